@@ -1,0 +1,44 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch / useAppSelector from src/store/hooks.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch / useAppSelector from src/store/hooks.' },
+            { name: 'expo-secure-store', message: 'Native-only: use src/platform/secureStorage.' },
+            { name: 'expo-notifications', message: 'Native-only: use src/platform/push.' },
+            { name: 'react-native-webview', message: 'Native-only: use src/platform/webView.' },
+            { name: 'react-native-maps', message: 'Native-only: use src/platform/map.' },
+            { name: 'expo-location', message: 'Use src/platform/location.' },
+            { name: 'expo-image-picker', message: 'Use src/platform/photoPicker.' },
+            { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
+            { name: 'lottie-react-native', message: 'Use src/platform/animation.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

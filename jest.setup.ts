@@ -1,0 +1,4 @@
+// Platform modules with native parts get their official jest mocks here, once for every test.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every check CI makes, in order; stops at the first that fails.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+
+step() { echo; echo "=== $*"; }
+
+step "typecheck";         npx tsc --noEmit -p .
+step "lint";              npx eslint . --max-warnings 0
+step "icon font";         node scripts/build-icon-font.mjs --check
+step "unit and component tests"; npx jest --ci
+step "web build";         npm run --silent build:web
+step "android bundle";    npm run --silent build:android
+step "browser tests";     npx playwright test

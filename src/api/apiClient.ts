@@ -1,0 +1,122 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { API } from './baseAddresses';
+import { signOutLocally } from './signOutLocally';
+import { ACCESS_DB, getItem, setItem } from './storage';
+import { ActionTypes } from '../store/ActionTypes';
+import { StateStore } from '../store/store';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** false: send without the Authorization header. */
+    _addToken?: boolean;
+    /** Retry settings for server errors: limit, counter and the growing-delay switch. */
+    retry?: number;
+    retryCount?: number;
+    retryDelay?: number;
+    /** Set once the request has been through the token-renewal step. */
+    _retry?: boolean;
+  }
+}
+
+/** Envelope every platform answer comes in. */
+export interface Envelope<T = any> {
+  status: number;
+  message: string;
+  data: T;
+}
+
+const RETRY_LIMIT = 4;
+const RETRY_DELAY_SWITCH = 1000;
+/** Only these may be sent twice: a repeated POST could move money twice. */
+const IDEMPOTENT_METHODS = new Set(['get', 'head', 'options', 'put', 'delete']);
+
+export const apiClient = axios.create({ baseURL: API, timeout: 30000 });
+/** Token renewal goes straight out, outside the request and answer steps. */
+const renewalClient = axios.create({ baseURL: API, timeout: 30000 });
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const bearer = (token: string) => `Bearer ${token}`;
+
+async function storedToken(): Promise<string | null> {
+  try {
+    const token = await getItem<string>(ACCESS_DB);
+    if (!token) return null;
+    StateStore.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
+    return token;
+  } catch {
+    return null;
+  }
+}
+
+// Request step: attach the token held in the store, or the stored one.
+apiClient.interceptors.request.use(async (config) => {
+  config.retry ??= RETRY_LIMIT;
+  config.retryCount ??= 0;
+  config.retryDelay ??= RETRY_DELAY_SWITCH;
+  if (config._addToken === false) return config;
+  const token = StateStore.getState().authReducer.access || (await storedToken());
+  if (token) config.headers.set('Authorization', bearer(token));
+  return config;
+});
+
+let renewalInFlight: Promise<string> | null = null;
+
+/** One renewal at a time: requests refused together wait for the same new token. */
+function renewToken(): Promise<string> {
+  renewalInFlight ??= requestNewToken().finally(() => {
+    renewalInFlight = null;
+  });
+  return renewalInFlight;
+}
+
+async function requestNewToken(): Promise<string> {
+  const oldToken = StateStore.getState().authReducer.access;
+  try {
+    const answer = await renewalClient.post<Envelope<{ access_token: string }>>('token/refresh', undefined, {
+      headers: { Authorization: bearer(oldToken ?? ''), 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    const token = answer.data?.data?.access_token;
+    if (!token) throw new AxiosError('renewal answered without a token', 'ERR_BAD_RESPONSE', undefined, undefined, answer);
+    setItem(ACCESS_DB, token).catch(() => undefined);
+    StateStore.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
+    return token;
+  } catch (failure) {
+    if (axios.isAxiosError(failure) && (failure.response?.data as Envelope | undefined)?.status === 401) {
+      signOutLocally();
+    }
+    throw failure;
+  }
+}
+
+async function resendWithNewToken(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const sentWith = config.headers.get('Authorization');
+  const current = StateStore.getState().authReducer.access;
+  // Refused with a token that has been renewed since: resend with the new one, no second renewal.
+  const token = current && sentWith !== bearer(current) ? current : await renewToken();
+  config.headers.set('Authorization', bearer(token));
+  return apiClient(config);
+}
+
+// Answer step: token renewal, then retries of server errors.
+apiClient.interceptors.response.use(undefined, async (failure: unknown) => {
+  if (!axios.isAxiosError(failure) || !failure.config) throw failure;
+  const config = failure.config;
+  const status = failure.response?.status;
+
+  if (status === 401 && !config._retry) {
+    config._retry = true;
+    if ((failure.response?.data as Envelope | undefined)?.status === 401) return resendWithNewToken(config);
+    throw failure;
+  }
+
+  const method = (config.method ?? 'get').toLowerCase();
+  if (status !== undefined && status >= 500 && config.retry !== undefined && IDEMPOTENT_METHODS.has(method)) {
+    const attempt = config.retryCount ?? 0;
+    if (attempt >= config.retry) throw failure;
+    await wait(config.retryDelay ? 750 * (2 ** attempt - 1) : 1);
+    config.retryCount = attempt + 1;
+    return apiClient(config);
+  }
+  throw failure;
+});

@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { RouteNames } from './RouteNames';
+import { STACK_SCREENS } from './stackScreens';
+import { makeTabGroup } from './TabGroupNavigator';
+import { LoanTabBarHeader } from '../../screens/benefits/LoanTabBarHeader';
+
+const Stack = createStackNavigator();
+
+const screens = STACK_SCREENS.map((screen) => ({
+  ...screen,
+  component: screen.tabGroup ? makeTabGroup(screen.tabGroup) : screen.component!,
+}));
+
+/** The stack: every screen draws its own header except the three tab groups. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.Loading} screenOptions={{ headerShown: false }}>
+      {screens.map(({ name, component, tabGroup }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={
+            tabGroup
+              ? {
+                  headerShown: true,
+                  header: ({ navigation }) => (
+                    <LoanTabBarHeader title={tabGroup.title} headerColor={tabGroup.headerColor} onBack={() => navigation.goBack()} />
+                  ),
+                }
+              : undefined
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { ROUTES_WITHOUT_SCREEN, RouteNames, type RouteName } from './RouteNames';
+
+export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Navigation for code without a screen's navigation object (dispatchers, the API client). */
+export function navigate(name: RouteName | string, params: object = {}): void {
+  if (!rootNavigationRef.isReady()) return;
+  if (ROUTES_WITHOUT_SCREEN.includes(name as RouteName)) return;
+  rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** Leaves SignIn as the only screen: nothing of the previous account stays mounted. */
+export function clearNavigation(): void {
+  if (!rootNavigationRef.isReady()) return;
+  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] }));
+}
+
+/** Replaces the whole stack with one screen. */
+export function resetTo(name: RouteName, params: object = {}): void {
+  if (!rootNavigationRef.isReady()) return;
+  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}

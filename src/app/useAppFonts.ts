@@ -1,0 +1,10 @@
+import { useFonts } from 'expo-font';
+
+import { fontFiles } from '../ui/theme/fonts';
+
+/** The three Vazir faces and the icon font, loaded before the first screen is drawn. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  // A font that cannot load must not keep the app blank: draw with the system face.
+  return loaded || Boolean(error);
+}

@@ -1,0 +1,79 @@
+const names = [
+  'INPUT_VALUE_HANDLER',
+  'ACCESS_TOKEN',
+  'ADD_New_INPUT_ITEM',
+  'REMOVE_INPUT_ITEM',
+  'LIST_OF_BUSINESS_ACCOUNT',
+  'NAME',
+  'NATIONAL_ID',
+  'EMAIL',
+  'SHEBA',
+  'INPUT_VALUE_HANDLER_PERSONAL',
+  'CLEAR_TOKEN_RALTED_DATA',
+  'BUSINESS_SUBCATEGORY_LIST',
+  'BUSINESS_USER_DETAILS',
+  'PROFILE_IMAGE',
+  'CLEAR_DATA',
+  'WALLET_HISTORY',
+  'REPUTATION_SUM',
+  'REPUTATION_LIST',
+  'CURRENT_BUSINESS',
+  'NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE',
+  'CHANGE_WALLET_TIME_SLIDER',
+  'NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE',
+  'TOGGLE_BUTTON_SPINNER',
+  'LOANS_LIST',
+  'LOANS_HISTORY',
+  'LOANS_HISTORY_DETAILS',
+  'INSURANCE_TRANSACTION',
+  'INSURANCE_USERS_LIST',
+  'SET_FINISHED_TIME',
+  'DEPENDANT_USER_LIST',
+  'TRIP_HISTORY',
+  'INTERNAL_EXTERNAL_CREDITS',
+  'TRIP_SELECTED_CREDITS',
+  'SAVE_CREDIT_TRIP_DROP_DOWN',
+  'UNREAD_NOTIFICATION_COUNT',
+  'SEEN_NOTIFICATION_ITEM',
+  'ALL_NOTIFICATIONS',
+  'DETAILS_NOTIFICATION',
+  'LATEST_NOTIFICATIONS',
+  'SET_SHOW_SPINER',
+  'SET_NOTFOUND',
+  'SHEBA_SEND',
+  'TOAST_MESSAGE_MODAL',
+  'DELETE_SELECTED_CREDITS',
+  'NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION',
+  'SORT_CUSTOMER_LIST',
+  'CUSTOMER_LIST',
+  'RESET_SLIDER_RANGE_TO_DEFAULT',
+  'CHANGE_CUSTOMER_LIST_SLIDER',
+  'CUSTOMER_TRANSACTION_DETAIL',
+  'TOGGLE_LOADING',
+  'BUSINESS_CITIES',
+  'BUSINESS_AREAS',
+  'CLEAR_AREA',
+  'CLEAR_REGION_AND_AREA',
+  'BUSINESS_REGIONS',
+] as const;
+
+export type ActionTypeName = (typeof names)[number];
+
+/** Two values differ from their names; the platform's older builds rely on them. */
+const oddValues = {
+  TOAST_MESSAGE_MODAL: 'A@x2*',
+  NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION: 'w20a@@#$%%^d',
+} as const;
+
+type ActionTypeTable = { readonly [K in ActionTypeName]: K extends keyof typeof oddValues ? (typeof oddValues)[K] : K };
+
+export const ActionTypes = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, (oddValues as Record<string, string>)[name] ?? name])),
+) as ActionTypeTable;
+
+export type ActionType = ActionTypeTable[ActionTypeName];
+
+export interface StoreAction<P = any> {
+  type: ActionType;
+  payload: P;
+}

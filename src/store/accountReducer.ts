@@ -1,0 +1,65 @@
+import { ActionTypes, type StoreAction } from './ActionTypes';
+
+export interface BusinessItem {
+  business_id: number | string | null;
+  business_name: string | null;
+  [extra: string]: unknown;
+}
+
+export interface PosTerminal {
+  name: string;
+  pos_id: string;
+  psp_id: number | string;
+}
+
+export interface AccountState {
+  sheba: string;
+  setTime: unknown;
+  businessList: { name: string; businesses: BusinessItem[] };
+  currentBusiness: BusinessItem;
+  person: { f_name: string | null; l_name: string | null; avatar?: string | null; [extra: string]: unknown };
+  businesses: Record<string, any>;
+  businesses_sub_category: Record<string, any>;
+  sheba_default: { sheba_number: string; [extra: string]: unknown };
+  poses: PosTerminal[];
+  paymentCode: string;
+}
+
+export const accountInitialState: AccountState = {
+  sheba: '',
+  setTime: true,
+  businessList: { name: '', businesses: [] },
+  currentBusiness: { business_id: null, business_name: null },
+  person: { f_name: null, l_name: null },
+  businesses: {},
+  businesses_sub_category: {},
+  sheba_default: { sheba_number: '' },
+  poses: [],
+  paymentCode: '',
+};
+
+export function accountReducer(state: AccountState = accountInitialState, action: StoreAction): AccountState {
+  const p = action.payload;
+  switch (action.type) {
+    case ActionTypes.CURRENT_BUSINESS:
+      return { ...state, currentBusiness: p.currentBusiness };
+    case ActionTypes.LIST_OF_BUSINESS_ACCOUNT:
+      return { ...state, businessList: p };
+    case ActionTypes.BUSINESS_USER_DETAILS:
+      return {
+        ...state,
+        person: p.person,
+        businesses: p.businesses,
+        businesses_sub_category: p.businesses_sub_category,
+        sheba_default: p.sheba_default,
+        poses: p.poses,
+        paymentCode: p.paymentCode,
+      };
+    case ActionTypes.SET_FINISHED_TIME:
+      return { ...state, setTime: p };
+    case ActionTypes.CLEAR_DATA:
+      return accountInitialState;
+    default:
+      return state;
+  }
+}

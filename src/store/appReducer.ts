@@ -1,0 +1,106 @@
+import { ActionTypes, type StoreAction } from './ActionTypes';
+import { appendUniqueById, type PagedList } from './pagedList';
+
+export interface NotificationRecord {
+  id: number | string;
+  title: string;
+  content: string;
+  date: string;
+  seen: number;
+  type?: string;
+  [extra: string]: unknown;
+}
+
+export interface ToastMessage {
+  title: string;
+  body: string;
+  messageType: string | null;
+  dismissible: unknown;
+  timeout?: number | null;
+}
+
+export interface AppState {
+  showButtonSpinner: boolean;
+  notifications: PagedList<NotificationRecord>;
+  latestNotifications: { total: number; data: NotificationRecord[] };
+  unreadNotificationCount: number;
+  showSpiner: boolean;
+  showLoading: boolean;
+  notfound: boolean;
+  toastMessage: ToastMessage;
+  version: string;
+}
+
+const initialNotifications = (): AppState['notifications'] => ({ current_page: 1, next_page_url: null, total: 0, data: [] });
+
+export const appInitialState: AppState = {
+  showButtonSpinner: false,
+  notifications: initialNotifications(),
+  latestNotifications: { total: 0, data: [] },
+  unreadNotificationCount: 0,
+  showSpiner: false,
+  showLoading: false,
+  notfound: false,
+  toastMessage: { title: '', body: '', messageType: null, dismissible: true },
+  version: '1.30',
+};
+
+function storedToast(toast: Partial<ToastMessage>): ToastMessage {
+  const { timeout, dismissible } = toast;
+  return {
+    ...(toast as ToastMessage),
+    timeout: timeout ? timeout : null,
+    // Every stored toast can be closed, whatever its sender asked for.
+    dismissible: dismissible === undefined || dismissible === false ? true : dismissible,
+  };
+}
+
+export function appReducer(state: AppState = appInitialState, action: StoreAction): AppState {
+  const p = action.payload;
+  switch (action.type) {
+    case ActionTypes.TOAST_MESSAGE_MODAL:
+      return { ...state, toastMessage: storedToast(p?.toastMessage ?? {}) };
+    case ActionTypes.LATEST_NOTIFICATIONS:
+      return { ...state, latestNotifications: p };
+    case ActionTypes.ALL_NOTIFICATIONS:
+      return {
+        ...state,
+        notifications: { ...state.notifications, ...p, data: appendUniqueById(state.notifications.data, p?.data ?? []) },
+      };
+    case ActionTypes.SEEN_NOTIFICATION_ITEM: {
+      const item: NotificationRecord | undefined = p?.item;
+      if (!item) return state;
+      const markLatest = state.latestNotifications.data.some((row) => row.id === item.id);
+      const markAll = state.notifications.data.some((row) => row.id === item.id);
+      if (!markLatest && !markAll) return state;
+      return {
+        ...state,
+        latestNotifications: markLatest
+          ? { ...state.latestNotifications, data: state.latestNotifications.data.map((row) => (row.id === item.id ? { ...item, seen: 1 } : row)) }
+          : state.latestNotifications,
+        notifications: markAll
+          ? { ...state.notifications, data: state.notifications.data.map((row) => (row.id === item.id ? { ...row, seen: 1 } : row)) }
+          : state.notifications,
+      };
+    }
+    case ActionTypes.UNREAD_NOTIFICATION_COUNT:
+      return { ...state, unreadNotificationCount: p?.unreadNotificationCount };
+    case ActionTypes.CLEAR_TOKEN_RALTED_DATA:
+      return {
+        ...state,
+        notifications: appInitialState.notifications,
+        latestNotifications: appInitialState.latestNotifications,
+        unreadNotificationCount: appInitialState.unreadNotificationCount,
+      };
+    case ActionTypes.TOGGLE_BUTTON_SPINNER:
+      return { ...state, showButtonSpinner: p?.value };
+    case ActionTypes.TOGGLE_LOADING:
+      return { ...state, showLoading: p?.value };
+    case ActionTypes.SET_NOTFOUND:
+      return { ...state, notfound: p?.value };
+    case ActionTypes.SET_SHOW_SPINER:
+      return { ...state, showSpiner: p?.value };
+    default:
+      return state;
+  }
+}
