@@ -41,8 +41,14 @@ export const accountInitialState: AccountState = {
 export function accountReducer(state: AccountState = accountInitialState, action: StoreAction): AccountState {
   const p = action.payload;
   switch (action.type) {
-    case ActionTypes.CURRENT_BUSINESS:
-      return { ...state, currentBusiness: p.currentBusiness };
+    case ActionTypes.CURRENT_BUSINESS: {
+      const switched = String(p.currentBusiness?.business_id) !== String(state.currentBusiness.business_id);
+      if (!switched) return { ...state, currentBusiness: p.currentBusiness };
+      // Until the new business's own data arrives, nothing of the previous one may be used
+      // (a payment link with its code would pay the wrong business).
+      const { businesses, businesses_sub_category, sheba_default, poses, paymentCode } = accountInitialState;
+      return { ...state, currentBusiness: p.currentBusiness, businesses, businesses_sub_category, sheba_default, poses, paymentCode };
+    }
     case ActionTypes.LIST_OF_BUSINESS_ACCOUNT:
       return { ...state, businessList: p };
     case ActionTypes.BUSINESS_USER_DETAILS:

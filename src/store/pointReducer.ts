@@ -1,14 +1,86 @@
-import { ActionTypes } from './ActionTypes';
-import { resettingSlice } from './resettingSlice';
+import { ActionTypes, type StoreAction } from './ActionTypes';
+import { mergePagedList, type PagedList } from './pagedList';
+import { firstPageHasRows } from '../util/firstPageHasRows';
+import { appStartDateRange } from '../util/walletDates';
 
-export const pointInitialState: Record<string, any> = {
+export interface PointTransaction {
+  id: number | string;
+  date?: string;
+  /** transactions_rep, cash, insurance, loans, tourism, doctor_appointment, or another kind. */
+  type?: string;
+  /** Negative for points taken away. */
+  reputation: number | string;
+  /** Toman linked to the transaction; may be missing or zero. */
+  amount?: number | string | null;
+  [extra: string]: unknown;
+}
+
+export interface PointTransactionsPage extends PagedList<PointTransaction> {
+  total_credit?: number | string;
+}
+
+/** The last history answer. */
+export interface ReputationList {
+  first_transaction_date: string | null;
+  total_reputation: number | string;
+  /** Sum in toman of the merchant's sales made through the platform. */
+  zelvan_transactions_sum: number | string;
+  transactions: PointTransactionsPage;
+  [extra: string]: unknown;
+}
+
+export interface PointState {
+  numberOfDaysFromFirstTransactionDate: number;
+  /** The point balance from the balance request. */
+  reputation_sum: number | string;
+  reputation_list: ReputationList;
+  from: string;
+  to: string;
+  /** Whether the merchant has any point transaction at all; null until the first page-1 answer. */
+  userHasLogs: boolean | null;
+}
+
+export const pointInitialState: PointState = {
   numberOfDaysFromFirstTransactionDate: 1,
   reputation_sum: 0,
-  reputation_list: { data: [], current_page: 1, total: 0 },
-  from: '',
-  to: '',
+  reputation_list: {
+    first_transaction_date: '',
+    total_reputation: 0,
+    zelvan_transactions_sum: 0,
+    transactions: { next_page_url: null, current_page: 1, data: [], per_page: 10, total: 0, total_credit: 0 },
+  },
+  from: appStartDateRange.from,
+  to: appStartDateRange.to,
   userHasLogs: null,
 };
-export type PointState = typeof pointInitialState;
 
-export const pointReducer = resettingSlice<PointState>(pointInitialState, [ActionTypes.CLEAR_TOKEN_RALTED_DATA]);
+function mergedReputationList(held: ReputationList, payload: Record<string, any>): ReputationList {
+  const { scrolling, transactions, ...fields } = payload;
+  const page = transactions && typeof transactions === 'object' ? transactions : {};
+  return { ...held, ...fields, transactions: mergePagedList(held.transactions, { ...page, scrolling }) };
+}
+
+export function pointReducer(state: PointState = pointInitialState, action: StoreAction): PointState {
+  const p = action.payload;
+  switch (action.type) {
+    case ActionTypes.REPUTATION_SUM:
+      return { ...state, reputation_sum: p?.reputation_sum };
+    case ActionTypes.REPUTATION_LIST: {
+      if (!p || typeof p !== 'object') return state;
+      return {
+        ...state,
+        userHasLogs: state.userHasLogs ?? firstPageHasRows(p.transactions),
+        reputation_list: mergedReputationList(state.reputation_list, p),
+      };
+    }
+    case ActionTypes.CHANGE_WALLET_TIME_SLIDER:
+      return { ...state, from: p?.from, to: p?.to };
+    case ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE:
+      return { ...state, numberOfDaysFromFirstTransactionDate: p?.days };
+    // Signing out must not leave this account's points for the next user of the phone.
+    case ActionTypes.CLEAR_TOKEN_RALTED_DATA:
+      return pointInitialState;
+    default:
+      return state;
+  }
+}

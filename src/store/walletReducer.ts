@@ -1,13 +1,70 @@
-import { ActionTypes } from './ActionTypes';
-import { resettingSlice } from './resettingSlice';
+import { ActionTypes, type StoreAction } from './ActionTypes';
+import { mergePagedList, type PagedList } from './pagedList';
+import { firstPageHasRows } from '../util/firstPageHasRows';
+import { appStartDateRange } from '../util/walletDates';
 
-export const walletInitialState: Record<string, any> = {
+export interface WalletTransaction {
+  id: number | string;
+  date?: string;
+  credit?: number | string;
+  /** "positive" for money in; anything else is money out. */
+  credit_sign?: string;
+  type?: string;
+  persian_type?: string;
+  [extra: string]: unknown;
+}
+
+/** The last history answer, flattened: the server's paging block and totals side by side. */
+export interface WalletHistory {
+  from: string;
+  to: string;
+  per_page: number | string;
+  total: number | string;
+  /** The balance in toman. */
+  total_credit: number | string;
+  data: WalletTransaction[];
+  current_page: number | string;
+  next_page_url?: string | null;
+  first_wallet_transaction_date?: string | null;
+  [extra: string]: unknown;
+}
+
+export interface WalletState {
+  wallet_history: WalletHistory;
+  from: string;
+  to: string;
+  numberOfDaysFromFirstTransactionDate: number;
+  /** Whether the merchant has any wallet transaction at all; null until the first page-1 answer. */
+  userHasLogs: boolean | null;
+}
+
+export const walletInitialState: WalletState = {
   wallet_history: { from: '', to: '', per_page: '', total: 0, total_credit: 0, data: [], current_page: 1 },
-  from: '',
-  to: '',
+  from: appStartDateRange.from,
+  to: appStartDateRange.to,
   numberOfDaysFromFirstTransactionDate: 1,
   userHasLogs: null,
 };
-export type WalletState = typeof walletInitialState;
 
-export const walletReducer = resettingSlice<WalletState>(walletInitialState, [ActionTypes.CLEAR_TOKEN_RALTED_DATA]);
+export function walletReducer(state: WalletState = walletInitialState, action: StoreAction): WalletState {
+  const p = action.payload;
+  switch (action.type) {
+    case ActionTypes.WALLET_HISTORY: {
+      if (!p || typeof p !== 'object') return state;
+      return {
+        ...state,
+        userHasLogs: state.userHasLogs ?? firstPageHasRows(p),
+        wallet_history: mergePagedList(state.wallet_history as unknown as PagedList<WalletTransaction>, p) as unknown as WalletHistory,
+      };
+    }
+    case ActionTypes.CHANGE_WALLET_TIME_SLIDER:
+      return { ...state, from: p?.from, to: p?.to };
+    case ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE:
+      return { ...state, numberOfDaysFromFirstTransactionDate: p?.days };
+    // Signing out must not leave this account's balance for the next user of the phone.
+    case ActionTypes.CLEAR_TOKEN_RALTED_DATA:
+      return walletInitialState;
+    default:
+      return state;
+  }
+}

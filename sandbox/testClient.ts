@@ -1,0 +1,60 @@
+// The sandbox's test-mode control routes, for jest and browser tests alike.
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: any;
+  hasAuthorization: boolean;
+  at: number;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: unknown;
+  hang?: boolean;
+  delayMs?: number;
+  count?: number;
+}
+
+export function sandboxControl(origin: string) {
+  const control = async (method: string, route: string, body?: unknown) => {
+    const answer = await fetch(`${origin}/__control/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${route} answered ${answer.status}`);
+    const text = await answer.text();
+    return text ? JSON.parse(text) : null;
+  };
+  const api = (path: string) => `${origin}/api/v1/business/${path}`;
+
+  return {
+    reset: () => control('POST', 'reset'),
+    expireTokens: (token?: string) => control('POST', 'expire-tokens', token ? { token } : {}),
+    retireTokens: (token?: string) => control('POST', 'retire-tokens', token ? { token } : {}),
+    fault: (fault: Fault) => control('POST', 'fault', fault),
+    activate: (mobile: string) => control('POST', 'activate', { mobile }),
+    otp: async (mobile: string): Promise<string> => (await control('GET', `otp?mobile=${encodeURIComponent(mobile)}`)).code,
+    requests: async (path = ''): Promise<RecordedRequest[]> => {
+      const answer = await control('GET', `requests?path=${encodeURIComponent(path)}`);
+      return Array.isArray(answer) ? answer : (answer?.data ?? answer?.requests ?? []);
+    },
+    clearRequests: () => control('DELETE', 'requests'),
+
+    /** Signs a demo number in over plain HTTP and returns its access token. */
+    async signIn(mobile: string): Promise<string> {
+      const post = (path: string, body: unknown) =>
+        fetch(api(path), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      await post('otp/sms/send', { mobile });
+      const code = await this.otp(mobile);
+      const answer = await post('otp/check/login', { mobile, code, client_id: 'test-client', fcm_token: 'xxx', user_agent: 'web' });
+      const envelope = await answer.json();
+      return envelope.data.access_token;
+    },
+  };
+}
+
+export type SandboxControl = ReturnType<typeof sandboxControl>;

@@ -1,0 +1,181 @@
+/**
+ * The API client against the sandbox platform over real HTTP.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { createSandbox } from '../../sandbox/server';
+import { sandboxControl, type SandboxControl } from '../../sandbox/testClient';
+
+type Modules = {
+  apiClient: typeof import('./apiClient').apiClient;
+  storage: typeof import('./storage');
+  store: typeof import('../store/store');
+  navigation: typeof import('../app/navigation/rootNavigation');
+  ActionTypes: typeof import('../store/ActionTypes').ActionTypes;
+};
+
+const MERCHANT = '09120000001';
+let server: { port: number; close(): Promise<void> };
+let sandbox: SandboxControl;
+let m: Modules;
+
+beforeAll(async () => {
+  server = await createSandbox({ testMode: true, log: () => undefined }).listen(0);
+  const origin = `http://localhost:${server.port}`;
+  process.env.EXPO_PUBLIC_API_HOST = origin;
+  sandbox = sandboxControl(origin);
+  m = {
+    apiClient: require('./apiClient').apiClient,
+    storage: require('./storage'),
+    store: require('../store/store'),
+    navigation: require('../app/navigation/rootNavigation'),
+    ActionTypes: require('../store/ActionTypes').ActionTypes,
+  };
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.clearRequests();
+  m.store.replaceStateStore(m.store.makeStore());
+  await m.storage.removeItem(m.storage.ACCESS_DB);
+  await m.storage.removeItem(m.storage.BUSINESS_DB);
+});
+
+const access = () => m.store.StateStore.getState().authReducer.access;
+const holdToken = (token: string) => m.store.StateStore.dispatch({ type: m.ActionTypes.ACCESS_TOKEN, payload: { access: token } });
+const unreadCount = () => m.apiClient.get('notification/unread/count');
+
+describe('request step', () => {
+  it('attaches the token held in the store', async () => {
+    holdToken(await sandbox.signIn(MERCHANT));
+    const answer = await unreadCount();
+    expect(answer.data.status).toBe(200);
+  });
+
+  it('takes the stored token when the store has none, and keeps it in the store', async () => {
+    const token = await sandbox.signIn(MERCHANT);
+    await m.storage.setItem(m.storage.ACCESS_DB, token);
+    await unreadCount();
+    expect(access()).toBe(token);
+  });
+
+  test.each([
+    ['_addToken false, even with a token held', true, { _addToken: false }],
+    ['no token anywhere', false, {}],
+  ])('sends no Authorization header: %s', async (_, withToken, options) => {
+    if (withToken) holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.clearRequests();
+    await m.apiClient.get('notification/unread/count', options).catch(() => undefined);
+    const [sent] = await sandbox.requests('notification/unread/count');
+    expect(sent.hasAuthorization).toBe(false);
+  });
+});
+
+describe('token renewal', () => {
+  it('renews an expired token once and resends the request', async () => {
+    const token = await sandbox.signIn(MERCHANT);
+    holdToken(token);
+    await sandbox.expireTokens();
+    const answer = await unreadCount();
+    expect(answer.data.status).toBe(200);
+    expect(access()).not.toBe(token);
+    expect(await m.storage.getItem(m.storage.ACCESS_DB)).toBe(access());
+  });
+
+  it('shares one renewal between requests refused together', async () => {
+    holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.expireTokens();
+    await sandbox.clearRequests();
+    const answers = await Promise.all([unreadCount(), m.apiClient.get('notification/latest'), m.apiClient.get('user/businesses')]);
+    expect(answers.map((answer) => answer.data.status)).toEqual([200, 200, 200]);
+    expect(await sandbox.requests('token/refresh')).toHaveLength(1);
+  });
+
+  it('passes a 401 whose envelope has another status on without renewing', async () => {
+    holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.fault({ path: 'notification/unread/count', status: 401, body: { status: 403, message: 'دسترسی ندارید', data: null } });
+    await expect(unreadCount()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await sandbox.requests('token/refresh')).toHaveLength(0);
+  });
+
+  it('signs out locally once when the renewal is refused, leaving SignIn alone on the stack', async () => {
+    const Stack = createStackNavigator();
+    const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+    render(
+      <NavigationContainer ref={m.navigation.rootNavigationRef}>
+        <Stack.Navigator initialRouteName="Main">
+          <Stack.Screen name="Main" component={Named} />
+          <Stack.Screen name="SignIn" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const token = await sandbox.signIn(MERCHANT);
+    holdToken(token);
+    await m.storage.setItem(m.storage.ACCESS_DB, token);
+    await m.storage.setItem(m.storage.BUSINESS_DB, { business_id: 1 });
+    m.store.StateStore.dispatch({ type: m.ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: '0912' } });
+    await sandbox.retireTokens();
+
+    await act(async () => {
+      const results = await Promise.allSettled([unreadCount(), m.apiClient.get('notification/latest')]);
+      expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    });
+
+    expect(access()).toBeNull();
+    expect(m.store.StateStore.getState().inputReducer.mobile).toBe('');
+    await expect(m.storage.getItem(m.storage.ACCESS_DB)).rejects.toBeNull();
+    await expect(m.storage.getItem(m.storage.BUSINESS_DB)).rejects.toBeNull();
+    expect(m.navigation.rootNavigationRef.getRootState().routes.map((route) => route.name)).toEqual(['SignIn']);
+    expect(await screen.findByText('screen SignIn')).toBeTruthy();
+    expect(await sandbox.requests('token/refresh')).toHaveLength(1);
+  });
+});
+
+describe('server errors', () => {
+  it('resends a failing GET four times, 0, 750, 2250 and 5250 ms after each failure', async () => {
+    holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.fault({ path: 'notification/latest', status: 500, body: { status: 500, message: 'خطای سرور', data: null }, count: 5 });
+    await expect(m.apiClient.get('notification/latest')).rejects.toMatchObject({ response: { status: 500 } });
+    const sent = await sandbox.requests('notification/latest');
+    expect(sent).toHaveLength(5);
+    const gaps = sent.slice(1).map((request, i) => request.at - sent[i].at);
+    [0, 750, 2250, 5250].forEach((wait, i) => {
+      expect(gaps[i]).toBeGreaterThanOrEqual(wait - 20);
+      expect(gaps[i]).toBeLessThan(wait + 1500);
+    });
+  }, 20_000);
+
+  it('gives the caller the success that follows a 502', async () => {
+    holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.fault({ path: 'notification/latest', status: 502, body: { status: 502, message: '', data: null } });
+    const answer = await m.apiClient.get('notification/latest');
+    expect(answer.data.status).toBe(200);
+  });
+
+  it('never resends a POST: it could move money twice', async () => {
+    holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.fault({ path: 'wallet/charge', status: 500, body: { status: 500, message: 'خطای سرور', data: null } });
+    await expect(m.apiClient.post('wallet/charge', { amount: '1000' })).rejects.toMatchObject({ response: { status: 500 } });
+    expect(await sandbox.requests('wallet/charge')).toHaveLength(1);
+  });
+
+  it('passes a failure without any response on at once', async () => {
+    const failure = await m.apiClient.get('x', { baseURL: 'http://127.0.0.1:9/' }).catch((error) => error);
+    expect(failure.response).toBeUndefined();
+    expect(failure.config.retryCount).toBe(0);
+  });
+});
+
+describe('storage', () => {
+  it('rejects a key stored with null, and one never stored', async () => {
+    await m.storage.setItem(m.storage.MOBILE_DB, null);
+    await expect(m.storage.getItem(m.storage.MOBILE_DB)).rejects.toBe('null');
+    await expect(m.storage.getItem('never-stored')).rejects.toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { buildTerminalList, businessDetailsFrom, noTerminalMessage } from './appInitialisation';
+
+describe('buildTerminalList', () => {
+  test.each([
+    ['an unknown provider drops out', [{ id: 3, name: 'سداد' }], [{ '3': 'A1' }, { '9': 'A2' }], [{ name: 'سداد', pos_id: 'A1', psp_id: 3 }]],
+    ['entries keep their order', [{ id: 1, name: 'x' }, { id: 2, name: 'y' }], [{ '2': 'T2' }, { '1': 'T1' }], [{ name: 'y', pos_id: 'T2', psp_id: 2 }, { name: 'x', pos_id: 'T1', psp_id: 1 }]],
+    ['no providers', [], [{ '3': 'A1' }], []],
+    ['not lists', null, undefined, []],
+  ])('%s', (_, providers, entries, expected) => {
+    expect(buildTerminalList(providers, entries)).toEqual(expected);
+  });
+});
+
+describe('businessDetailsFrom', () => {
+  it('splits the first element into person, business and payment code', () => {
+    const details = businessDetailsFrom({
+      f_name: 'علی',
+      businesses: [{ id: 7, sub_category: { id: 2 } }],
+      sheba_default: { sheba_number: 'IR1' },
+      psps: [{ id: 1, name: 'به‌پرداخت' }],
+      poses: [{ '1': 'P1' }],
+      business_user_view: [{ payment_code: 'C9' }],
+    });
+    expect(details.person).toEqual({ f_name: 'علی', psps: [{ id: 1, name: 'به‌پرداخت' }], poses: [{ '1': 'P1' }], business_user_view: [{ payment_code: 'C9' }] });
+    expect(details).toMatchObject({ businesses: { id: 7 }, businesses_sub_category: { id: 2 }, paymentCode: 'C9', poses: [{ name: 'به‌پرداخت', pos_id: 'P1', psp_id: 1 }] });
+  });
+
+  it('gives an empty payment code and terminal list when they are missing', () => {
+    expect(businessDetailsFrom({ businesses: [{}] })).toMatchObject({ paymentCode: '', poses: [] });
+  });
+});
+
+test('the no-terminal message names the business with its spaces', () => {
+  expect(noTerminalMessage(12)).toBe(' هیچ دستگاه پوزی برای صنف 12 ثبت نشده است ');
+  expect(noTerminalMessage(undefined)).toBe(' هیچ دستگاه پوزی برای صنف  ثبت نشده است ');
+});

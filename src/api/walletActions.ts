@@ -1,0 +1,138 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient, type Envelope } from './apiClient';
+import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import { toggleButtonSpinner } from '../store/dispatchers';
+import type { AppThunk } from '../store/store';
+import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
+import { convertToDate } from '../util/dates';
+import { persianArabicToEnglish } from '../util/digits';
+import { isAcceptedEnvelope } from '../util/isAcceptedEnvelope';
+import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
+
+type Dispatch = Parameters<AppThunk>[0];
+export type DateArgument = string | null | undefined;
+
+/** History query: `page` always, each date only when given, in Latin digits. */
+export function historyQuery(from: DateArgument, to: DateArgument, page: number | string): Record<string, string | number> {
+  const query: Record<string, string | number> = { page };
+  const fromText = persianArabicToEnglish(from);
+  const toText = persianArabicToEnglish(to);
+  if (fromText) query.from = fromText;
+  if (toText) query.to = toText;
+  return query;
+}
+
+/** Body of the charge and withdrawal requests: the typed amount as Latin digits. */
+export function amountBody(amount: string | number | null | undefined): { amount: string } {
+  return { amount: persianArabicToEnglish(amount) };
+}
+
+/** The answer's `data` with its `wallet_transactions` page lifted to the top level, and `scrolling` added. */
+export function flattenWalletHistory(data: Record<string, any>, scrolling: unknown): Record<string, any> {
+  const { wallet_transactions: page, ...totals } = data;
+  return { ...totals, ...(page && typeof page === 'object' ? page : {}), scrolling };
+}
+
+/** What a history answer stores, in order; throws when the answer has no `data`. */
+export function walletHistoryAnswerActions(body: Envelope | undefined, scrolling: unknown, today: string): StoreAction[] {
+  const data = body?.data;
+  if (!data || typeof data !== 'object') throw new Error('wallet/history answered without data');
+  const actions: StoreAction[] = [];
+  const first = data.first_wallet_transaction_date;
+  if (first) {
+    const days = calculateDaysBetweenTwoDate(convertToDate(first), today);
+    actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days } });
+  }
+  actions.push({ type: ActionTypes.WALLET_HISTORY, payload: flattenWalletHistory(data, scrolling) });
+  return actions;
+}
+
+/** The payment page address of an accepted charge answer, or null. */
+export function paymentPageOf(body: Envelope | undefined): string | null {
+  const address = body?.data?.redirect_url;
+  return typeof address === 'string' && address !== '' ? address : null;
+}
+
+/** Runs a submission with the shared button spinner on; it goes off whatever the outcome. */
+export async function withButtonSpinner<T>(dispatch: Dispatch, send: () => Promise<T>): Promise<T> {
+  dispatch(toggleButtonSpinner(true));
+  try {
+    return await send();
+  } finally {
+    dispatch(toggleButtonSpinner(false));
+  }
+}
+
+/** A refusal inside an HTTP 200 answer, in the shape `showResponseError` reads. */
+export const refusalOf = (response: AxiosResponse) => ({ response });
+
+export const walletHistoryActions =
+  (from: DateArgument = null, to: DateArgument = null, page: number | string = 1, scrolling: unknown = null): AppThunk<Promise<true>> =>
+  async (dispatch) => {
+    const { data: body } = await apiClient.get<Envelope>('wallet/history', { params: historyQuery(from, to, page) });
+    for (const action of walletHistoryAnswerActions(body, scrolling, todayDateText())) dispatch(action);
+    return true;
+  };
+
+/** Resolves with the payment page address; rejects with null when the charge was not accepted. */
+export const chargeWallet =
+  (amount: string | number): AppThunk<Promise<string>> =>
+  async (dispatch) => {
+    let response: AxiosResponse<Envelope>;
+    try {
+      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/charge', amountBody(amount)));
+    } catch (failure) {
+      showResponseError(failure);
+      throw null;
+    }
+    if (!isAcceptedEnvelope(response.data)) {
+      showResponseError(refusalOf(response));
+      throw null;
+    }
+    const address = paymentPageOf(response.data);
+    if (!address) throw null;
+    return address;
+  };
+
+/**
+ * Resolves with the answer's body when the server accepted the start of a withdrawal. A refusal
+ * rejects with the HTTP response (the screen reads the body's `status`), else with the failure.
+ */
+export const withdrawInitWallet =
+  (amount: string | number): AppThunk<Promise<Envelope>> =>
+  async (dispatch) => {
+    let response: AxiosResponse<Envelope>;
+    try {
+      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/withdrawinit', amountBody(amount)));
+    } catch (failure: any) {
+      showResponseError(failure);
+      throw failure?.response ?? failure;
+    }
+    if (!isAcceptedEnvelope(response.data)) {
+      showResponseError(refusalOf(response));
+      throw response;
+    }
+    showSimpleToast(response.data.message);
+    return response.data;
+  };
+
+/** Resolves with true once the server accepted the withdrawal, and reloads the balance. */
+export const withdrawWallet =
+  (amount: string | number): AppThunk<Promise<true>> =>
+  async (dispatch) => {
+    let response: AxiosResponse<Envelope>;
+    try {
+      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/withdraw', amountBody(amount)));
+    } catch (failure: any) {
+      showResponseError(failure);
+      throw failure?.response ?? failure;
+    }
+    if (!isAcceptedEnvelope(response.data)) {
+      showResponseError(refusalOf(response));
+      throw response;
+    }
+    showSimpleToast(response.data.message);
+    dispatch(walletHistoryActions(null, null, 1, null)).catch(() => undefined);
+    return true;
+  };
