@@ -1,0 +1,26 @@
+// The browser reports screen views onto window for browser tests; there is no attribution service.
+import { env } from '../../config/env';
+import { createAnalyticsService } from './createAnalyticsService';
+
+export type { AnalyticsBackend, AttributionBackend, AttributionConfig } from './types';
+export { attributionConfigFrom } from './attributionConfigFrom';
+
+const service = createAnalyticsService({
+  record(screenName) {
+    if (typeof window === 'undefined') return;
+    window.__analyticsEvents ??= [];
+    window.__analyticsEvents.push({ type: 'screen_view', screenName });
+  },
+  analyticsKey: env.analyticsKey,
+  attributionSupported: false,
+});
+
+export const logScreenView = service.logScreenView;
+export const installAnalyticsBackend = service.installAnalyticsBackend;
+export const installAttributionBackend = service.installAttributionBackend;
+export const startAttribution = service.startAttribution;
+
+export function getRecordedScreenViews(): string[] {
+  if (typeof window === 'undefined') return [];
+  return (window.__analyticsEvents ?? []).map((event) => event.screenName);
+}

@@ -1,0 +1,36 @@
+// Stand-ins for the platform libraries that cannot load under jest (no native side), for
+// jest.setup.ts to require once. Each keeps the props it was given so tests can read them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
+});
+
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const animateToRegion = jest.fn();
+  const MapView = forwardRef(function MapView(props: { children?: unknown }, ref: unknown) {
+    useImperativeHandle(ref, () => ({ animateToRegion }), []);
+    return createElement(View, { testID: 'map-view', ...props }, props.children);
+  });
+  const Marker = (props: object) => createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', animateToRegion };
+});

@@ -1,0 +1,36 @@
+// The browser opens web pages in a new tab and hands tel:/mailto: to a link; it cannot close itself.
+import { isOpenableUrl, isWebPageUrl } from './isOpenableUrl';
+import type { LinkingService } from './types';
+
+export type { LinkingService } from './types';
+
+function recordOpened(url: string): void {
+  window.__openedUrls ??= [];
+  window.__openedUrls.push(url);
+}
+
+export const openUrl: LinkingService['openUrl'] = async (url) => {
+  if (typeof window === 'undefined' || !isOpenableUrl(url)) return false;
+  const address = url.trim();
+  recordOpened(address);
+  try {
+    if (isWebPageUrl(address)) {
+      const opened = window.open(address, '_blank');
+      if (!opened) return false; // blocked by the browser
+      opened.opener = null;
+      return true;
+    }
+    // A link click hands the address to the system's handler and leaves this page where it is.
+    const link = document.createElement('a');
+    link.href = address;
+    link.rel = 'noopener';
+    link.click();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const exitApp: LinkingService['exitApp'] = () => {
+  if (typeof window !== 'undefined') window.__exitRequested = true;
+};

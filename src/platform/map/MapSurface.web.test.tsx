@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { MapSurface } from './index.web';
+import type { MapSurfaceHandle } from './types';
+
+const REGION = { latitude: 35.6892, longitude: 51.389, latitudeDelta: 0.093, longitudeDelta: 0.093 };
+
+function layOut(width: number, height: number) {
+  // onLayout sits on the surface's outer box, the parent of the pressable area.
+  fireEvent(screen.getByTestId('map-surface').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
+
+describe('web MapSurface', () => {
+  it('reports the tapped coordinate of the region it shows, also after a camera move', () => {
+    const onPress = jest.fn();
+    const ref = createRef<MapSurfaceHandle>();
+    render(<MapSurface ref={ref} region={REGION} onPress={onPress} />);
+    layOut(200, 200);
+
+    fireEvent.press(screen.getByLabelText('نقشه'), { nativeEvent: { locationX: 200, locationY: 0 } });
+    expect(onPress.mock.calls[0][0].latitude).toBeCloseTo(REGION.latitude + 0.0465, 9);
+    expect(onPress.mock.calls[0][0].longitude).toBeCloseTo(REGION.longitude + 0.0465, 9);
+
+    act(() => ref.current!.animateToRegion({ latitude: 10, longitude: 20, latitudeDelta: 2, longitudeDelta: 2 }, 800));
+    fireEvent.press(screen.getByTestId('map-surface'), { nativeEvent: { locationX: 100, locationY: 100 } });
+    expect(onPress).toHaveBeenLastCalledWith({ latitude: 10, longitude: 20 });
+  });
+
+  it('draws the marker and the device dot only while they lie in the shown region', () => {
+    const ref = createRef<MapSurfaceHandle>();
+    render(
+      <MapSurface
+        ref={ref}
+        region={REGION}
+        marker={{ latitude: REGION.latitude, longitude: REGION.longitude }}
+        devicePosition={{ latitude: REGION.latitude + 0.01, longitude: REGION.longitude }}
+      />,
+    );
+    layOut(200, 200);
+    expect(screen.getByTestId('map-marker')).toBeTruthy();
+    expect(screen.getByTestId('map-device-position')).toBeTruthy();
+
+    act(() => ref.current!.animateToRegion({ latitude: 10, longitude: 20, latitudeDelta: 2, longitudeDelta: 2 }, 800));
+    expect(screen.queryByTestId('map-marker')).toBeNull();
+    expect(screen.queryByTestId('map-device-position')).toBeNull();
+  });
+
+  it('ignores taps before it has been measured', () => {
+    const onPress = jest.fn();
+    render(<MapSurface region={REGION} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('map-surface'), { nativeEvent: { locationX: 10, locationY: 10 } });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,177 @@
+// The browser has no native map: this surface draws its own grid so it works offline.
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { coordinateToPoint, gridLineValues, type Point, pointToCoordinate, type Size } from './mapProjection';
+import type { Coordinate, MapSurfaceProps, Region } from './types';
+
+export type { Coordinate, MapSurfaceHandle, MapSurfaceProps, Region } from './types';
+export { pointToCoordinate } from './mapProjection';
+
+/** The tap's offset inside the surface, and the surface's size at that moment. */
+function tapOnSurface(event: GestureResponderEvent, layoutSize: Size): { point: Point; size: Size } | null {
+  const { locationX, locationY } = event.nativeEvent;
+  if (Number.isFinite(locationX) && Number.isFinite(locationY)) {
+    return { point: { x: locationX, y: locationY }, size: layoutSize };
+  }
+  // react-native-web hands onPress the DOM click, measured against the pressed element.
+  const mouse = event.nativeEvent as unknown as { clientX?: number; clientY?: number };
+  const element = event.currentTarget as unknown as { getBoundingClientRect?: () => DOMRect };
+  const rect = element?.getBoundingClientRect?.();
+  if (!rect || mouse.clientX === undefined || mouse.clientY === undefined) return null;
+  return {
+    point: { x: mouse.clientX - rect.left, y: mouse.clientY - rect.top },
+    size: { width: rect.width, height: rect.height },
+  };
+}
+
+function isInside(point: Point, size: Size): boolean {
+  return point.x >= 0 && point.x <= size.width && point.y >= 0 && point.y <= size.height;
+}
+
+export function MapSurface({ region, marker, devicePosition, onPress, onReady, style, accessibilityLabel, ref }: MapSurfaceProps) {
+  const [shown, setShown] = useState<Region>(region);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+
+  useImperativeHandle(ref, () => ({ animateToRegion: (next) => setShown(next) }), []);
+
+  // Ready as soon as it is drawn, once: a new callback later is not a new start.
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current) return;
+    announced.current = true;
+    onReady?.();
+  }, [onReady]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  const onSurfacePress = (event: GestureResponderEvent) => {
+    const tap = tapOnSurface(event, size);
+    const coordinate = tap && pointToCoordinate(tap.point, tap.size, shown);
+    if (coordinate) onPress?.(coordinate);
+  };
+
+  const pointOf = (coordinate: Coordinate | null | undefined): Point | null => {
+    if (!coordinate || !(size.width > 0)) return null;
+    const point = coordinateToPoint(coordinate, size, shown);
+    return isInside(point, size) ? point : null;
+  };
+  const markerPoint = pointOf(marker);
+  const devicePoint = pointOf(devicePosition);
+
+  const latitudeLines = gridLineValues(shown.latitude, shown.latitudeDelta);
+  const longitudeLines = gridLineValues(shown.longitude, shown.longitudeDelta);
+
+  return (
+    <View style={[styles.surface, style]} onLayout={onLayout}>
+      <Pressable
+        testID="map-surface"
+        accessibilityLabel={accessibilityLabel ?? 'نقشه'}
+        onPress={onSurfacePress}
+        style={StyleSheet.absoluteFill}
+      >
+        {size.width > 0 &&
+          latitudeLines.map((latitude) => (
+            <View
+              key={`lat-${latitude}`}
+              style={[styles.latitudeLine, { top: coordinateToPoint({ latitude, longitude: shown.longitude }, size, shown).y }]}
+            />
+          ))}
+        {size.width > 0 &&
+          longitudeLines.map((longitude) => (
+            <View
+              key={`lon-${longitude}`}
+              style={[styles.longitudeLine, { left: coordinateToPoint({ latitude: shown.latitude, longitude }, size, shown).x }]}
+            />
+          ))}
+        {devicePoint && (
+          <View
+            testID="map-device-position"
+            style={[styles.deviceDot, { left: devicePoint.x - DOT_SIZE / 2, top: devicePoint.y - DOT_SIZE / 2 }]}
+          />
+        )}
+        {markerPoint && (
+          <View
+            testID="map-marker"
+            style={[styles.marker, { left: markerPoint.x - PIN_SIZE / 2, top: markerPoint.y - PIN_TIP_DROP }]}
+          >
+            <View style={styles.markerHole} />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const DOT_SIZE = 14;
+const PIN_SIZE = 26;
+// The rotated square's sharp corner lies this far below the box's top.
+const PIN_TIP_DROP = PIN_SIZE * (0.5 + Math.SQRT1_2);
+
+const styles = StyleSheet.create({
+  surface: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: '#EEF1E8',
+    // Map geometry is physical: west stays on the left under right-to-left layout.
+    direction: 'ltr',
+  },
+  latitudeLine: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: 0,
+    right: 0,
+    height: 0,
+    borderTopWidth: 1,
+    borderColor: '#D3D9CC',
+  },
+  longitudeLine: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: 0,
+    bottom: 0,
+    width: 0,
+    borderLeftWidth: 1,
+    borderColor: '#D3D9CC',
+  },
+  deviceDot: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: '#1A73E8',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  // A teardrop pin whose tip sits on the coordinate.
+  marker: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: PIN_SIZE,
+    height: PIN_SIZE,
+    borderTopLeftRadius: PIN_SIZE / 2,
+    borderTopRightRadius: PIN_SIZE / 2,
+    borderBottomLeftRadius: PIN_SIZE / 2,
+    borderBottomRightRadius: 0,
+    backgroundColor: '#E53935',
+    transform: [{ rotate: '45deg' }],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerHole: {
+    width: PIN_SIZE / 3,
+    height: PIN_SIZE / 3,
+    borderRadius: PIN_SIZE / 6,
+    backgroundColor: '#FFFFFF',
+  },
+});

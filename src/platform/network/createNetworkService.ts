@@ -1,0 +1,36 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { PUBLIC_API } from '../../api/baseAddresses';
+import type { NetworkService, NetworkState } from './types';
+
+/** The platform's own terms page: a small public address that answers 200 when the API host is up. */
+export const REACHABILITY_URL = `${PUBLIC_API}policy`;
+
+function toNetworkState(state: NetInfoState): NetworkState {
+  return {
+    isConnected: state.isConnected ?? null,
+    isInternetReachable: state.isInternetReachable ?? null,
+  };
+}
+
+/**
+ * Points the reachability check at our API host instead of the library's default third-party
+ * address. Native reachability is off because it reports the operating system's own probe,
+ * which never asks our host.
+ */
+export function createNetworkService(reachabilityMethod: 'HEAD' | 'GET'): NetworkService {
+  NetInfo.configure({
+    reachabilityUrl: REACHABILITY_URL,
+    reachabilityMethod,
+    reachabilityTest: (response) => Promise.resolve(response.status === 200),
+    reachabilityShortTimeout: 5_000,
+    reachabilityLongTimeout: 60_000,
+    reachabilityRequestTimeout: 10_000,
+    useNativeReachability: false,
+  });
+
+  return {
+    getNetworkState: async () => toNetworkState(await NetInfo.fetch()),
+    addNetworkListener: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+  };
+}

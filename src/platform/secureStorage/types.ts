@@ -1,0 +1,7 @@
+/** Text values kept for the next run; on phones they are encrypted by the system's key store. */
+export interface SecureStorage {
+  /** Resolves null when nothing is stored under the key. */
+  getSecureItem(key: string): Promise<string | null>;
+  setSecureItem(key: string, value: string): Promise<void>;
+  removeSecureItem(key: string): Promise<void>;
+}

@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebPageProps {
+  /** The page's address, loaded as an ordinary page (no token). */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+}

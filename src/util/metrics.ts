@@ -1,0 +1,70 @@
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+/** What the screen metrics are worked out from; kept apart so the rules can be checked off-device. */
+export interface ScreenEnvironment {
+  os: typeof Platform.OS;
+  isPad: boolean;
+  windowWidth: number;
+  windowHeight: number;
+  /** Top safe-area inset at launch, when the platform reports one. */
+  insetTop: number | undefined;
+}
+
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  hasNotch: boolean;
+  isIphoneX: boolean;
+}
+
+/** In a browser the app is drawn in a phone-sized frame instead of the whole window. */
+export const WEB_FRAME = { width: 430, height: 932 } as const;
+
+// Without a notch or camera cut-out the top inset is just the status bar, 20–24 units high.
+const PLAIN_STATUS_BAR_HEIGHT = 24;
+
+const IPHONE_X_WINDOWS: readonly (readonly [number, number])[] = [
+  [375, 812],
+  [414, 896],
+];
+
+export function readScreenMetrics(env: ScreenEnvironment): ScreenMetrics {
+  if (env.os === 'web') {
+    return {
+      width: Math.min(env.windowWidth, WEB_FRAME.width),
+      height: Math.min(env.windowHeight, WEB_FRAME.height),
+      hasNotch: false,
+      isIphoneX: false,
+    };
+  }
+  const isPhone = !env.isPad;
+  return {
+    width: env.windowWidth,
+    height: env.windowHeight,
+    hasNotch: isPhone && (env.insetTop ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
+    isIphoneX:
+      env.os === 'ios' &&
+      isPhone &&
+      IPHONE_X_WINDOWS.some(([w, h]) => env.windowWidth === w && env.windowHeight === h),
+  };
+}
+
+const startWindow = Dimensions.get('window');
+
+// Read once at start-up: layouts are fractions of these and do not follow rotation or resizing.
+export const { width, height, hasNotch, isIphoneX } = readScreenMetrics({
+  os: Platform.OS,
+  isPad: Platform.OS === 'ios' && Platform.isPad,
+  windowWidth: startWindow.width,
+  windowHeight: startWindow.height,
+  insetTop: initialWindowMetrics?.insets.top,
+});
+
+// Font sizes are designed for a phone whose longer side is 896 units.
+const REFERENCE_LONG_SIDE = 896;
+const longSide = Math.max(width, height);
+
+export function scaleFontSize(size: number, maximum: number = Infinity): number {
+  return Math.min((size * 0.9 * longSide) / REFERENCE_LONG_SIDE, maximum);
+}

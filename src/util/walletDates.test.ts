@@ -1,0 +1,101 @@
+// Expectations are built from local dates, so they hold in any time zone.
+import { isAcceptedEnvelope } from './isAcceptedEnvelope';
+import { firstPageHasRows } from './firstPageHasRows';
+import { repToCreaditRate } from './repToCreaditRate';
+import { appStartDateRange, calculateDaysBetweenTwoDate, monthsBefore, todayDateText, twoMonthRangeEndingOn } from './walletDates';
+
+describe('calculateDaysBetweenTwoDate', () => {
+  test.each([
+    ['2021-03-10', '2021-03-10', 0],
+    ['2021-03-10', '2021-03-20', 10],
+    ['2021-03-20', '2021-03-10', -10],
+    ['2020-12-31', '2021-03-01', 60],
+    ['2024-02-28', '2024-03-01', 2],
+    // A first transaction at 10:00 ten calendar days before the start of today: 9 whole days.
+    ['2021-03-10 10:00:00', '2021-03-20', 9],
+    ['2021-03-10T10:00:00', '2021-03-20', 9],
+    ['2021-03-20', '2021-03-10 10:00:00', -9],
+    ['2021-03-10 23:59:59', '2021-03-11', 0],
+  ])('%p to %p is %p days', (a, b, days) => {
+    expect(calculateDaysBetweenTwoDate(a, b)).toBe(days);
+  });
+
+  test.each([
+    [null, '2021-03-10'],
+    ['2021-03-10', undefined],
+    ['', '2021-03-10'],
+    ['2021-03-10', ''],
+    ['not a date', '2021-03-10'],
+  ])('gives 0 for %p and %p', (a, b) => {
+    expect(calculateDaysBetweenTwoDate(a, b)).toBe(0);
+  });
+
+  it('counts calendar days across a clock change', () => {
+    // Whatever zone the machine uses, local midnights one year apart are 365 or 366 days apart.
+    expect(calculateDaysBetweenTwoDate('2021-01-01', '2022-01-01')).toBe(365);
+    for (let month = 0; month < 12; month += 1) {
+      const start = new Date(2021, month, 1);
+      const end = new Date(2021, month + 1, 1);
+      expect(calculateDaysBetweenTwoDate(start, end)).toBe(Math.round((Date.UTC(2021, month + 1, 1) - Date.UTC(2021, month, 1)) / 864e5));
+    }
+  });
+});
+
+describe('the starting date range', () => {
+  test.each([
+    [new Date(2021, 4, 15), '2021-03-15'],
+    [new Date(2024, 3, 30), '2024-02-29'],
+    [new Date(2023, 3, 30), '2023-02-28'],
+    [new Date(2021, 7, 31), '2021-06-30'],
+    [new Date(2021, 0, 31), '2020-11-30'],
+    [new Date(2021, 1, 10), '2020-12-10'],
+  ])('two months before %p is %p', (day, from) => {
+    expect(twoMonthRangeEndingOn(day)).toEqual({ from, to: todayDateText(day) });
+  });
+
+  it('does not change the given day', () => {
+    const day = new Date(2021, 7, 31, 15);
+    monthsBefore(day, 2);
+    expect(day.getTime()).toBe(new Date(2021, 7, 31, 15).getTime());
+  });
+
+  it('is fixed when the app starts and stays fixed', () => {
+    expect(appStartDateRange).toEqual(twoMonthRangeEndingOn(new Date()));
+    expect(Object.isFrozen(appStartDateRange)).toBe(true);
+    expect(todayDateText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+});
+
+describe('firstPageHasRows', () => {
+  test.each([
+    [{ current_page: 1, total: 1 }, true],
+    [{ current_page: '1', total: '12' }, true],
+    [{ current_page: 1, total: 0 }, false],
+    [{ current_page: 1, total: '' }, false],
+    [{ current_page: 3, total: 5 }, null],
+    [{ total: 5 }, null],
+    [undefined, null],
+  ])('%p → %p', (page, expected) => {
+    expect(firstPageHasRows(page)).toBe(expected);
+  });
+});
+
+describe('isAcceptedEnvelope', () => {
+  test.each([
+    [{ status: 200, message: 'ok', data: {} }, true],
+    [{ status: '200' }, true],
+    [{ status: 201 }, true],
+    [{ status: 400, message: 'مبلغ نامعتبر است' }, false],
+    [{ status: 401 }, false],
+    [{ status: 600 }, false],
+    [{ message: 'no status' }, false],
+    ['<html>', false],
+    [null, false],
+  ])('%p → %p', (body, expected) => {
+    expect(isAcceptedEnvelope(body)).toBe(expected);
+  });
+});
+
+test('repToCreaditRate is 3.5 toman per point on every call', () => {
+  expect([repToCreaditRate(), repToCreaditRate()]).toEqual([3.5, 3.5]);
+});
