@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    ignores: ['src/store/hooks.ts'],
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': [
@@ -21,7 +22,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/store/hooks.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

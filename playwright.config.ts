@@ -21,7 +21,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sandbox/main.ts`,
-    env: { PORT: String(PORT), SANDBOX_TEST: '1' },
+    env: { PORT: String(PORT), SANDBOX_TEST: '1', ...(process.env.E2E_WEB_ROOT ? { SANDBOX_WEB_ROOT: process.env.E2E_WEB_ROOT } : {}) },
     url: `http://localhost:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,4 +1,5 @@
 // The sandbox's test-mode control routes, for jest and browser tests alike.
+import { httpRequest } from './testHttp';
 
 export interface RecordedRequest {
   method: string;
@@ -20,14 +21,12 @@ export interface Fault {
 
 export function sandboxControl(origin: string) {
   const control = async (method: string, route: string, body?: unknown) => {
-    const answer = await fetch(`${origin}/__control/${route}`, {
-      method,
+    const answer = await httpRequest(method, `${origin}/__control/${route}`, {
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!answer.ok) throw new Error(`control ${route} answered ${answer.status}`);
-    const text = await answer.text();
-    return text ? JSON.parse(text) : null;
+    if (answer.status >= 400) throw new Error(`control ${route} answered ${answer.status}`);
+    return answer.text ? answer.json() : null;
   };
   const api = (path: string) => `${origin}/api/v1/business/${path}`;
 
@@ -47,12 +46,11 @@ export function sandboxControl(origin: string) {
     /** Signs a demo number in over plain HTTP and returns its access token. */
     async signIn(mobile: string): Promise<string> {
       const post = (path: string, body: unknown) =>
-        fetch(api(path), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+        httpRequest('POST', api(path), { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
       await post('otp/sms/send', { mobile });
       const code = await this.otp(mobile);
       const answer = await post('otp/check/login', { mobile, code, client_id: 'test-client', fcm_token: 'xxx', user_agent: 'web' });
-      const envelope = await answer.json();
-      return envelope.data.access_token;
+      return answer.json().data.access_token;
     },
   };
 }

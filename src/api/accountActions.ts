@@ -49,7 +49,7 @@ const loadBusinessDetails =
       setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
     }
     if (Array.isArray(data)) {
-      dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first) });
+      dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(data[0] ?? {}) });
       navigate(data.length === 1 ? RouteNames.Main : RouteNames.ChooseAccount);
     }
     return true;

@@ -131,7 +131,7 @@ describe('token renewal', () => {
     expect(m.store.StateStore.getState().inputReducer.mobile).toBe('');
     await expect(m.storage.getItem(m.storage.ACCESS_DB)).rejects.toBeNull();
     await expect(m.storage.getItem(m.storage.BUSINESS_DB)).rejects.toBeNull();
-    expect(m.navigation.rootNavigationRef.getRootState().routes.map((route) => route.name)).toEqual(['SignIn']);
+    expect(m.navigation.rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
     expect(await screen.findByText('screen SignIn')).toBeTruthy();
     expect(await sandbox.requests('token/refresh')).toHaveLength(1);
   });

@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { apiClient, type Envelope } from './apiClient';
-import { historyQuery, withButtonSpinner, type DateArgument } from './walletActions';
-import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import { historyQuery, withButtonSpinner, type DateArgument, type StoreAction } from './walletActions';
+import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds, type Request } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient, type Envelope } from './apiClient';
-import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import { ActionTypes, type ActionType } from '../store/ActionTypes';
 import { toggleButtonSpinner } from '../store/dispatchers';
 import type { AppThunk } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
@@ -11,6 +11,8 @@ import { isAcceptedEnvelope } from '../util/isAcceptedEnvelope';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
 
 type Dispatch = Parameters<AppThunk>[0];
+/** An action as the store takes it (a plain record, not an interface, so the store's typing accepts it). */
+export type StoreAction = { type: ActionType; payload: any };
 export type DateArgument = string | null | undefined;
 
 /** History query: `page` always, each date only when given, in Latin digits. */
@@ -65,7 +67,7 @@ export async function withButtonSpinner<T>(dispatch: Dispatch, send: () => Promi
 }
 
 /** A refusal inside an HTTP 200 answer, in the shape `showResponseError` reads. */
-export const refusalOf = (response: AxiosResponse) => ({ response });
+const refusalOf = (response: AxiosResponse) => ({ response });
 
 export const walletHistoryActions =
   (from: DateArgument = null, to: DateArgument = null, page: number | string = 1, scrolling: unknown = null): AppThunk<Promise<true>> =>
@@ -109,11 +111,8 @@ export const withdrawInitWallet =
       showResponseError(failure);
       throw failure?.response ?? failure;
     }
-    if (!isAcceptedEnvelope(response.data)) {
-      showResponseError(refusalOf(response));
-      throw response;
-    }
-    showSimpleToast(response.data.message);
+    // Only a preparation step: the screen reads the body's status to decide what comes next.
+    if (response.data?.status === 200) showSimpleToast(response.data.message);
     return response.data;
   };
 

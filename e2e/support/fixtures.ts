@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { sandboxControl, type SandboxControl } from '../../sandbox/testClient';
+
+/** Every test starts from the demo data, an empty request log and a fresh browser storage. */
+export const test = base.extend<{ sandbox: SandboxControl }>({
+  sandbox: async ({ baseURL }, use) => {
+    const control = sandboxControl(baseURL!);
+    await control.reset();
+    await control.clearRequests();
+    await use(control);
+  },
+});
+
+export { expect };
+
+export const LOADING_TEXT = 'زلوان؛ کسب درآمد از هر خرید';
+
+/** Opens the app at its start and waits for the start-up screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText(LOADING_TEXT)).toBeVisible();
+}
+
+/** Puts values in the browser's storage the way the app writes them (JSON text), before the app starts. */
+export async function seedStorage(page: Page, items: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
+  }, items);
+}
+
+/** The system back button of the web build. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}

@@ -1,0 +1,85 @@
+import { Router, type Response } from 'express';
+
+import type { SandboxContext } from './context';
+import { bodyOf } from './envelope';
+import { type FaultList, readFault } from './faults';
+import type { RequestLog } from './requestLog';
+import { activateRegistration } from './routes/registration';
+
+interface ControlDeps {
+  ctx: SandboxContext;
+  faults: FaultList;
+  requests: RequestLog;
+  reset: () => void;
+}
+
+const badInput = (res: Response, error: string) => res.status(400).json({ error });
+
+/** The optional `token` of a control body: absent means every token. */
+function tokenField(body: Record<string, unknown>): string | undefined | null {
+  if (body.token === undefined) return undefined;
+  return typeof body.token === 'string' && body.token !== '' ? body.token : null;
+}
+
+/** Test-mode routes that steer the sandbox from tests. Answers are plain JSON, not envelopes. */
+export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Router {
+  const router = Router();
+
+  router.post('/reset', (req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+
+  router.post('/expire-tokens', (req, res) => {
+    const token = tokenField(bodyOf(req));
+    if (token === null) return badInput(res, 'token must be a non-empty text when given');
+    res.json({ ok: true, expired: ctx.tokens.expire(token) });
+  });
+
+  router.post('/retire-tokens', (req, res) => {
+    const token = tokenField(bodyOf(req));
+    if (token === null) return badInput(res, 'token must be a non-empty text when given');
+    res.json({ ok: true, retired: ctx.tokens.retireAll(token) });
+  });
+
+  router.get('/otp', (req, res) => {
+    const mobile = typeof req.query.mobile === 'string' ? req.query.mobile : '';
+    const code = ctx.otps.peek(mobile);
+    if (!code) return res.status(404).json({ error: `no live code for ${mobile}` });
+    res.json({ code });
+  });
+
+  router.post('/fault', (req, res) => {
+    const fault = readFault(bodyOf(req));
+    if (typeof fault === 'string') return badInput(res, fault);
+    faults.add(fault);
+    res.json({ ok: true });
+  });
+
+  router.delete('/fault', (req, res) => {
+    faults.clear();
+    res.json({ ok: true });
+  });
+
+  router.post('/activate', (req, res) => {
+    const { mobile } = bodyOf(req);
+    const account = typeof mobile === 'string' ? activateRegistration(ctx, mobile) : undefined;
+    if (!account) return res.status(404).json({ error: 'no pending registration for this mobile' });
+    res.json({ ok: true, user_id: account.person.id, business_ids: account.businessIds });
+  });
+
+  router.get('/requests', (req, res) => {
+    res.json(requests.list(typeof req.query.path === 'string' ? req.query.path : undefined));
+  });
+
+  router.delete('/requests', (req, res) => {
+    requests.clear();
+    res.json({ ok: true });
+  });
+
+  router.use((req, res) => {
+    res.status(404).json({ error: 'unknown control route' });
+  });
+
+  return router;
+}

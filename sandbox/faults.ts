@@ -1,0 +1,86 @@
+import type { RequestHandler } from 'express';
+
+import { envelope } from './envelope';
+
+/** A planned misbehaviour of the next `remaining` requests whose path ends with `path`. */
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: unknown;
+  hang?: boolean;
+  delayMs?: number;
+  remaining: number;
+}
+
+export type FaultInput = Omit<Fault, 'remaining'> & { count?: number };
+
+/** Reads a fault from a control request; returns a text that says what is wrong instead when it is unusable. */
+export function readFault(input: Record<string, unknown>): Fault | string {
+  const { path, status, body, hang, delayMs, count = 1 } = input;
+  if (typeof path !== 'string' || path.trim() === '') return 'path must be a non-empty text';
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
+    return 'status must be an HTTP status (100-599)';
+  }
+  if (hang !== undefined && typeof hang !== 'boolean') return 'hang must be true or false';
+  if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 600_000)) {
+    return 'delayMs must be a whole number of milliseconds up to 600000';
+  }
+  if (!(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= 10_000)) return 'count must be a whole number from 1';
+  if (status === undefined && !hang && delayMs === undefined) return 'give status, hang or delayMs';
+  return {
+    path: path.split('?')[0],
+    status: status as number | undefined,
+    body,
+    hang: hang === true,
+    delayMs: delayMs as number | undefined,
+    remaining: count as number,
+  };
+}
+
+/** Planned faults, taken in the order they were added. */
+export class FaultList {
+  private faults: Fault[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** Stops pending delays; hanging requests end when the server closes its connections. */
+  dispose(): void {
+    this.clear();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  middleware(): RequestHandler {
+    return (req, res, next) => {
+      const fault = this.take(req.path);
+      if (!fault) return next();
+      if (fault.hang) return; // never answered
+      const answer = () => {
+        if (fault.status === undefined) return next();
+        res.status(fault.status).json(fault.body !== undefined ? fault.body : envelope(fault.status, 'خطای آزمایشی سرور'));
+      };
+      if (!fault.delayMs) return answer();
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        if (!res.writableEnded && !req.socket.destroyed) answer();
+      }, fault.delayMs);
+      this.timers.add(timer);
+    };
+  }
+
+  private take(path: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) => path.endsWith(fault.path));
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}

@@ -1,0 +1,78 @@
+import type { Router } from 'express';
+
+import { requireUser, SESSION_REFUSED } from '../auth/requireUser';
+import { bearerToken, type IssuedToken } from '../auth/tokens';
+import type { SandboxContext } from '../context';
+import { persianDigits } from '../data/dates';
+import { accountByMobile } from '../data/lookups';
+import { bodyOf, queryField, Refusal, sendOk } from '../envelope';
+import { readMobile, readOtpCode } from '../validate';
+
+const tokenAnswer = (issued: IssuedToken) => ({
+  access_token: issued.token,
+  token_type: 'Bearer',
+  expires_in: issued.expiresInSeconds,
+});
+
+/** Sign-in with a one-time code, token renewal, sign-out and the registration status. */
+export function registerAuthRoutes(api: Router, ctx: SandboxContext): void {
+  api.post('/otp/sms/send', (req, res) => {
+    const mobile = readMobile(bodyOf(req).mobile);
+    if (accountByMobile(ctx.state, mobile)) {
+      const code = ctx.otps.create(mobile);
+      ctx.log(`[sandbox] sign-in code for ${mobile}: ${code} (valid for 2 minutes, 3 attempts)`);
+      sendOk(res, { user_exists: true, expires_in: 120 }, 'کد تایید برای شما پیامک شد');
+      return;
+    }
+    if (ctx.state.registrations.has(mobile)) {
+      throw new Refusal(403, 'درخواست ثبت نام شما در حال بررسی است؛ پس از تایید می توانید وارد شوید');
+    }
+    sendOk(res, { user_exists: false }, 'این شماره در زلوان ثبت نشده است؛ لطفا برای ثبت نام اطلاعات خود را وارد کنید');
+  });
+
+  api.post('/otp/check/login', (req, res) => {
+    const body = bodyOf(req);
+    const mobile = readMobile(body.mobile);
+    const code = readOtpCode(body.code);
+    const result = ctx.otps.verify(mobile, code);
+    if (!result.ok) {
+      if (result.reason === 'expired') throw new Refusal(422, 'کد تایید منقضی شده است؛ لطفا دوباره کد دریافت کنید');
+      if (result.reason === 'wrong') {
+        throw new Refusal(422, `کد تایید درست نیست؛ ${persianDigits(result.attemptsLeft)} بار دیگر می توانید تلاش کنید`);
+      }
+      if (result.reason === 'exhausted') {
+        throw new Refusal(429, 'کد تایید بیش از حد مجاز اشتباه وارد شد؛ لطفا دوباره کد دریافت کنید');
+      }
+    }
+    const account = accountByMobile(ctx.state, mobile);
+    if (!result.ok || !account) throw new Refusal(422, 'برای این شماره کد تاییدی فرستاده نشده است؛ ابتدا کد دریافت کنید');
+    sendOk(res, tokenAnswer(ctx.tokens.issue(account.person.id)), 'خوش آمدید؛ با موفقیت وارد شدید');
+  });
+
+  api.post('/token/refresh', (req, res) => {
+    const issued = ctx.tokens.renew(bearerToken(req.get('authorization')));
+    if (!issued) throw new Refusal(401, SESSION_REFUSED);
+    sendOk(res, tokenAnswer(issued), 'نشست شما تمدید شد');
+  });
+
+  api.post('/logout', requireUser(ctx), (req, res) => {
+    const token = bearerToken(req.get('authorization'));
+    if (token) ctx.tokens.retire(token);
+    sendOk(res, null, 'از حساب کاربری خود خارج شدید');
+  });
+
+  // Asked at start-up, before a registrant has any token, so it needs none. Browsers drop the body
+  // of a GET, so the number may come as the query field as well.
+  api.get('/user/check/verify', (req, res) => {
+    const mobile = readMobile(queryField(req, 'mobile') ?? bodyOf(req).mobile);
+    if (accountByMobile(ctx.state, mobile)) {
+      sendOk(res, { status: '"active"' }, 'حساب کاربری شما فعال است');
+      return;
+    }
+    if (ctx.state.registrations.has(mobile)) {
+      sendOk(res, { status: '"pending"' }, 'درخواست ثبت نام شما در حال بررسی است');
+      return;
+    }
+    throw new Refusal(404, 'درخواستی با این شماره موبایل ثبت نشده است');
+  });
+}

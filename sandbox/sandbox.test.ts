@@ -1,0 +1,339 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { OTP_TTL_MS, OtpStore } from './auth/otp';
+import { ACCESS_TTL_MS, TokenStore } from './auth/tokens';
+import { DEMO_IBANS, DEMO_MOBILES } from './data/merchants';
+import { createSandbox, type RunningSandbox } from './server';
+import { httpRequest } from './testHttp';
+
+const PERSIAN_TEXT = /[\u0600-\u06FF]/;
+
+let running: RunningSandbox;
+let base: string;
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  running = await createSandbox({ testMode: true, webRoot, log: (line) => logLines.push(line) }).listen(0);
+  base = `http://127.0.0.1:${running.port}`;
+});
+
+afterAll(() => running.close());
+
+beforeEach(() => control('POST', 'reset'));
+
+interface Answer {
+  http: number;
+  body: { status: number; message: string; data: any };
+}
+
+async function call(method: string, apiPath: string, options: { token?: string; body?: unknown; publicApi?: boolean } = {}): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  const prefix = options.publicApi ? '/api/v1/' : '/api/v1/business/';
+  const response = await httpRequest(method, `${base}${prefix}${apiPath}`, {
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { http: response.status, body: response.json() };
+}
+
+async function control(method: string, route: string, body?: unknown): Promise<any> {
+  const response = await httpRequest(method, `${base}/__control/${route}`, {
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function signIn(mobile: string = DEMO_MOBILES.oneBusiness): Promise<string> {
+  const sent = await call('POST', 'otp/sms/send', { body: { mobile } });
+  expect(sent.body.data.user_exists).toBe(true);
+  const { code } = await control('GET', `otp?mobile=${mobile}`);
+  const checked = await call('POST', 'otp/check/login', { body: { mobile, code, client_id: 'test', fcm_token: 'xxx', user_agent: 'web' } });
+  expect(checked.http).toBe(200);
+  return checked.body.data.access_token;
+}
+
+function expectRefusal(answer: Answer, http: number): void {
+  expect(answer.http).toBe(http);
+  expect(answer.body.status).toBe(http);
+  expect(answer.body.message).toMatch(PERSIAN_TEXT);
+}
+
+describe('sign-in', () => {
+  test('a known number gets a six-digit code on the console and signs in to a token', async () => {
+    const token = await signIn();
+    const printed = logLines.find((line) => line.includes(DEMO_MOBILES.oneBusiness));
+    expect(printed).toMatch(/\b\d{6}\b/);
+    expect(token).toEqual(expect.any(String));
+    const businesses = await call('GET', 'user/businesses', { token });
+    expect(businesses.body.data).toEqual({
+      name: 'علی محمدی',
+      businesses: [expect.objectContaining({ business_id: 101, business_name: 'سوپرمارکت آفتاب' })],
+    });
+    expect((await call('GET', 'user/businesses', { token: await signIn(DEMO_MOBILES.threeBusinesses) })).body.data.businesses).toHaveLength(3);
+  });
+
+  test('an unknown number is told it does not exist and gets no code', async () => {
+    const answer = await call('POST', 'otp/sms/send', { body: { mobile: DEMO_MOBILES.unknown } });
+    expect(answer.body).toMatchObject({ status: 200, data: { user_exists: false } });
+    expect(await control('GET', `otp?mobile=${DEMO_MOBILES.unknown}`)).toHaveProperty('error');
+  });
+
+  test.each([
+    ['Persian digits', '۰۹۱۲۰۰۰۰۰۰۱'],
+    ['too short', '0912000000'],
+    ['a number instead of a text', 9120000001],
+    ['missing', undefined],
+  ])('a mobile number that is %s is refused', async (_, mobile) => {
+    expectRefusal(await call('POST', 'otp/sms/send', { body: { mobile } }), 422);
+  });
+
+  test('a wrong code is refused, and the third wrong attempt uses the code up', async () => {
+    const mobile = DEMO_MOBILES.oneBusiness;
+    await call('POST', 'otp/sms/send', { body: { mobile } });
+    const { code } = await control('GET', `otp?mobile=${mobile}`);
+    const wrong = code === '000000' ? '111111' : '000000';
+    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 422);
+    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: '۱۲۳۴۵۶' } }), 422);
+    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 422);
+    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 429);
+    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code } }), 422);
+  });
+});
+
+describe('tokens', () => {
+  test.each(['user/businesses', 'app/init/101', 'wallet/history', 'notification/unread/count', 'user/reputation/sum'])(
+    'GET %s without a token or with an unknown one answers HTTP 401 with envelope 401',
+    async (apiPath) => {
+      expectRefusal(await call('GET', apiPath), 401);
+      expectRefusal(await call('GET', apiPath, { token: 'not-a-token' }), 401);
+    },
+  );
+
+  test('a renewal issues a new token and retires the old one', async () => {
+    const old = await signIn();
+    const renewed = await call('POST', 'token/refresh', { token: old });
+    const fresh: string = renewed.body.data.access_token;
+    expect(fresh).not.toBe(old);
+    expect((await call('GET', 'user/businesses', { token: fresh })).http).toBe(200);
+    expectRefusal(await call('GET', 'user/businesses', { token: old }), 401);
+    expectRefusal(await call('POST', 'token/refresh', { token: old }), 401);
+  });
+
+  test('an expired token is refused but can be renewed; a retired one cannot', async () => {
+    const token = await signIn();
+    await control('POST', 'expire-tokens', { token });
+    expectRefusal(await call('GET', 'user/businesses', { token }), 401);
+    const renewed = await call('POST', 'token/refresh', { token });
+    expect(renewed.http).toBe(200);
+    await control('POST', 'retire-tokens', {});
+    expectRefusal(await call('POST', 'token/refresh', { token: renewed.body.data.access_token }), 401);
+  });
+
+  test('sign-out retires the token', async () => {
+    const token = await signIn();
+    expect((await call('POST', 'logout', { token })).http).toBe(200);
+    expectRefusal(await call('GET', 'user/businesses', { token }), 401);
+  });
+
+  test('codes and tokens expire on time; an expired token can still be renewed', () => {
+    let now = 0;
+    const tokens = new TokenStore(() => now);
+    const otps = new OtpStore(() => now);
+    const { token } = tokens.issue(7);
+    const code = otps.create(DEMO_MOBILES.oneBusiness);
+    now = OTP_TTL_MS - 1;
+    expect(otps.peek(DEMO_MOBILES.oneBusiness)).toBe(code);
+    now = OTP_TTL_MS;
+    expect(otps.verify(DEMO_MOBILES.oneBusiness, code)).toMatchObject({ ok: false, reason: 'expired' });
+    now = ACCESS_TTL_MS - 1;
+    expect(tokens.check(token)).toEqual({ ok: true, userId: 7 });
+    now = ACCESS_TTL_MS;
+    expect(tokens.check(token)).toEqual({ ok: false, reason: 'expired' });
+    expect(tokens.check(tokens.renew(token)?.token)).toEqual({ ok: true, userId: 7 });
+  });
+});
+
+describe('app initialisation', () => {
+  test('answers the person record with the business, IBAN, providers, terminals and payment code', async () => {
+    const answer = await call('GET', 'app/init/101', { token: await signIn() });
+    expect(answer.body.status).toBe(200);
+    expect(answer.body.data).toHaveLength(1);
+    const [person] = answer.body.data;
+    expect(person).toMatchObject({ f_name: 'علی', l_name: 'محمدی', cellphone: DEMO_MOBILES.oneBusiness, avatar: expect.any(String) });
+    expect(person.businesses[0]).toMatchObject({ id: 101, shop_name: 'سوپرمارکت آفتاب', sub_category: { name: 'سوپرمارکت' } });
+    expect(person.sheba_default).toEqual({ sheba_number: DEMO_IBANS.merchantOne, full_name: 'علی محمدی' });
+    expect(person.psps).toEqual(expect.arrayContaining([{ id: 3, name: expect.any(String) }]));
+    expect(person.poses).toEqual([{ '3': '31004521' }, { '5': '52008731' }, { '9': '93001177' }]);
+    expect(person.business_user_view[0].payment_code).toBe('4100101');
+    const avatar = await httpRequest('GET', `${base}/images/${person.avatar}`);
+    expect(avatar.contentType).toBe('image/png');
+  });
+
+  test('a business without terminals has an empty terminal list', async () => {
+    const answer = await call('GET', 'app/init/401', { token: await signIn(DEMO_MOBILES.noTerminal) });
+    expect(answer.body.data[0].poses).toEqual([]);
+  });
+
+  test("another merchant's business is refused", async () => {
+    const token = await signIn();
+    expectRefusal(await call('GET', 'app/init/301', { token }), 403);
+    expectRefusal(await call('POST', 'profile/edit', { token, body: { business_id: 301, sheba_number: '' } }), 403);
+  });
+});
+
+describe('money', () => {
+  test('a charge paid on the payment page credits the wallet once', async () => {
+    const token = await signIn();
+    const before = (await call('GET', 'wallet/history', { token })).body.data.total_credit;
+    const charge = await call('POST', 'wallet/charge', { token, body: { amount: '25000' } });
+    const page = charge.body.data.redirect_url as string;
+    expect((await httpRequest('GET', page)).status).toBe(200);
+    expect((await httpRequest('POST', `${page}/pay`)).status).toBe(200);
+    expect((await httpRequest('POST', `${page}/pay`)).status).toBe(409);
+    const after = (await call('GET', 'wallet/history', { token })).body.data;
+    expect(after.total_credit).toBe(before + 25000);
+    expect(after.wallet_transactions.data[0]).toMatchObject({ credit: 25000, credit_sign: 'positive', type: 'charge' });
+  });
+
+  test('a withdrawal needs its start, the amount within the balance and an IBAN on file', async () => {
+    const token = await signIn();
+    const balance: number = (await call('GET', 'wallet/history', { token })).body.data.total_credit;
+    expectRefusal(await call('POST', 'wallet/withdraw', { token, body: { amount: '10000' } }), 409);
+    expectRefusal(await call('POST', 'wallet/withdrawinit', { token, body: { amount: String(balance + 1) } }), 422);
+    expect((await call('POST', 'wallet/withdrawinit', { token, body: { amount: '10000' } })).body.status).toBe(200);
+    expect((await call('POST', 'wallet/withdraw', { token, body: { amount: '10000' } })).body.data.total_credit).toBe(balance - 10000);
+    const noIban = await call('POST', 'wallet/withdrawinit', { token: await signIn(DEMO_MOBILES.threeBusinesses), body: { amount: '10000' } });
+    expect(noIban).toMatchObject({ http: 422, body: { status: 401 } });
+  });
+
+  test('points convert into credit at 3.5 toman a point, never beyond the balance', async () => {
+    const token = await signIn();
+    const points: number = (await call('GET', 'user/reputation/sum', { token })).body.data.reputation_sum;
+    const converted = await call('POST', 'convert/reputation/credit', { token, body: { reputation_num: '3' } });
+    expect(converted.body.data).toMatchObject({ reputation_sum: points - 3, credit: 11 });
+    expectRefusal(await call('POST', 'convert/reputation/credit', { token, body: { reputation_num: String(points) } }), 422);
+  });
+
+  test('history pages are filtered by the date range and point to the next page', async () => {
+    const token = await signIn(DEMO_MOBILES.threeBusinesses);
+    const all = (await call('GET', 'reputations/list', { token })).body.data;
+    expect(all.transactions.total).toBeGreaterThan(all.transactions.per_page);
+    expect(all.transactions.next_page_url).toContain('page=2');
+    const day = all.first_transaction_date.slice(0, 10);
+    const oneDay = (await call('GET', `reputations/list?from=${day}&to=${day}`, { token })).body.data.transactions;
+    expect(oneDay.total).toBeGreaterThan(0);
+    expect(oneDay.total).toBeLessThan(all.transactions.total);
+    expectRefusal(await call('GET', 'wallet/history?from=2024-13-01', { token }), 422);
+  });
+});
+
+test('opening a notification marks it read', async () => {
+  const token = await signIn();
+  const unread = async () => (await call('GET', 'notification/unread/count', { token })).body.data.notification_num as number;
+  const before = await unread();
+  const latest = (await call('GET', 'notification/latest', { token })).body.data.notification;
+  const item = latest.find((notification: { seen: number }) => notification.seen === 0);
+  expect((await call('GET', `notification/show/${item.id}`, { token })).body.data.seen).toBe(1);
+  expect(await unread()).toBe(before - 1);
+  expectRefusal(await call('GET', 'notification/show/999999', { token }), 404);
+});
+
+describe('registration', () => {
+  const form = {
+    mobile: DEMO_MOBILES.unknown,
+    name: 'سارا',
+    family: 'رحیمی',
+    national_id: '1234567890',
+    sheba: '',
+    email: '',
+    shop_name: 'گل فروشی یاس',
+    sub_category_id: 1,
+    tel: '02144556677',
+    address: 'تهران، ونک',
+    latitude: 35.75,
+    longitude: 51.41,
+    region_id: 10301,
+  };
+
+  test('is stored as pending until activated, then the number signs in', async () => {
+    expect((await call('POST', 'profile/register', { body: form })).body.status).toBe(200);
+    const verify = (mobile: string) => call('GET', `user/check/verify?mobile=${mobile}`);
+    expect((await verify(form.mobile)).body.data.status).toBe('"pending"');
+    await control('POST', 'activate', { mobile: form.mobile });
+    expect((await verify(form.mobile)).body.data.status).toBe('"active"');
+    const token = await signIn(form.mobile);
+    expect((await call('GET', 'user/businesses', { token })).body.data.businesses[0].business_name).toBe('گل فروشی یاس');
+  });
+
+  test.each([
+    ['a national id of nine digits', { national_id: '123456789' }],
+    ['no category', { sub_category_id: undefined }],
+    ['no area', { region_id: null }],
+    ['an empty name', { name: '' }],
+    ['a known number', { mobile: DEMO_MOBILES.oneBusiness }],
+  ])('with %s is refused', async (_, change) => {
+    const answer = await call('POST', 'profile/register', { body: { ...form, ...change } });
+    expect(answer.http).toBeGreaterThanOrEqual(400);
+    expect(answer.body.message).toMatch(PERSIAN_TEXT);
+    expect((await call('GET', `user/check/verify?mobile=${form.mobile}`)).http).toBe(404);
+  });
+
+  test('regions of a city carry their areas', async () => {
+    const { cities } = (await call('GET', 'marketer/location/cities', { publicApi: true })).body.data;
+    expect(cities.length).toBeGreaterThanOrEqual(3);
+    const { regions } = (await call('GET', `marketer/location/regions/${cities[0].id}`, { publicApi: true })).body.data;
+    expect(regions[0].areas.length).toBeGreaterThan(0);
+  });
+});
+
+describe('test control', () => {
+  test('a fault answers the chosen status and body for `count` requests, then the path works again', async () => {
+    const token = await signIn();
+    await control('POST', 'fault', { path: 'user/businesses', status: 502, body: { status: 502, message: 'خطا', data: null }, count: 2 });
+    expect((await call('GET', 'user/businesses', { token })).http).toBe(502);
+    expect((await call('GET', 'user/businesses', { token })).body.message).toBe('خطا');
+    expect((await call('GET', 'user/businesses', { token })).http).toBe(200);
+  });
+
+  test('a delayed request is answered normally after the delay; a held one is never answered', async () => {
+    const token = await signIn();
+    await control('POST', 'fault', { path: 'notification/unread/count', delayMs: 300 });
+    const started = Date.now();
+    expect((await call('GET', 'notification/unread/count', { token })).http).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    await control('POST', 'fault', { path: 'notification/latest', hang: true });
+    const held = httpRequest('GET', `${base}/api/v1/business/notification/latest`, { timeoutMs: 300 });
+    await expect(held).rejects.toThrow('no answer');
+  });
+
+  test('the request log lists what was sent, without header values', async () => {
+    await call('POST', 'otp/sms/send', { body: { mobile: DEMO_MOBILES.oneBusiness } });
+    const logged = await control('GET', 'requests?path=otp/sms/send');
+    expect(logged).toEqual([
+      expect.objectContaining({ method: 'POST', body: { mobile: DEMO_MOBILES.oneBusiness }, hasAuthorization: false, status: 200 }),
+    ]);
+  });
+
+  test('control routes do not exist outside test mode', async () => {
+    const plain = await createSandbox({ testMode: false, log: () => {} }).listen(0);
+    try {
+      const response = await httpRequest('GET', `http://127.0.0.1:${plain.port}/__control/otp?mobile=09120000001`);
+      expect(response.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+test('page paths fall back to the web app, unknown API paths answer an envelope', async () => {
+  expect((await httpRequest('GET', `${base}/Wallet`)).text).toContain('<title>app</title>');
+  expectRefusal(await call('GET', 'no/such/path'), 404);
+  expect((await httpRequest('GET', `${base}/api/v1/policy`)).text).toContain('dir="rtl"');
+});
