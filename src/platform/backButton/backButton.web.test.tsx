@@ -9,7 +9,7 @@ type WebBackButton = typeof import('./index.web');
 function loadWebBackButton(): WebBackButton {
   let loaded: WebBackButton | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual('./index.web');
+    loaded = jest.requireActual<WebBackButton>('./index.web');
   });
   return loaded!;
 }
