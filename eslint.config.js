@@ -7,6 +7,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     ignores: ['src/store/hooks.ts'],
     rules: {
       'react-hooks/exhaustive-deps': 'error',
@@ -41,5 +49,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests drive the platform libraries' own test doubles directly.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/platform/jestPlatformMocks.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,6 +1,6 @@
 // Stand-ins for the platform libraries that cannot load under jest (no native side), for
 // jest.setup.ts to require once. Each keeps the props it was given so tests can read them.
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 

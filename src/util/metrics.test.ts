@@ -47,13 +47,13 @@ describe('scaleFontSize', () => {
     let loaded!: typeof import('./metrics');
     let windowSpy!: jest.SpyInstance;
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+       
       const { Dimensions: freshDimensions } = require('react-native') as typeof import('react-native');
       windowSpy = jest
         .spyOn(freshDimensions, 'get')
         .mockReturnValue({ width: windowWidth, height: windowHeight, scale: 2, fontScale: 1 });
       loaded = require('./metrics');
-      /* eslint-enable @typescript-eslint/no-require-imports */
+       
     });
     return { ...loaded, windowSpy };
   }

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { scaleFontSize } from '../util/metrics';
+import { priceDigitSeperator } from '../util/numbers';
+import { AppText } from './AppText';
+
+interface AmountInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the formatted amount drawn over the field. */
+  textStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  /** Drawn after the field, for example the unit. */
+  children?: ReactNode;
+}
+
+/**
+ * A numeric field whose own characters are invisible; the amount is shown over it with
+ * thousands separators, so the user types plain digits and reads a formatted sum.
+ */
+export function AmountInput({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  containerStyle,
+  textStyle,
+  inputStyle,
+  accessibilityLabel = 'مبلغ',
+  children,
+}: AmountInputProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={styles.field}>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmitEditing?.()}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.input, inputStyle]}
+        />
+        <View pointerEvents="none" style={styles.labelBox}>
+          <AppText style={[styles.label, textStyle]}>{` ${priceDigitSeperator(value)}  `}</AppText>
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  field: {
+    width: '100%',
+    justifyContent: 'center',
+  },
+  input: {
+    width: '100%',
+    fontSize: scaleFontSize(28),
+    color: 'transparent',
+    textAlign: 'center',
+  },
+  labelBox: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: scaleFontSize(28),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { DimmedModal } from './DimmedModal';
+
+function renderModal(visible = true) {
+  const onClose = jest.fn();
+  const onConfirm = jest.fn();
+  renderWithProviders(
+    <DimmedModal visible={visible} onClose={onClose}>
+      <Text>مبلغ را وارد کنید</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="تایید" onPress={onConfirm}>
+        <Text>تایید</Text>
+      </Pressable>
+    </DimmedModal>,
+  );
+  return { onClose, onConfirm };
+}
+
+test('a tap on the dimmed area closes it', () => {
+  const { onClose } = renderModal();
+  fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a tap on plain text inside closes it', () => {
+  const { onClose } = renderModal();
+  fireEvent.press(screen.getByText('مبلغ را وارد کنید'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a button inside takes its own press and does not close it', () => {
+  const { onClose, onConfirm } = renderModal();
+  fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test('draws nothing while not visible', () => {
+  renderModal(false);
+  expect(screen.queryByText('مبلغ را وارد کنید')).toBeNull();
+});

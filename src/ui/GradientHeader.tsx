@@ -1,0 +1,186 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { hasNotch, height, width } from '../util/metrics';
+import { AppText } from './AppText';
+import { colors as palette } from './theme/colors';
+import { Vazir } from './theme/fonts';
+
+type SlotIcon = ComponentType | ReactElement;
+
+interface GradientHeaderProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleFunc?: () => void;
+  LeftIcon?: SlotIcon;
+  LeftComponent?: () => ReactNode;
+  leftFunc?: () => void;
+  leftStyle?: StyleProp<ViewStyle>;
+  /** Spoken name of the left slot; screens put the back icon there. */
+  leftLabel?: string;
+  RightIcon?: SlotIcon;
+  RightComponent?: () => ReactNode;
+  rightFunc?: () => void;
+  rightStyle?: StyleProp<ViewStyle>;
+  /** When set, the right slot shows the sign-out text instead of its icon. */
+  rightText?: unknown;
+  rightLabel?: string;
+  /** Start and end colour of the gradient. */
+  colors?: readonly [string, string];
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const SIGN_OUT_TEXT = 'خروج';
+
+function renderIcon(Icon: SlotIcon | undefined) {
+  if (!Icon) return null;
+  return <View style={styles.icon}>{isValidElement(Icon) ? Icon : <Icon />}</View>;
+}
+
+export function GradientHeader({
+  title,
+  titleStyle,
+  titleFunc,
+  LeftIcon,
+  LeftComponent,
+  leftFunc,
+  leftStyle,
+  leftLabel = 'بازگشت',
+  RightIcon,
+  RightComponent,
+  rightFunc,
+  rightStyle,
+  rightText,
+  rightLabel,
+  colors = [palette.green, palette.headerGreen],
+  containerStyle,
+  children,
+}: GradientHeaderProps) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={[styles.gradient, containerStyle]}
+    >
+      {/* Left and right mean the sides of the screen here, whatever the writing direction. */}
+      <View pointerEvents="none" style={styles.decor}>
+        <View style={[styles.circle, styles.bottomLeftCircle]} />
+        <View style={[styles.circle, styles.topRightCircle]} />
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          onPress={leftFunc}
+          hitSlop={HIT_SLOP}
+          accessible={!!leftFunc}
+          accessibilityRole="button"
+          accessibilityLabel={leftLabel}
+          style={[styles.slot, styles.leftSlot, leftStyle]}
+        >
+          {renderIcon(LeftIcon)}
+          {LeftComponent ? LeftComponent() : null}
+        </Pressable>
+        <Pressable
+          onPress={titleFunc}
+          hitSlop={HIT_SLOP}
+          accessibilityRole={titleFunc ? 'button' : 'header'}
+          accessibilityLabel={title}
+          style={[styles.slot, styles.centerSlot]}
+        >
+          {title ? <AppText style={[styles.title, titleStyle]}>{title}</AppText> : null}
+        </Pressable>
+        <Pressable
+          onPress={rightFunc}
+          hitSlop={HIT_SLOP}
+          accessible={!!rightFunc}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel ?? (rightText ? SIGN_OUT_TEXT : undefined)}
+          style={[styles.slot, styles.rightSlot, rightStyle]}
+        >
+          {rightText ? (
+            <AppText style={styles.rightText}>{SIGN_OUT_TEXT}</AppText>
+          ) : (
+            <>
+              {renderIcon(RightIcon)}
+              {RightComponent ? RightComponent() : null}
+            </>
+          )}
+        </Pressable>
+      </View>
+      {children}
+    </LinearGradient>
+  );
+}
+
+const HIT_SLOP = { top: height * 0.04, bottom: height * 0.04, left: width * 0.07, right: width * 0.07 };
+const SMALL_CIRCLE = width * 0.4;
+const LARGE_CIRCLE = width * 0.45;
+
+const styles = StyleSheet.create({
+  gradient: {
+    width: '100%',
+    minHeight: height * 0.105,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingTop: hasNotch ? height * 0.01 : 0,
+  },
+  decor: {
+    ...StyleSheet.absoluteFill,
+    direction: 'ltr',
+  },
+  circle: {
+    position: 'absolute',
+    backgroundColor: palette.white,
+  },
+  bottomLeftCircle: {
+    width: SMALL_CIRCLE,
+    height: SMALL_CIRCLE,
+    borderRadius: SMALL_CIRCLE / 2,
+    opacity: 0.11,
+    left: -SMALL_CIRCLE * 0.45,
+    bottom: -SMALL_CIRCLE * 0.7,
+  },
+  topRightCircle: {
+    width: LARGE_CIRCLE,
+    height: LARGE_CIRCLE,
+    borderRadius: LARGE_CIRCLE / 2,
+    opacity: 0.08,
+    right: -LARGE_CIRCLE * 0.4,
+    top: -LARGE_CIRCLE * 0.7,
+  },
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: width * 0.05,
+  },
+  slot: {
+    justifyContent: 'center',
+  },
+  leftSlot: {
+    flex: 1,
+    alignItems: 'flex-start',
+  },
+  centerSlot: {
+    flex: 3,
+    alignItems: 'center',
+  },
+  rightSlot: {
+    flex: 1,
+    alignItems: 'flex-end',
+  },
+  icon: {
+    transform: [{ scale: 1.2 }],
+  },
+  title: {
+    color: palette.white,
+    fontSize: width * 0.043,
+    fontFamily: Vazir,
+    textAlign: 'center',
+  },
+  rightText: {
+    color: palette.white,
+  },
+});

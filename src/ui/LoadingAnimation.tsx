@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { loadingAnimation } from '../assets/animations';
+import { VectorAnimation } from '../platform/animation';
+import { height, width } from '../util/metrics';
+
+interface LoadingAnimationProps {
+  renderLoading: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  animationStyle?: StyleProp<ViewStyle>;
+}
+
+export function LoadingAnimation({ renderLoading, containerStyle, animationStyle }: LoadingAnimationProps) {
+  if (!renderLoading) return null;
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="در حال بارگذاری"
+      style={[styles.box, containerStyle]}
+    >
+      <VectorAnimation source={loadingAnimation} loop autoPlay scale={1.25} style={animationStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: width * 0.25,
+    height: height * 0.15,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

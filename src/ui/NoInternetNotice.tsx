@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { noInternetAnimation } from '../assets/animations';
+import { VectorAnimation } from '../platform/animation';
+import { height, width } from '../util/metrics';
+import { AppText } from './AppText';
+
+export const NO_INTERNET_NOTICE = 'دسترسی شما به اینترنت قطع می باشد.';
+
+export function NoInternetNotice() {
+  return (
+    <View accessibilityRole="alert" style={styles.block}>
+      <View style={styles.band}>
+        <VectorAnimation source={noInternetAnimation} loop autoPlay scale={0.8} />
+      </View>
+      <AppText style={styles.text}>{NO_INTERNET_NOTICE}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width,
+    height: height * 0.3,
+    overflow: 'hidden',
+    marginTop: height * 0.04,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: height * 0.2,
+  },
+  text: {
+    position: 'absolute',
+    top: height * 0.22,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+  },
+});

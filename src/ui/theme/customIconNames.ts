@@ -1,0 +1,31 @@
+/** Names of the glyphs in src/assets/icons/glyphs.json, in code-point order from U+E800. */
+export const customIconNames = [
+  'time-sort-up',
+  'price-sort-up',
+  'zoom-in-(1)',
+  'notif',
+  'menu',
+  'menu-map',
+  'profile',
+  'card',
+  'fav-list',
+  'support',
+  'about-us',
+  'term-of-use',
+  'logout.',
+  'pricesort',
+  'star',
+  'percentage',
+  'star-fill',
+  'sort',
+  'share',
+  'arrow-back',
+  'temple',
+  'faq',
+  'edit',
+  'verified',
+  'copy-card',
+  'trash',
+] as const;
+
+export type CustomIconName = (typeof customIconNames)[number];
