@@ -1,5 +1,5 @@
 // The network interface is driven here through the library's jest mock (see jest.setup.ts).
-// eslint-disable-next-line no-restricted-imports
+ 
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
