@@ -104,6 +104,13 @@ describe('token renewal', () => {
     expect(await sandbox.requests('token/refresh')).toHaveLength(0);
   });
 
+  it('does not renew for a request refused while no token is held, and clears nothing', async () => {
+    m.store.StateStore.dispatch({ type: m.ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: '0912' } });
+    await expect(unreadCount()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await sandbox.requests('token/refresh')).toHaveLength(0);
+    expect(m.store.StateStore.getState().inputReducer.mobile).toBe('0912');
+  });
+
   it('signs out locally once when the renewal is refused, leaving SignIn alone on the stack', async () => {
     const Stack = createStackNavigator();
     const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;

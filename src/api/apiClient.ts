@@ -106,7 +106,10 @@ apiClient.interceptors.response.use(undefined, async (failure: unknown) => {
 
   if (status === 401 && !config._retry) {
     config._retry = true;
-    if ((failure.response?.data as Envelope | undefined)?.status === 401) return resendWithNewToken(config);
+    // A request sent without a token has nothing to renew: renewing would only sign out (and
+    // clear) whoever is signing in right now.
+    const sentWithToken = Boolean(config.headers.get('Authorization'));
+    if (sentWithToken && (failure.response?.data as Envelope | undefined)?.status === 401) return resendWithNewToken(config);
     throw failure;
   }
 
