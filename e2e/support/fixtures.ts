@@ -33,3 +33,8 @@ export async function seedStorage(page: Page, items: Record<string, unknown>): P
 export async function pressBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
+
+/** The screen names the app reported to analytics, in order. */
+export async function reportedScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__analyticsEvents ?? []).map((event) => event.screenName));
+}

@@ -7,8 +7,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createSandbox } from '../../sandbox/server';
-import { sandboxControl, type SandboxControl } from '../../sandbox/testClient';
+import type { SandboxControl } from '../../sandbox/testClient';
+import { startTestSandbox, type TestSandbox } from '../test/sandboxServer';
 
 type Modules = {
   apiClient: typeof import('./apiClient').apiClient;
@@ -19,15 +19,13 @@ type Modules = {
 };
 
 const MERCHANT = '09120000001';
-let server: { port: number; close(): Promise<void> };
+let server: TestSandbox;
 let sandbox: SandboxControl;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await createSandbox({ testMode: true, log: () => undefined }).listen(0);
-  const origin = `http://localhost:${server.port}`;
-  process.env.EXPO_PUBLIC_API_HOST = origin;
-  sandbox = sandboxControl(origin);
+  server = await startTestSandbox();
+  sandbox = server.control;
   m = {
     apiClient: require('./apiClient').apiClient,
     storage: require('./storage'),

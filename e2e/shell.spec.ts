@@ -1,0 +1,40 @@
+import { expect, LOADING_TEXT, openApp, reportedScreens, test } from './support/fixtures';
+
+const VAZIR_FACES = ['Vazir-Medium-FD-WOL', 'Vazir-Light-FD-WOL', 'Vazir-Bold-FD-WOL'];
+
+test('opens on Loading, right to left, with the three Vazir faces loaded', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+  });
+  for (const face of VAZIR_FACES) expect(loaded).toContain(face);
+
+  const text = page.getByText(LOADING_TEXT);
+  expect(await text.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Vazir');
+  expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  // Loading itself is not reported: no navigation has happened yet.
+  expect(await reportedScreens(page)).toEqual([]);
+});
+
+test('draws the app in a phone-sized frame on a wide window', async ({ page }) => {
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openApp(page);
+  const frame = await page.getByText(LOADING_TEXT).evaluate((element) => {
+    let box: HTMLElement | null = element as HTMLElement;
+    while (box && box.getAttribute('dir') !== 'rtl') box = box.parentElement;
+    const rect = box!.getBoundingClientRect();
+    return { width: rect.width, height: rect.height, left: rect.left };
+  });
+  expect(frame.width).toBe(430);
+  expect(frame.height).toBe(932);
+  expect(frame.left).toBeCloseTo((1400 - 430) / 2, 0);
+});
+
+test('without a stored token the stack is reset to SignIn after the start-up wait', async ({ page }) => {
+  await openApp(page);
+  await expect.poll(() => reportedScreens(page), { timeout: 8000 }).toEqual(['SignIn']);
+});

@@ -1,0 +1,75 @@
+/**
+ * The notification requests against the sandbox platform over real HTTP.
+ */
+import { waitFor } from '@testing-library/react-native';
+
+import type { SandboxControl } from '../../sandbox/testClient';
+import { startTestSandbox, type TestSandbox } from '../test/sandboxServer';
+
+let server: TestSandbox;
+let sandbox: SandboxControl;
+let actions: typeof import('./notificationActions');
+let storeModule: typeof import('../store/store');
+let store: import('../store/store').AppStore;
+
+beforeAll(async () => {
+  server = await startTestSandbox();
+  sandbox = server.control;
+  actions = require('./notificationActions');
+  storeModule = require('../store/store');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  store = storeModule.makeStore();
+  storeModule.replaceStateStore(store);
+  const token = await sandbox.signIn('09120000003');
+  store.dispatch({ type: 'ACCESS_TOKEN', payload: { access: token } } as any);
+  await sandbox.clearRequests();
+});
+
+const app = () => store.getState().appReducer;
+
+test('the latest notifications, the full list and the unread count reach the store', async () => {
+  await store.dispatch(actions.getLatestNotifications());
+  await store.dispatch(actions.getAllNotifications(1));
+  await store.dispatch(actions.getAllNotifications(2));
+  await store.dispatch(actions.getUnreadNotificationCount());
+  expect(app().latestNotifications.data.length).toBeGreaterThan(0);
+  expect(app().latestNotifications.total).toBeGreaterThan(0);
+  const ids = app().notifications.data.map((row) => row.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(ids.length).toBeGreaterThan(10);
+  expect(app().unreadNotificationCount).toBeGreaterThan(0);
+});
+
+test('opening an unread notification marks it read and asks for the unread count again', async () => {
+  await store.dispatch(actions.getAllNotifications(1));
+  const unread = app().notifications.data.find((row) => row.seen === 0)!;
+  await sandbox.clearRequests();
+  const record = await store.dispatch(actions.getNotificationDetails(unread.id, 0));
+  expect(record.id).toBe(unread.id);
+  await waitFor(async () => expect(await sandbox.requests('notification/unread/count')).toHaveLength(1));
+  expect(app().notifications.data.find((row) => row.id === unread.id)!.seen).toBe(1);
+});
+
+test('opening a read notification sends only its own request', async () => {
+  await store.dispatch(actions.getAllNotifications(1));
+  const read = app().notifications.data.find((row) => row.seen === 1)!;
+  await sandbox.clearRequests();
+  await store.dispatch(actions.getNotificationDetails(read.id, 1));
+  expect((await sandbox.requests()).map((request) => request.path)).toEqual([expect.stringContaining(`notification/show/${read.id}`)]);
+});
+
+test('without an id nothing is sent', async () => {
+  await expect(store.dispatch(actions.getNotificationDetails())).rejects.toBe('notification id needed');
+  expect(await sandbox.requests()).toHaveLength(0);
+});
+
+test('an answer without data stores nothing', async () => {
+  await sandbox.fault({ path: 'notification/unread/count', status: 200, body: { status: 200, message: '' } });
+  store.dispatch({ type: 'UNREAD_NOTIFICATION_COUNT', payload: { unreadNotificationCount: 7 } } as any);
+  await store.dispatch(actions.getUnreadNotificationCount());
+  expect(app().unreadNotificationCount).toBe(7);
+});
