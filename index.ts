@@ -1,3 +1,5 @@
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppEntry } from './src/app/AppEntry';

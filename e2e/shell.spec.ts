@@ -9,7 +9,7 @@ test('opens on Loading, right to left, with the three Vazir faces loaded', async
 
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+    return Array.from(document.fonts as unknown as Iterable<FontFace>).filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
   });
   for (const face of VAZIR_FACES) expect(loaded).toContain(face);
 

@@ -4,12 +4,15 @@ import { sandboxControl, type SandboxControl } from '../../sandbox/testClient';
 
 /** Every test starts from the demo data, an empty request log and a fresh browser storage. */
 export const test = base.extend<{ sandbox: SandboxControl }>({
-  sandbox: async ({ baseURL }, use) => {
-    const control = sandboxControl(baseURL!);
-    await control.reset();
-    await control.clearRequests();
-    await use(control);
-  },
+  sandbox: [
+    async ({ baseURL }, use) => {
+      const control = sandboxControl(baseURL!);
+      await control.reset();
+      await control.clearRequests();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -16,7 +16,7 @@ const screens = STACK_SCREENS.map((screen) => ({
 /** The stack: every screen draws its own header except the three tab groups. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.Loading} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={RouteNames.Loading} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
       {screens.map(({ name, component, tabGroup }) => (
         <Stack.Screen
           key={name}

@@ -8,7 +8,7 @@ export const rootNavigationRef = createNavigationContainerRef<Record<string, obj
 export function navigate(name: RouteName | string, params: object = {}): void {
   if (!rootNavigationRef.isReady()) return;
   if (ROUTES_WITHOUT_SCREEN.includes(name as RouteName)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+  rootNavigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Leaves SignIn as the only screen: nothing of the previous account stays mounted. */

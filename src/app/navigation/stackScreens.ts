@@ -16,13 +16,13 @@ const placeholder = PlaceholderScreen;
 
 // Registered in this order; Loading is the initial route.
 export const STACK_SCREENS: StackScreen[] = [
-  { name: RouteNames.Loading, component: placeholder },
-  { name: RouteNames.SignIn, component: placeholder },
-  { name: RouteNames.SignInTerms, component: placeholder },
-  { name: RouteNames.Splash, component: placeholder },
-  { name: RouteNames.OTP, component: placeholder },
+  { name: RouteNames.Loading, component: lazyScreen(() => import('../../screens/onboarding/LoadingScreen').then((m) => m.LoadingScreen)) },
+  { name: RouteNames.SignIn, component: lazyScreen(() => import('../../screens/onboarding/SignInScreen').then((m) => m.SignInScreen)) },
+  { name: RouteNames.SignInTerms, component: lazyScreen(() => import('../../screens/onboarding/SignInTermsScreen').then((m) => m.SignInTermsScreen)) },
+  { name: RouteNames.Splash, component: lazyScreen(() => import('../../screens/onboarding/SplashScreen').then((m) => m.SplashScreen)) },
+  { name: RouteNames.OTP, component: lazyScreen(() => import('../../screens/onboarding/OTPScreen').then((m) => m.OTPScreen)) },
   { name: RouteNames.Personal, component: lazyScreen(() => import('../../screens/onboarding/PersonalScreen').then((m) => m.PersonalScreen)) },
-  { name: RouteNames.Main, component: placeholder },
+  { name: RouteNames.Main, component: lazyScreen(() => import('../../screens/dashboard/MainScreen').then((m) => m.MainScreen)) },
   { name: RouteNames.DoctorVisit, component: placeholder },
   { name: RouteNames.InsuranceTab, tabGroup: TAB_GROUPS.InsuranceTab },
   { name: RouteNames.LoanTab, tabGroup: TAB_GROUPS.LoanTab },
@@ -31,7 +31,7 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.QRCodeResult, component: placeholder },
   { name: RouteNames.Store, component: lazyScreen(() => import('../../screens/onboarding/StoreScreen').then((m) => m.StoreScreen)) },
   { name: RouteNames.Done, component: lazyScreen(() => import('../../screens/onboarding/DoneScreen').then((m) => m.DoneScreen)) },
-  { name: RouteNames.ChooseAccount, component: placeholder },
+  { name: RouteNames.ChooseAccount, component: lazyScreen(() => import('../../screens/onboarding/ChooseAccountScreen').then((m) => m.ChooseAccountScreen)) },
   { name: RouteNames.Profile, component: placeholder },
   { name: RouteNames.Wallet, component: placeholder },
   { name: RouteNames.Points, component: placeholder },

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BUSINESS_DB, getItem } from '../../api/storage';
+import { accountInitialState, type BusinessItem } from '../../store/accountReducer';
+import { BusinessSwitcher, SWITCH_OFFER } from './BusinessSwitcher';
+import { CLOSE_AFTER_PULSE_MS, PULSE_MS } from './BusinessSwitcherRow';
+import { SWITCHER_HEADING } from './BusinessSwitcherPanel';
+import { installFakeApi } from './testSupport/fakeApi';
+import { renderInStack } from './testSupport/renderInStack';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+const THREE: BusinessItem[] = [
+  { id: 1, business_id: 301, business_name: 'کافه نارنج', role: 'owner' },
+  { id: 2, business_id: 302, business_name: 'قنادی گل یاس', role: 'owner' },
+  { id: 3, business_id: 303, business_name: 'پوشاک آرام', role: 'staff' },
+];
+
+let api: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = installFakeApi({
+    'user/businesses': { data: { name: 'مریم', businesses: THREE } },
+    'notification/unread/count': { data: { notification_num: 0 } },
+    'app/init': { data: [{ f_name: 'مریم', businesses: [{ shop_name: 'قنادی گل یاس' }] }] },
+  });
+});
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function renderSwitcher(businesses: BusinessItem[], currentId: number | string = 301) {
+  return renderInStack(BusinessSwitcher, {
+    accountReducer: {
+      ...accountInitialState,
+      businessList: { name: 'مریم', businesses },
+      currentBusiness: { business_id: currentId, business_name: 'کافه نارنج' },
+      businesses: { shop_name: 'کافه نارنج' },
+    },
+  });
+}
+
+const nameColor = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
+
+test('with a single business the line has no offer and does not react', async () => {
+  renderSwitcher(THREE.slice(0, 1));
+  expect(screen.queryByText(SWITCH_OFFER)).toBeNull();
+  fireEvent.press(screen.getByText(/کافه نارنج/));
+  await advance(0);
+  expect(screen.queryByText(SWITCHER_HEADING)).toBeNull();
+  expect(api.count('user/businesses')).toBe(0);
+});
+
+test('with several, the line opens the panel, refreshes the list and marks the current row (ids match loosely)', async () => {
+  renderSwitcher(THREE, '301');
+  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
+  await advance(0);
+  expect(screen.getByText(SWITCHER_HEADING)).toBeOnTheScreen();
+  expect(api.count('user/businesses')).toBe(1);
+  expect(nameColor('کافه نارنج')).toBe('#19212E');
+  expect(nameColor('پوشاک آرام')).toBe('#C2CDD9');
+});
+
+test('choosing a row stores its id and name only, makes it current, loads it and closes after the pulse', async () => {
+  const { store } = renderSwitcher(THREE);
+  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
+  await advance(0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'قنادی گل یاس' }));
+  await advance(0);
+  expect(await getItem(BUSINESS_DB)).toEqual({ business_id: 302, business_name: 'قنادی گل یاس' });
+  expect(store.getState().accountReducer.currentBusiness).toEqual({ business_id: 302, business_name: 'قنادی گل یاس' });
+  expect(api.count('app/init/302')).toBe(1);
+  expect(nameColor('قنادی گل یاس')).toBe('#19212E');
+  expect(nameColor('کافه نارنج')).toBe('#C2CDD9');
+
+  await advance(PULSE_MS + CLOSE_AFTER_PULSE_MS - 1);
+  expect(screen.getByText(SWITCHER_HEADING)).toBeOnTheScreen();
+  await advance(1);
+  expect(screen.queryByText(SWITCHER_HEADING)).toBeNull();
+  expect(screen.getByText(/قنادی گل یاس/)).toBeOnTheScreen();
+});
+
+test('choosing the current row saves it again and reloads its details', async () => {
+  renderSwitcher(THREE);
+  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
+  await advance(0);
+  fireEvent.press(screen.getByRole('button', { name: 'کافه نارنج' }));
+  await advance(0);
+  expect(await getItem(BUSINESS_DB)).toEqual({ business_id: 301, business_name: 'کافه نارنج' });
+  expect(api.count('app/init/301')).toBe(1);
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { accountActions } from '../../api/accountActions';
+import type { BusinessItem } from '../../store/accountReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { scaleFontSize } from '../../util/metrics';
+import { BusinessSwitcherPanel } from './BusinessSwitcherPanel';
+
+export const SWITCH_OFFER = '(تغییر)';
+
+const NO_BUSINESSES: BusinessItem[] = [];
+
+/** The shop's name under the user's; with more than one business it opens the switcher. */
+export function BusinessSwitcher() {
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const shopName = useAppSelector((state) => state.accountReducer.businesses?.shop_name);
+  const listed = useAppSelector((state) => state.accountReducer.businessList?.businesses);
+  const businesses = Array.isArray(listed) ? listed : NO_BUSINESSES;
+  const canSwitch = businesses.length > 1;
+  const shop = typeof shopName === 'string' ? shopName : '';
+
+  const toggle = () => {
+    setOpen((wasOpen) => !wasOpen);
+    dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} })).catch(() => undefined);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={canSwitch ? toggle : undefined}
+        disabled={!canSwitch}
+        accessibilityRole={canSwitch ? 'button' : 'text'}
+        accessibilityLabel={canSwitch ? `${shop} ${SWITCH_OFFER}` : shop}
+      >
+        <AppText style={styles.line}>
+          {` ${shop} `}
+          {canSwitch ? <AppText style={styles.offer}>{SWITCH_OFFER}</AppText> : null}
+        </AppText>
+      </Pressable>
+      <BusinessSwitcherPanel visible={open} businesses={businesses} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    writingDirection: 'rtl',
+    fontSize: scaleFontSize(18),
+    color: '#19212E',
+    textAlign: 'center',
+  },
+  offer: {
+    fontSize: scaleFontSize(18),
+    color: colors.blue,
+  },
+});

@@ -1,0 +1,87 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BusinessItem } from '../../store/accountReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { DimmedModal } from '../../ui/DimmedModal';
+import { keyExtractor } from '../../ui/keyExtractor';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { BusinessSwitcherRow } from './BusinessSwitcherRow';
+import { chooseBusiness, sameBusinessId } from './chooseBusiness';
+
+interface BusinessSwitcherPanelProps {
+  visible: boolean;
+  businesses: BusinessItem[];
+  onClose: () => void;
+}
+
+export const SWITCHER_HEADING = 'انتخاب صنف';
+
+const doNothing = () => undefined;
+
+/** The user's businesses; choosing one makes it current and closes the panel after its pulse. */
+export function BusinessSwitcherPanel({ visible, businesses, onClose }: BusinessSwitcherPanelProps) {
+  const dispatch = useAppDispatch();
+  const currentId = useAppSelector((state) => state.accountReducer.currentBusiness?.business_id ?? null);
+
+  return (
+    <DimmedModal visible={visible} onClose={onClose}>
+      <View pointerEvents="box-none" style={styles.layer}>
+        {/* Taps inside the box must not reach the dimmed area, which closes the panel. */}
+        <Pressable accessible={false} onPress={doNothing} style={styles.box}>
+          <View style={styles.headingLine}>
+            <AppText accessibilityRole="header" style={styles.heading}>
+              {SWITCHER_HEADING}
+            </AppText>
+          </View>
+          <ScrollView style={styles.list}>
+            {businesses.map((item, index) => (
+              <BusinessSwitcherRow
+                key={keyExtractor(item, index)}
+                item={item}
+                isCurrent={sameBusinessId(item.business_id, currentId)}
+                onChoose={(chosen) => dispatch(chooseBusiness(chosen))}
+                onPulseDone={onClose}
+              />
+            ))}
+          </ScrollView>
+        </Pressable>
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+  },
+  box: {
+    marginTop: height * 0.16,
+    width: width * 0.55,
+    minHeight: height * 0.2,
+    maxHeight: height * 0.7,
+    borderRadius: width * 0.04,
+    backgroundColor: colors.white,
+    paddingBottom: height * 0.015,
+  },
+  headingLine: {
+    marginHorizontal: width * 0.04,
+    paddingVertical: height * 0.012,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEF1F5',
+  },
+  heading: {
+    color: '#C2CDD9',
+    fontSize: scaleFontSize(25),
+    textAlign: 'center',
+  },
+  list: {
+    flexGrow: 0,
+  },
+});

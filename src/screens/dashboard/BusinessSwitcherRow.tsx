@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+
+import type { BusinessItem } from '../../store/accountReducer';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { useShownRef } from './useShownRef';
+
+interface BusinessSwitcherRowProps {
+  item: BusinessItem;
+  /** Whether the row is the store's current business (its name is dark). */
+  isCurrent: boolean;
+  onChoose: (item: BusinessItem) => void;
+  /** Called 200 ms after the row's pulse has ended. */
+  onPulseDone: () => void;
+}
+
+export const PULSE_MS = 900;
+export const CLOSE_AFTER_PULSE_MS = 200;
+
+const CURRENT_NAME = '#19212E';
+const OTHER = '#C2CDD9';
+const useNativeDriver = Platform.OS !== 'web';
+
+/** One business of the switcher: a tick and the name; choosing it pulses the row. */
+export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: BusinessSwitcherRowProps) {
+  const [tickGreen, setTickGreen] = useState(isCurrent);
+  const [scale] = useState(() => new Animated.Value(1));
+  const shown = useShownRef();
+  const name = item.business_name ?? '';
+
+  const choose = () => {
+    setTickGreen(true);
+    scale.setValue(1);
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.1, duration: PULSE_MS / 2, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(scale, { toValue: 1, duration: PULSE_MS / 2, easing: Easing.linear, useNativeDriver }),
+    ]).start();
+    // Timed from the tap rather than from the animation's end, which is not reported on every platform.
+    setTimeout(() => {
+      if (shown.current) onPulseDone();
+    }, PULSE_MS + CLOSE_AFTER_PULSE_MS);
+    onChoose(item);
+  };
+
+  return (
+    <Pressable
+      onPress={choose}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: isCurrent }}
+    >
+      <Animated.View style={[styles.row, { transform: [{ scale }] }]}>
+        <AppText numberOfLines={1} style={[styles.name, { color: isCurrent ? CURRENT_NAME : OTHER }]}>
+          {name}
+        </AppText>
+        <MaterialIcons name="check-circle" size={width * 0.06} color={tickGreen ? colors.green : OTHER} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: height * 0.012,
+    paddingHorizontal: width * 0.04,
+  },
+  name: {
+    writingDirection: 'rtl',
+    flexShrink: 1,
+    fontSize: scaleFontSize(23),
+    textAlign: 'right',
+    marginRight: width * 0.025,
+  },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { rootNavigationRef } from '../../app/navigation/rootNavigation';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { pointInitialState } from '../../store/pointReducer';
+import { walletInitialState } from '../../store/walletReducer';
+import { DashboardMenu } from './DashboardMenu';
+import { installFakeApi } from './testSupport/fakeApi';
+import { currentRoute, renderInStack } from './testSupport/renderInStack';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+let api: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = installFakeApi({
+    'user/reputation/sum': { data: { reputation_sum: 1234567 } },
+    'wallet/history': { data: { total_credit: 1500.2, wallet_transactions: { current_page: 1, data: [] } } },
+  });
+});
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+});
+
+/** Lets answers arrive and the stack's transition finish. */
+const flush = () => act(() => jest.runAllTimersAsync());
+
+function renderMenu(reputationSum: number | string = 0, totalCredit: number | string = 0) {
+  return renderInStack(DashboardMenu, {
+    pointReducer: { ...pointInitialState, reputation_sum: reputationSum },
+    walletReducer: { ...walletInitialState, wallet_history: { ...walletInitialState.wallet_history, total_credit: totalCredit } },
+  });
+}
+
+const TILES = [
+  { title: 'حساب کاربری', route: RouteNames.Profile },
+  { title: 'صدور لینک پرداخت', route: RouteNames.QRCodeGenerate },
+  { title: 'امتیازات', route: RouteNames.Points },
+  { title: 'کیف پول', route: RouteNames.Wallet },
+  { title: 'لیست تسهیلات', route: RouteNames.Benefits },
+  { title: 'باشگاه مشتریان', route: RouteNames.CustomerList },
+  { title: 'راهنما و پشتیبانی', route: RouteNames.Support },
+  { title: 'درباره زلوان', route: RouteNames.AboutUs },
+];
+
+test('shows the eight tiles in their order', async () => {
+  renderMenu();
+  await flush();
+  const labels: string[] = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+  // The two balance tiles also speak their second line.
+  expect(labels.map((label) => TILES.find(({ title }) => label.startsWith(title))?.title)).toEqual(TILES.map(({ title }) => title));
+});
+
+test.each(TILES)('"$title" opens $route on top of the menu', async ({ title, route }) => {
+  renderMenu();
+  await flush();
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+  await flush();
+  expect(currentRoute()?.name).toBe(route);
+  expect(rootNavigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([RouteNames.Main, route]);
+});
+
+test('loads the balances once and shows them with their units', async () => {
+  renderMenu();
+  await flush();
+  expect(api.count('user/reputation/sum')).toBe(1);
+  expect(api.count('wallet/history')).toBe(1);
+  expect(screen.getByText('1,234,567 امتیاز ')).toBeOnTheScreen();
+  expect(screen.getByText('1,501 تومان ')).toBeOnTheScreen();
+});
+
+test('zero balances, and failed loads, leave the unit words alone', async () => {
+  api.restore();
+  api = installFakeApi({});
+  renderMenu();
+  await flush();
+  expect(screen.getByText(' امتیاز ')).toBeOnTheScreen();
+  expect(screen.getByText(' تومان ')).toBeOnTheScreen();
+});

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pointActions } from '../../api/pointActions';
+import { walletHistoryActions } from '../../api/walletActions';
+import { navigate } from '../../app/navigation/rootNavigation';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { colors } from '../../ui/theme/colors';
+import { CustomIcons } from '../../ui/theme/CustomIcons';
+import { height, width } from '../../util/metrics';
+import { HandCaseDrawing } from './drawings/HandCaseDrawing';
+import { HeadsetDrawing } from './drawings/HeadsetDrawing';
+import { PersonPencilDrawing } from './drawings/PersonPencilDrawing';
+import { RosetteDrawing } from './drawings/RosetteDrawing';
+import { WalletDrawing } from './drawings/WalletDrawing';
+import { goToScreen } from './goToScreen';
+import { creditText, pointsText } from './menuTexts';
+import { MenuTile } from './MenuTile';
+
+const qrIcon = <MaterialIcons name="qr-code-2" size={width * 0.09} color={colors.black} />;
+const customersIcon = <CustomIcons name="term-of-use" size={width * 0.055} color={colors.black} />;
+const aboutIcon = <CustomIcons name="about-us" size={width * 0.055} color={colors.black} />;
+
+/** The tiles under the dashboard's header, one per feature; loads the two balances once. */
+export function DashboardMenu() {
+  const dispatch = useAppDispatch();
+  const reputationSum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const totalCredit = useAppSelector((state) => state.walletReducer.wallet_history?.total_credit);
+
+  useEffect(() => {
+    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
+    dispatch(walletHistoryActions()).catch(() => undefined);
+  }, [dispatch]);
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <MenuTile label1="حساب کاربری" Icon={PersonPencilDrawing} onPress={() => navigate(RouteNames.Profile)} />
+      <MenuTile label1="صدور لینک پرداخت" Icon={qrIcon} onPress={() => navigate(RouteNames.QRCodeGenerate)} />
+      {/* The pair reads by the screen's sides: points on the left, wallet on the right. */}
+      <View style={styles.pair}>
+        <MenuTile
+          itemDir="h"
+          label1="امتیازات"
+          label2={pointsText(reputationSum)}
+          Icon={RosetteDrawing}
+          onPress={() => navigate(RouteNames.Points)}
+        />
+        <MenuTile
+          itemDir="h"
+          label1="کیف پول"
+          label2={creditText(totalCredit)}
+          Icon={WalletDrawing}
+          onPress={() => navigate(RouteNames.Wallet)}
+        />
+      </View>
+      <MenuTile label1="لیست تسهیلات" Icon={HandCaseDrawing} onPress={() => navigate(RouteNames.Benefits)} />
+      <MenuTile label1="باشگاه مشتریان" Icon={customersIcon} onPress={() => goToScreen(RouteNames.CustomerList)} />
+      <MenuTile label1="راهنما و پشتیبانی" Icon={HeadsetDrawing} onPress={() => goToScreen(RouteNames.Support)} />
+      <MenuTile label1="درباره زلوان" Icon={aboutIcon} onPress={() => goToScreen(RouteNames.AboutUs)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingTop: height * 0.01,
+    paddingBottom: height * 0.03,
+  },
+  pair: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginBottom: height * 0.015,
+  },
+});

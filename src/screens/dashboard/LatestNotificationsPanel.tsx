@@ -1,0 +1,102 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/rootNavigation';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { NotificationRecord } from '../../store/appReducer';
+import { useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { DimmedModal } from '../../ui/DimmedModal';
+import { keyExtractor } from '../../ui/keyExtractor';
+import { LoadingAnimation } from '../../ui/LoadingAnimation';
+import { colors } from '../../ui/theme/colors';
+import { height, width } from '../../util/metrics';
+import { NotificationItem } from './NotificationItem';
+
+interface LatestNotificationsPanelProps {
+  visible: boolean;
+  /** False until the first request for the latest notifications has finished. */
+  dataLoaded: boolean;
+  onClose: () => void;
+}
+
+export const ALL_NOTIFICATIONS_LINK = 'همهی اعلانات';
+
+const EMPTY: NotificationRecord[] = [];
+const doNothing = () => undefined;
+
+/** The newest notifications under the bell, with a link to the whole list. */
+export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: LatestNotificationsPanelProps) {
+  const stored = useAppSelector((state) => state.appReducer.latestNotifications?.data);
+  const notifications = Array.isArray(stored) ? stored : EMPTY;
+
+  const openNotification = (item: NotificationRecord) => {
+    onClose();
+    navigate(RouteNames.NotificationDetail, { item });
+  };
+  const openAll = () => {
+    navigate(RouteNames.Notifications);
+    onClose();
+  };
+
+  return (
+    <DimmedModal visible={visible} onClose={onClose}>
+      {/* Placed by the screen's sides, under the bell at the left, whatever the writing direction. */}
+      <View pointerEvents="box-none" style={styles.layer}>
+        {/* Taps inside the box must not reach the dimmed area, which closes the panel. */}
+        <Pressable accessible={false} onPress={doNothing} style={styles.box}>
+          {dataLoaded ? (
+            <FlatList
+              data={notifications}
+              keyExtractor={keyExtractor}
+              renderItem={({ item }) => (
+                <NotificationItem item={item} renderBottomLine bodyNumberOfLines={2} onPress={openNotification} />
+              )}
+              style={styles.list}
+            />
+          ) : (
+            <LoadingAnimation renderLoading />
+          )}
+          <Pressable onPress={openAll} accessibilityRole="link" accessibilityLabel={ALL_NOTIFICATIONS_LINK} style={styles.link}>
+            <AppText style={styles.linkText}>{ALL_NOTIFICATIONS_LINK}</AppText>
+          </Pressable>
+        </Pressable>
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    direction: 'ltr',
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
+  box: {
+    position: 'absolute',
+    top: height * 0.12,
+    left: width * 0.03,
+    width: width * 0.75,
+    minHeight: height * 0.2,
+    maxHeight: height * 0.5,
+    borderRadius: width * 0.03,
+    backgroundColor: colors.white,
+    paddingVertical: height * 0.01,
+    justifyContent: 'space-between',
+  },
+  list: {
+    flexGrow: 0,
+    flexShrink: 1,
+  },
+  link: {
+    alignSelf: 'center',
+    paddingVertical: height * 0.012,
+    paddingHorizontal: width * 0.05,
+  },
+  linkText: {
+    color: colors.blue,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,103 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { accountActions } from '../../api/accountActions';
+import { getLatestNotifications } from '../../api/notificationActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { BusinessSwitcher } from './BusinessSwitcher';
+import { HeaderWaves } from './drawings/HeaderWaves';
+import { HeaderAvatar } from './HeaderAvatar';
+import { LatestNotificationsPanel } from './LatestNotificationsPanel';
+import { NotificationBell } from './NotificationBell';
+import { useShownRef } from './useShownRef';
+
+export const PRODUCT_TITLE = 'زلوان اصناف';
+export const HEADER_HEIGHT = height * 0.345;
+
+const BAND_HEIGHT = height * 0.19;
+const GRADIENT = ['#6f9fe4', '#b1cbef'] as const;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The dashboard's upper third: title, photo, name, shop with its switcher, and the bell. */
+export function MainHeader() {
+  const dispatch = useAppDispatch();
+  const person = useAppSelector((state) => state.accountReducer.person);
+  const unreadCount = useAppSelector((state) => state.appReducer.unreadNotificationCount);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [dataLoaded, setDataLoaded] = useState(false);
+  const shown = useShownRef();
+
+  useEffect(() => {
+    dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} })).catch(() => undefined);
+  }, [dispatch]);
+
+  const openLatest = () => {
+    setPanelOpen(true);
+    const loaded = () => {
+      if (shown.current) setDataLoaded(true);
+    };
+    dispatch(getLatestNotifications()).then(loaded, loaded);
+  };
+
+  const fullName = `${textOf(person?.f_name)} ${textOf(person?.l_name)}`;
+
+  return (
+    // The header is laid out by the screen's sides (the bell at the left), whatever the writing direction.
+    <View style={styles.header}>
+      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.band}>
+        <HeaderWaves bandHeight={BAND_HEIGHT} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {PRODUCT_TITLE}
+        </AppText>
+      </LinearGradient>
+      <HeaderAvatar avatar={person?.avatar} />
+      <View style={styles.identity}>
+        <AppText numberOfLines={1} style={styles.name}>
+          {fullName}
+        </AppText>
+        <BusinessSwitcher />
+      </View>
+      <NotificationBell unreadCount={unreadCount} onPress={openLatest} />
+      <LatestNotificationsPanel visible={panelOpen} dataLoaded={dataLoaded} onClose={() => setPanelOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    direction: 'ltr',
+    width: '100%',
+    height: HEADER_HEIGHT,
+  },
+  band: {
+    width: '100%',
+    minHeight: BAND_HEIGHT,
+    overflow: 'hidden',
+  },
+  title: {
+    color: colors.white,
+    fontSize: scaleFontSize(25),
+    textAlign: 'center',
+    marginTop: height * 0.025,
+  },
+  identity: {
+    position: 'absolute',
+    top: height * 0.245,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: width * 0.05,
+  },
+  name: {
+    writingDirection: 'rtl',
+    color: '#19212E',
+    fontSize: scaleFontSize(22),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,118 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { rootNavigationRef } from '../../app/navigation/rootNavigation';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { accountInitialState } from '../../store/accountReducer';
+import { ActionTypes } from '../../store/ActionTypes';
+import { MainScreen } from './MainScreen';
+import { installFakeApi } from './testSupport/fakeApi';
+import { renderInStack } from './testSupport/renderInStack';
+import { EXIT_HINT } from './useExitRule';
+import { UNREAD_POLL_MS } from './useUnreadCountPoll';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+const appInit = (shopName: string) => ({
+  data: [{ f_name: 'مریم', l_name: 'احمدی', businesses: [{ id: 1, shop_name: shopName }], psps: [], business_user_view: [] }],
+});
+
+let api: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = installFakeApi({
+    'notification/unread/count': { data: { notification_num: 2 } },
+    'app/init/301': appInit('کافه نارنج'),
+    'app/init/302': appInit('قنادی گل یاس'),
+    'user/businesses': { data: { name: 'مریم', businesses: [] } },
+    'user/reputation/sum': { data: { reputation_sum: 0 } },
+    'wallet/history': { data: { total_credit: 0, wallet_transactions: { data: [] } } },
+  });
+});
+
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function renderMain() {
+  return renderInStack(MainScreen, {
+    accountReducer: { ...accountInitialState, currentBusiness: { business_id: 301, business_name: 'کافه نارنج' } },
+  });
+}
+
+describe('on creation', () => {
+  test('loads the current business and shows its person and shop', async () => {
+    renderMain();
+    await advance(0);
+    expect(api.count('app/init/301')).toBe(1);
+    expect(screen.getByText('مریم احمدی')).toBeOnTheScreen();
+    expect(screen.getByText(/کافه نارنج/)).toBeOnTheScreen();
+  });
+
+  test('loads the details again whenever the current business id changes', async () => {
+    const { store } = renderMain();
+    await advance(0);
+    act(() => {
+      store.dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: { business_id: 302, business_name: 'x' } } });
+    });
+    await advance(0);
+    expect(api.count('app/init/302')).toBe(1);
+    expect(screen.getByText(/قنادی گل یاس/)).toBeOnTheScreen();
+  });
+});
+
+describe('unread-count poll', () => {
+  test('asks every 15 s, first one period after creation, and stops once Main is removed', async () => {
+    renderMain();
+    await advance(0);
+    // The details load asks once at once.
+    expect(api.count('notification/unread/count')).toBe(1);
+
+    await advance(UNREAD_POLL_MS - 1);
+    expect(api.count('notification/unread/count')).toBe(1);
+    await advance(1);
+    expect(api.count('notification/unread/count')).toBe(2);
+
+    // Still polling while another screen covers Main.
+    act(() => rootNavigationRef.navigate(RouteNames.Profile));
+    await advance(UNREAD_POLL_MS);
+    expect(api.count('notification/unread/count')).toBe(3);
+
+    act(() => rootNavigationRef.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] }));
+    await advance(UNREAD_POLL_MS * 4);
+    expect(api.count('notification/unread/count')).toBe(3);
+  });
+});
+
+describe('back button', () => {
+  test('the exit rule holds the back button only while Main has focus', async () => {
+    // The navigation container keeps a handler of its own; Main's is the one added last.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    renderMain();
+    await advance(0);
+    const withMain = handlers.length;
+
+    act(() => rootNavigationRef.navigate(RouteNames.Wallet));
+    expect(handlers).toHaveLength(withMain - 1);
+
+    act(() => rootNavigationRef.goBack());
+    expect(handlers).toHaveLength(withMain);
+    act(() => {
+      expect(handlers[handlers.length - 1]()).toBe(true);
+    });
+    expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
+  });
+});

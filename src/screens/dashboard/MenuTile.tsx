@@ -1,0 +1,113 @@
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { VazirLight } from '../../ui/theme/fonts';
+import { height, scaleFontSize, width } from '../../util/metrics';
+
+export interface MenuTileProps {
+  /** "v": a full-width tile (the default); "h": a half-width one. */
+  itemDir?: 'v' | 'h';
+  label1: string;
+  label2?: string;
+  Icon: ReactElement | ComponentType;
+  onPress: () => void;
+}
+
+/** One feature of the dashboard menu: a white card that is one touch target, without highlight. */
+export function MenuTile({ itemDir = 'v', label1, label2, Icon, onPress }: MenuTileProps) {
+  const icon = isValidElement(Icon) ? Icon : <Icon />;
+  const secondLine = typeof label2 === 'string' && label2 !== '' ? label2 : null;
+  const spoken = secondLine && secondLine.trim() !== '' ? `${label1} ${secondLine.trim()}` : label1;
+  const half = itemDir === 'h';
+
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={spoken} style={[styles.card, half ? styles.half : styles.full]}>
+      {half ? (
+        <>
+          <View style={styles.halfIcon}>{icon}</View>
+          <AppText numberOfLines={1} style={[styles.title, styles.halfTitle]}>
+            {label1}
+          </AppText>
+          {secondLine !== null ? (
+            <AppText numberOfLines={1} style={[styles.secondLine, styles.halfSecondLine]}>
+              {secondLine}
+            </AppText>
+          ) : null}
+        </>
+      ) : (
+        <>
+          {secondLine !== null ? <AppText style={styles.secondLine}>{secondLine}</AppText> : null}
+          <View style={styles.fullTitle}>
+            <AppText numberOfLines={1} style={styles.title}>
+              {label1}
+            </AppText>
+          </View>
+          <View style={styles.fullIcon}>{icon}</View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    direction: 'ltr',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.035,
+    shadowColor: '#eff2f5',
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  full: {
+    width: width * 0.88,
+    height: height * 0.085,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: width * 0.045,
+    marginBottom: height * 0.015,
+  },
+  half: {
+    width: width * 0.42,
+    height: height * 0.16,
+    marginHorizontal: width * 0.02,
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: width * 0.045,
+    paddingVertical: height * 0.015,
+  },
+  fullTitle: {
+    flex: 1,
+  },
+  fullIcon: {
+    marginLeft: width * 0.035,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  halfIcon: {
+    alignItems: 'flex-end',
+  },
+  title: {
+    writingDirection: 'rtl',
+    fontSize: scaleFontSize(22),
+    color: '#3f3737',
+    textAlign: 'right',
+  },
+  halfTitle: {
+    fontSize: scaleFontSize(23),
+  },
+  secondLine: {
+    writingDirection: 'rtl',
+    fontFamily: VazirLight,
+    color: '#c3cee3',
+    textAlign: 'left',
+  },
+  halfSecondLine: {
+    fontSize: scaleFontSize(22),
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { BellDrawing } from './drawings/BellDrawing';
+
+interface NotificationBellProps {
+  unreadCount: number;
+  onPress: () => void;
+}
+
+export const BELL_LABEL = 'اعلان ها';
+
+/** The white bell box at the header's top left; a red badge shows the unread count above 0. */
+export function NotificationBell({ unreadCount, onPress }: NotificationBellProps) {
+  const count = Number(unreadCount) || 0;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={BELL_LABEL} style={styles.box}>
+      <BellDrawing size={height * 0.035} />
+      {count > 0 ? (
+        <View testID="unread-badge" style={styles.badge}>
+          <AppText style={styles.badgeText}>{String(count)}</AppText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const BADGE_SIZE = width * 0.055;
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: width * 0.05,
+    top: height * 0.02,
+    width: width * 0.13,
+    height: height * 0.06,
+    borderRadius: width * 0.03,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  badge: {
+    position: 'absolute',
+    top: -BADGE_SIZE / 3,
+    right: -BADGE_SIZE / 3,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: 3,
+    backgroundColor: '#d0332c',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    color: colors.white,
+    fontSize: scaleFontSize(15),
+    lineHeight: BADGE_SIZE,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,107 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NotificationRecord } from '../../store/appReducer';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { VazirBold, VazirLight } from '../../ui/theme/fonts';
+import { toPersianDigits } from '../../util/digits';
+import { height, scaleFontSize, width } from '../../util/metrics';
+
+export interface NotificationItemProps {
+  item: NotificationRecord;
+  renderBottomLine?: boolean;
+  /** Lines of the body shown; the body is not limited when missing. */
+  bodyNumberOfLines?: number;
+  onPress?: (item: NotificationRecord) => void;
+}
+
+const READ_TEXT = '#19212E45';
+const UNREAD_TEXT = '#19212E';
+
+/** One notification of a list: bold title, body and date; an unread one is dark with a blue dot. */
+export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfLines, onPress }: NotificationItemProps) {
+  const unread = item.seen === 0;
+  const textColor = { color: unread ? UNREAD_TEXT : READ_TEXT };
+  const title = typeof item.title === 'string' ? item.title : '';
+  return (
+    <Pressable
+      onPress={() => onPress?.(item)}
+      accessibilityRole="button"
+      accessibilityLabel={title || 'اعلان'}
+      accessibilityHint={unread ? 'خوانده نشده' : undefined}
+      style={styles.row}
+    >
+      {/* Left and right are the screen's sides here: the dot sits at the left edge. */}
+      <View style={styles.content}>
+        <View style={styles.dotSlot}>
+          {unread ? <View testID="notification-unread-dot" style={styles.dot} /> : null}
+        </View>
+        <View style={styles.texts}>
+          <AppText numberOfLines={2} style={[styles.title, textColor]}>
+            {title}
+          </AppText>
+          {typeof item.content === 'string' ? (
+            <AppText numberOfLines={bodyNumberOfLines} style={[styles.body, textColor]}>
+              {toPersianDigits(item.content)}
+            </AppText>
+          ) : null}
+          <AppText style={styles.date}>{item.date}</AppText>
+        </View>
+      </View>
+      {renderBottomLine ? <View style={styles.separator} /> : null}
+    </Pressable>
+  );
+}
+
+const DOT_SIZE = width * 0.02;
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    paddingTop: height * 0.012,
+  },
+  content: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: width * 0.03,
+    paddingBottom: height * 0.012,
+  },
+  dotSlot: {
+    width: DOT_SIZE * 2,
+    paddingTop: height * 0.012,
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: colors.blue,
+  },
+  texts: {
+    flex: 1,
+    alignItems: 'stretch',
+  },
+  title: {
+    writingDirection: 'rtl',
+    fontFamily: VazirBold,
+    fontSize: scaleFontSize(22),
+    textAlign: 'right',
+  },
+  body: {
+    fontFamily: VazirLight,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  date: {
+    fontFamily: VazirLight,
+    color: READ_TEXT,
+    textAlign: 'left',
+    marginTop: height * 0.005,
+  },
+  separator: {
+    alignSelf: 'center',
+    width: '90%',
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: '#0000000D',
+  },
+});

@@ -1,0 +1,34 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { exitApp } from '../../platform/linking';
+import { useShownRef } from './useShownRef';
+
+export const EXIT_WINDOW_MS = 3000;
+export const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
+
+/**
+ * The dashboard's back press: the first one shows the hint and opens a 3000 ms window, a second
+ * one inside the window leaves the app. Every press counts as handled.
+ */
+export function useExitRule(onExit: () => void = exitApp) {
+  const [showExitToast, setShowExitToast] = useState(false);
+  const backButtonPressCount = useRef(0);
+  const shown = useShownRef();
+
+  const handleBackPress = useCallback((): boolean => {
+    setShowExitToast(true);
+    if (backButtonPressCount.current < 1) {
+      backButtonPressCount.current = 1;
+      setTimeout(() => {
+        if (!shown.current) return;
+        backButtonPressCount.current = 0;
+        setShowExitToast(false);
+      }, EXIT_WINDOW_MS);
+      return true;
+    }
+    onExit();
+    return true;
+  }, [onExit, shown]);
+
+  return { showExitToast, handleBackPress };
+}

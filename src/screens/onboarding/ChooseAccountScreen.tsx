@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { accountActions } from '../../api/accountActions';
+import { resetTo } from '../../app/navigation/rootNavigation';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { BusinessItem } from '../../store/accountReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { AppText } from '../../ui/AppText';
+import { CornerCircle } from '../../ui/CornerCircle';
+import { keyExtractor } from '../../ui/keyExtractor';
+import { OnboardingBackground } from '../../ui/OnboardingBackground';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize } from '../../util/metrics';
+import { BusinessRow } from './BusinessRow';
+import { makeBusinessCurrent } from './makeBusinessCurrent';
+import { useScreenBackHandler } from './useScreenBackHandler';
+
+const NO_BUSINESSES: BusinessItem[] = [];
+
+/** Greets the user and lists the businesses of the number; the chosen one opens the dashboard. */
+export function ChooseAccountScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const name = useAppSelector((state) => state.accountReducer.businessList?.name);
+  const businesses = useAppSelector((state) => state.accountReducer.businessList?.businesses);
+
+  useEffect(() => {
+    // Shows what the store holds at once and redraws when the fresh list arrives.
+    dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} })).catch(() => undefined);
+  }, [dispatch]);
+
+  useScreenBackHandler(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
+
+  const _onPress = (item: BusinessItem) => {
+    makeBusinessCurrent(item);
+    // Nothing before the dashboard can be reached with back any more.
+    resetTo(RouteNames.Main);
+  };
+
+  const userName = name === undefined || name === null ? '' : String(name);
+
+  return (
+    <View style={styles.screen}>
+      <CornerCircle circleStyle={styles.white} />
+      <OnboardingBackground circleStyle={styles.white}>
+        <View style={styles.content}>
+          <AppText style={styles.greeting}>{`${userName} عزیز \n به زلوان خوش آمدید`}</AppText>
+          <AppText style={styles.prompt}>{' برای ادامه لطفا یکی از کسب و کارهای خود \n را انتخاب کنید '}</AppText>
+          <FlatList
+            data={Array.isArray(businesses) ? businesses : NO_BUSINESSES}
+            keyExtractor={keyExtractor}
+            renderItem={({ item }) => <BusinessRow item={item} onPress={_onPress} />}
+            style={styles.list}
+          />
+        </View>
+      </OnboardingBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  white: {
+    backgroundColor: colors.white,
+  },
+  content: {
+    marginTop: height * 0.188,
+    alignItems: 'center',
+  },
+  greeting: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(24),
+  },
+  prompt: {
+    textAlign: 'center',
+    marginTop: height * 0.02,
+    fontSize: scaleFontSize(18),
+  },
+  list: {
+    height: height * 0.34,
+    flexGrow: 0,
+    marginTop: height * 0.03,
+  },
+});

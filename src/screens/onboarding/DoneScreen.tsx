@@ -1,0 +1,98 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { env } from '../../config/env';
+import { useBackHandler } from '../../platform/backButton';
+import { exitApp, openUrl } from '../../platform/linking';
+import { useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { CornerCircle } from '../../ui/CornerCircle';
+import { OnboardingBackground } from '../../ui/OnboardingBackground';
+import { colors } from '../../ui/theme/colors';
+import { VazirBold } from '../../ui/theme/fonts';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { dialUrl, displayedPhoneNumber } from './registration/supportPhone';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The registration has been received. Also opened at start-up while the platform has not yet
+ * activated the user; the form's values are then gone and only the fixed words show.
+ */
+export function DoneScreen() {
+  const personal = useAppSelector((state) => state.personalReducer);
+
+  useBackHandler(() => {
+    exitApp();
+    return true;
+  });
+
+  const phone = env.supportPhone;
+
+  return (
+    <View style={styles.screen}>
+      <CornerCircle circleStyle={styles.white} />
+      <OnboardingBackground circleStyle={styles.white}>
+        <View style={styles.message}>
+          <AppText style={styles.line}>
+            {` ${text(personal.name)} ${text(personal.family)} \n درخواست شما جهت ثبت `}
+            <AppText style={styles.shop}>{`${text(personal.sub_category_name)} ${text(personal.shop_name)}`}</AppText>
+            {' و پیوستن به خانواده بزرگ زلوان\n ثبت شد'}
+          </AppText>
+          <AppText style={[styles.line, styles.callBack]}>{' همکاران ما تا 24 ساعت آینده \n با شما تماس خواهند گرفت '}</AppText>
+          <View style={styles.supportRow}>
+            <AppText style={styles.supportLabel}>تماس با پشتیبانی : </AppText>
+            <Pressable
+              onPress={() => openUrl(dialUrl(phone, Platform.OS))}
+              accessibilityRole="link"
+              accessibilityLabel={`تماس با پشتیبانی ${displayedPhoneNumber(phone)}`}
+            >
+              <AppText style={styles.phone}>{displayedPhoneNumber(phone)}</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </OnboardingBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+    overflow: 'hidden',
+  },
+  white: {
+    backgroundColor: colors.white,
+  },
+  message: {
+    position: 'absolute',
+    top: height * 0.188,
+    left: width * 0.06,
+    right: width * 0.06,
+    alignItems: 'center',
+  },
+  line: {
+    textAlign: 'center',
+    lineHeight: scaleFontSize(20) * 1.9,
+  },
+  shop: {
+    fontFamily: VazirBold,
+    fontSize: scaleFontSize(26),
+  },
+  callBack: {
+    marginTop: height * 0.03,
+  },
+  supportRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: height * 0.04,
+  },
+  supportLabel: {
+    textAlign: 'center',
+  },
+  phone: {
+    color: colors.blue,
+    writingDirection: 'ltr',
+  },
+});

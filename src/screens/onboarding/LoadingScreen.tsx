@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { CornerCircle } from '../../ui/CornerCircle';
+import { NoInternetNotice } from '../../ui/NoInternetNotice';
+import { OnboardingBackground } from '../../ui/OnboardingBackground';
+import { commonStyles } from '../../ui/theme/commonStyles';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { StartupRoutingBand } from './startup/StartupRoutingBand';
+import { useConnectionState } from './startup/useConnectionState';
+import { useScreenBackHandler } from './useScreenBackHandler';
+
+const SLOGAN = 'زلوان؛ کسب درآمد از هر خرید';
+
+/** The first route: checks the connection, then decides where the app starts. */
+export function LoadingScreen() {
+  const navigation = useNavigation();
+  const connection = useConnectionState();
+
+  // Loading is the bottom of the stack: back neither closes the app nor leaves the screen.
+  useScreenBackHandler(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
+
+  return (
+    <View style={commonStyles.container}>
+      <OnboardingBackground />
+      <AppText style={styles.slogan}>{SLOGAN}</AppText>
+      <CornerCircle />
+      {connection === 'offline' ? <NoInternetNotice /> : null}
+      {connection === 'reachable' ? <StartupRoutingBand /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slogan: {
+    fontSize: scaleFontSize(24),
+    textAlign: 'center',
+    marginHorizontal: width * 0.18,
+    marginTop: height * 0.1,
+  },
+});

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { authActions } from '../../api/authActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { AppText } from '../../ui/AppText';
+import { CornerCircle } from '../../ui/CornerCircle';
+import { OnboardingBackground } from '../../ui/OnboardingBackground';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { ChangeNumberLink } from './otp/ChangeNumberLink';
+import { isSixthDigitTyped } from './otp/isSixthDigitTyped';
+import { OtpCodeField } from './otp/OtpCodeField';
+import { ResendBlock } from './otp/ResendBlock';
+import { useOtpCountdown } from './otp/useOtpCountdown';
+import { useSendCode } from './otp/useSendCode';
+import { useScreenBackHandler } from './useScreenBackHandler';
+
+const HINT_BEFORE = 'هماکنون یک کد 6 رقمی برای شمارهی ';
+const HINT_AFTER = ' ارسال شد';
+
+/** The SMS code: checked by the server, then on to the user's businesses. */
+export function OTPScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const mobile = useAppSelector((state) => state.inputReducer.mobile ?? '');
+  const code = useAppSelector((state) => state.inputReducer.code ?? '');
+  const { timer, time, restart } = useOtpCountdown();
+  const sendCode = useSendCode();
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  useScreenBackHandler(goBack);
+
+  // Typing the sixth digit sends the code; a paste of all six does not.
+  const previousCode = useRef(code);
+  useEffect(() => {
+    const before = previousCode.current;
+    previousCode.current = code;
+    if (isSixthDigitTyped(before, code)) sendCode();
+  }, [code, sendCode]);
+
+  const getCodeAgain = () => {
+    if (timer > 0) return;
+    restart();
+    dispatch(authActions({ type: RequestKinds.SIGN_IN, payload: {} })).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OnboardingBackground>
+          <View style={styles.hintBox}>
+            <AppText style={styles.hint}>{`${HINT_BEFORE}${mobile}${HINT_AFTER}`}</AppText>
+          </View>
+        </OnboardingBackground>
+        <CornerCircle circleStyle={styles.circle} />
+        <OtpCodeField />
+        <View style={styles.actions}>
+          <PrimaryButton text="تایید" onPress={sendCode} containerStyle={styles.confirm} />
+          <AppText style={styles.notReceived}>کد را دریافت نکردید؟</AppText>
+          <ResendBlock time={time} disabled={timer > 0} onPress={getCodeAgain} />
+        </View>
+      </ScrollView>
+      <ChangeNumberLink onPress={goBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    minHeight: height,
+    paddingBottom: height * 0.05,
+  },
+  hintBox: {
+    position: 'absolute',
+    top: height * 0.25,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  hint: {
+    width: width * 0.6,
+    textAlign: 'center',
+    fontSize: scaleFontSize(22),
+  },
+  circle: {
+    backgroundColor: colors.circleGray,
+  },
+  actions: {
+    marginTop: height * 0.05,
+    alignItems: 'center',
+  },
+  confirm: {
+    width: width * 0.7,
+  },
+  notReceived: {
+    textAlign: 'center',
+    marginTop: height * 0.03,
+    fontSize: scaleFontSize(18),
+  },
+});

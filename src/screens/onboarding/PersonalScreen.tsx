@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/rootNavigation';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { useBackHandler } from '../../platform/backButton';
+import { useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme/colors';
+import { VazirBold, VazirLight } from '../../ui/theme/fonts';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
+import { PersonalField } from './registration/PersonalField';
+import { WELCOME_TITLE } from './registration/welcomeTitle';
+
+const WELCOME_TEXT = 'جهت پیوستن به خانواده اصناف زلوانی و بهره مندی از مزایای منحصر به فرد آن فرم زیر را تکمیل نمایید.';
+
+/** The first registration step: the applicant's own data. Nothing is checked or sent here. */
+export function PersonalScreen() {
+  const navigation = useNavigation();
+  const mobile = useAppSelector((state) => state.inputReducer.mobile);
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.welcome}>
+          <AppText style={styles.welcomeTitle}>{WELCOME_TITLE}</AppText>
+          <AppText style={styles.welcomeText}>{WELCOME_TEXT}</AppText>
+        </View>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          اطلاعات فردی
+        </AppText>
+        <PersonalField field="name" label="نام" placeholder="علی" labelStyle={styles.label} />
+        <PersonalField field="family" label="نام خانوادگی" placeholder="محمدی" labelStyle={styles.label} />
+        <View style={styles.mobileLine}>
+          <AppText style={styles.mobile}>{`ID: ${mobile ?? ''}`}</AppText>
+        </View>
+        <PersonalField
+          field="national_id"
+          label="کدملی"
+          placeholder="1234567890"
+          maxLength={10}
+          keyboardType="decimal-pad"
+          labelStyle={styles.label}
+        />
+        <PersonalField field="email" label="ایمیل(اختیاری)" placeholder="ali.mohammadi@example.com" keyboardType="email-address" labelStyle={styles.label} />
+        <PrimaryButton text="بعدی" onPress={() => navigate(RouteNames.Store)} containerStyle={styles.next} />
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    // On the web the stack may let a page grow past the window; the form scrolls inside it instead.
+    maxHeight: height,
+    backgroundColor: colors.milk,
+  },
+  content: {
+    alignItems: 'center',
+    paddingTop: height * 0.03,
+    paddingBottom: height * 0.05,
+  },
+  welcome: {
+    width: width * 0.9,
+    height: height * 0.23,
+    backgroundColor: '#cccccc',
+    borderRadius: width * 0.04,
+    justifyContent: 'center',
+    paddingHorizontal: width * 0.05,
+  },
+  welcomeTitle: {
+    fontFamily: VazirBold,
+  },
+  welcomeText: {
+    fontFamily: VazirLight,
+    marginTop: height * 0.01,
+  },
+  heading: {
+    alignSelf: 'stretch',
+    fontFamily: VazirBold,
+    fontSize: scaleFontSize(40),
+    marginTop: height * 0.03,
+    paddingHorizontal: width * 0.05,
+  },
+  label: {
+    paddingHorizontal: width * 0.12,
+  },
+  mobileLine: {
+    width: width * 0.9,
+    marginTop: width * 0.04,
+    // Latin runs such as the number read left to right.
+    direction: 'ltr',
+  },
+  mobile: {
+    writingDirection: 'ltr',
+  },
+  next: {
+    width: width * 0.9,
+    height: height * 0.08,
+    borderRadius: width * 0.04,
+    marginTop: height * 0.05,
+  },
+});

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { authActions } from '../../api/authActions';
+import { navigate } from '../../app/navigation/rootNavigation';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { exitApp } from '../../platform/linking';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { CornerCircle } from '../../ui/CornerCircle';
+import { OnboardingBackground } from '../../ui/OnboardingBackground';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme/colors';
+import { showSimpleToast } from '../../ui/toast/toastActions';
+import { height, width } from '../../util/metrics';
+import { MobileField } from './signIn/MobileField';
+import { signInProblem } from './signIn/signInProblem';
+import { TermsLine } from './signIn/TermsLine';
+import { useScreenBackHandler } from './useScreenBackHandler';
+
+const CONTINUE = 'ادامه';
+
+/** The mobile number and the acceptance of the terms; the server's answer decides what follows. */
+export function SignInScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [termsAndConditionAccepted, setTermsAccepted] = useState(true);
+  const signedIn = useAppSelector((state) => Boolean(state.authReducer.access));
+  const mobile = useAppSelector((state) => state.inputReducer.mobile);
+
+  // Signed out, back closes the app; with a token it goes back, unless SignIn is the first screen.
+  useScreenBackHandler(() => {
+    if (signedIn && navigation.canGoBack()) navigation.goBack();
+    else exitApp();
+  });
+
+  const _continue = () => {
+    const problem = signInProblem(termsAndConditionAccepted, mobile);
+    if (problem) {
+      showSimpleToast(problem);
+      return;
+    }
+    // The dispatcher shows the outcome and leads on; nothing is left for this screen to do.
+    dispatch(authActions({ type: RequestKinds.SIGN_IN, payload: {} })).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <OnboardingBackground />
+      <CornerCircle circleStyle={styles.milk} />
+      <MobileField />
+      <TermsLine
+        accepted={termsAndConditionAccepted}
+        onToggle={() => setTermsAccepted((accepted) => !accepted)}
+        onOpenTerms={() => navigate(RouteNames.SignInTerms)}
+      />
+      <PrimaryButton
+        text={CONTINUE}
+        onPress={_continue}
+        containerStyle={[styles.continue, !termsAndConditionAccepted && styles.outlined]}
+        fontStyle={termsAndConditionAccepted ? undefined : styles.outlinedText}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    minHeight: height,
+    paddingBottom: height * 0.05,
+  },
+  milk: {
+    backgroundColor: colors.milk,
+  },
+  continue: {
+    width: width * 0.75,
+    marginTop: height * 0.04,
+  },
+  outlined: {
+    backgroundColor: 'transparent',
+    borderWidth: 1.1,
+    borderColor: colors.buttonGray,
+  },
+  outlinedText: {
+    color: colors.grey,
+  },
+});

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { PUBLIC_API } from '../../api/baseAddresses';
+import { WebPage } from '../../platform/webView';
+import { BackIcon } from '../../ui/BackIcon';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { colors } from '../../ui/theme/colors';
+import { useScreenBackHandler } from './useScreenBackHandler';
+
+const TITLE = 'قوانین و مقررات';
+const TERMS_PAGE = `${PUBLIC_API}policy`;
+
+/** The platform's terms page, loaded as an ordinary page (no token). */
+export function SignInTermsScreen() {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  useScreenBackHandler(goBack);
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title={TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <WebPage uri={TERMS_PAGE} accessibilityLabel={TITLE} style={styles.page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  page: {
+    flex: 1,
+    width: '100%',
+  },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/rootNavigation';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { AppText } from '../../ui/AppText';
+import { CornerCircle } from '../../ui/CornerCircle';
+import { OnboardingBackground } from '../../ui/OnboardingBackground';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { commonStyles } from '../../ui/theme/commonStyles';
+import { height, scaleFontSize } from '../../util/metrics';
+import { useScreenBackHandler } from './useScreenBackHandler';
+
+/** A welcome page with one button that leads to sign-in. */
+export function SplashScreen() {
+  const navigation = useNavigation();
+
+  useScreenBackHandler(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
+
+  return (
+    <View style={commonStyles.container}>
+      <OnboardingBackground />
+      <AppText style={styles.line}>بازگشت به فردا</AppText>
+      <CornerCircle />
+      <PrimaryButton text="شروع" onPress={() => navigate(RouteNames.SignIn)} containerStyle={styles.start} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontSize: scaleFontSize(24),
+    textAlign: 'center',
+    marginTop: height * 0.05,
+  },
+  start: {
+    marginTop: height * 0.08,
+  },
+});

@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { personalActions } from '../../api/personalActions';
+import { useBackHandler } from '../../platform/backButton';
+import { useAppDispatch } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { AppText } from '../../ui/AppText';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme/colors';
+import { VazirBold } from '../../ui/theme/fonts';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { CategoryPicker } from './registration/CategoryPicker';
+import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
+import { LocationPickers, type LocationPickerName } from './registration/LocationPickers';
+import { MapBlock } from './registration/MapBlock';
+import { PersonalField } from './registration/PersonalField';
+import { WELCOME_TITLE } from './registration/welcomeTitle';
+
+type PickerName = 'category' | LocationPickerName;
+
+/** The second registration step: the business, then the one request that sends everything. */
+export function StoreScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
+
+  useEffect(() => {
+    dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_SUBCATEGORY, payload: {} })).catch(() => undefined);
+    dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_CITIES, payload: {} })).catch(() => undefined);
+  }, [dispatch]);
+
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const _onClose = () => setOpenPicker(null);
+
+  const _sendRequest = () => {
+    // A refusal is shown by the dispatcher; the form keeps everything typed.
+    dispatch(personalActions({ type: RequestKinds.SEND_REQUEST, payload: {} })).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="بازگشت"
+            hitSlop={HIT_SLOP}
+            style={styles.back}
+          >
+            <MaterialIcons name="arrow-back" size={width * 0.065} color="#3f3f3d" />
+          </Pressable>
+          <AppText style={styles.headerTitle}>{WELCOME_TITLE}</AppText>
+        </View>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          اطلاعات کسب وکار
+        </AppText>
+        <PersonalField field="shop_name" label="نام صنف" placeholder="سوپرمارکت آفتاب" />
+        <CategoryPicker open={openPicker === 'category'} onOpen={() => setOpenPicker('category')} onClose={_onClose} />
+        <PersonalField field="tel" label="تلفن فروشگاه" placeholder="021 xx xx xx xx" maxLength={11} keyboardType="decimal-pad" />
+        <LocationPickers
+          open={openPicker === 'category' ? null : openPicker}
+          onOpen={(picker) => setOpenPicker(picker)}
+          onClose={_onClose}
+        />
+        <PersonalField field="address" label="آدرس" placeholder="خیابان ولیعصر، کوچه بهار، پلاک ۱۲" />
+        <MapBlock />
+        <PersonalField field="about" label="درباره فروشگاه" multiline inputStyle={styles.about} />
+        <View style={styles.submit}>
+          <PrimaryButton text="ثبت درخواست" onPress={_sendRequest} />
+        </View>
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const HIT_SLOP = { top: height * 0.02, bottom: height * 0.02, left: width * 0.04, right: width * 0.04 };
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    // On the web the stack may let a page grow past the window; the form scrolls inside it instead.
+    maxHeight: height,
+    backgroundColor: colors.milk,
+  },
+  content: {
+    alignItems: 'center',
+    paddingBottom: height * 0.15,
+  },
+  header: {
+    width: '100%',
+    height: height * 0.1,
+    justifyContent: 'center',
+    // The back arrow stays at the physical left.
+    direction: 'ltr',
+  },
+  back: {
+    position: 'absolute',
+    left: width * 0.05,
+    zIndex: 1,
+  },
+  headerTitle: {
+    textAlign: 'center',
+    alignSelf: 'center',
+  },
+  heading: {
+    alignSelf: 'stretch',
+    fontFamily: VazirBold,
+    fontSize: scaleFontSize(40),
+    paddingHorizontal: width * 0.05,
+  },
+  about: {
+    height: height * 0.2,
+  },
+  submit: {
+    marginTop: height * 0.04,
+  },
+});

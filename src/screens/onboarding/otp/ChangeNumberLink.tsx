@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { VazirLight } from '../../../ui/theme/fonts';
+import { hasNotch, height, scaleFontSize, width } from '../../../util/metrics';
+
+const TEXT = '    تغییر شماره موبایل   ';
+
+/** Back to the number, near the top left corner, over the content. */
+export function ChangeNumberLink({ onPress }: { onPress: () => void }) {
+  return (
+    // Left means the screen's left side here, whatever the writing direction.
+    <View pointerEvents="box-none" style={styles.bar}>
+      <Pressable
+        onPress={onPress}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={TEXT.trim()}
+        style={styles.link}
+      >
+        <MaterialIcons name="arrow-back" size={scaleFontSize(22)} color={colors.grey} />
+        <AppText style={styles.text}>{TEXT}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const HIT_SLOP = { top: height * 0.05, bottom: height * 0.05, left: width * 0.05, right: width * 0.05 };
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: height * (hasNotch ? 0.06 : 0.04),
+    left: 0,
+    right: 0,
+    direction: 'ltr',
+    flexDirection: 'row',
+  },
+  link: {
+    marginLeft: width * 0.08,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {
+    color: colors.grey,
+    fontFamily: VazirLight,
+    fontSize: scaleFontSize(18),
+  },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { ActionTypes } from '../../../store/ActionTypes';
+import { dispatchItemToStore } from '../../../store/dispatchers';
+import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+
+const CODE_LABEL = 'کد را در این قسمت وارد کنید';
+const CODE_LENGTH = 6;
+
+/** Six cells for the SMS code; what is typed is kept in the store as typed. */
+export function OtpCodeField() {
+  const code = useAppSelector((state) => state.inputReducer.code ?? '');
+  return (
+    <View style={styles.block}>
+      <AppText style={styles.label}>{CODE_LABEL}</AppText>
+      {/* Under right-to-left layout the cells would fill from the right: the row reads left to right. */}
+      <View style={styles.ltr}>
+        <CodeField
+          value={code}
+          onChangeText={(text) => dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'code', value: text } })}
+          cellCount={CODE_LENGTH}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          accessibilityLabel={CODE_LABEL}
+          rootStyle={styles.cells}
+          renderCell={({ index, symbol, isFocused }) => (
+            <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>
+              <AppText style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</AppText>
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const CELL = width * 0.1;
+
+const styles = StyleSheet.create({
+  block: {
+    width: width * 0.8,
+    alignSelf: 'center',
+  },
+  label: {
+    textAlign: 'center',
+    marginBottom: height * 0.015,
+  },
+  ltr: {
+    direction: 'ltr',
+  },
+  cells: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  cell: {
+    width: CELL,
+    height: CELL * 1.2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.circleCardGray,
+  },
+  focusedCell: {
+    borderBottomColor: colors.black,
+  },
+  digit: {
+    fontSize: scaleFontSize(26),
+    color: colors.black,
+    textAlign: 'center',
+  },
+});

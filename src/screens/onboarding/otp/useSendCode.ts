@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+
+import { accountActions } from '../../../api/accountActions';
+import { authActions } from '../../../api/authActions';
+import { navigate } from '../../../app/navigation/rootNavigation';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { useAppDispatch } from '../../../store/hooks';
+import { RequestKinds } from '../../../store/RequestKinds';
+import { showSimpleToast } from '../../../ui/toast/toastActions';
+import { businessListOutcome, NO_BUSINESS_TOAST } from '../businessListOutcome';
+import { makeBusinessCurrent } from '../makeBusinessCurrent';
+import { useShownRef } from '../useShownRef';
+
+/**
+ * Has the server check the typed code, then loads the user's businesses and leads on by how many
+ * there are. Failures are shown by the dispatchers; the screen then stays as it is.
+ */
+export function useSendCode(): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  const shown = useShownRef();
+
+  return useCallback(async () => {
+    const check = dispatch(authActions({ type: RequestKinds.OTP_CODE, payload: {} }));
+    Keyboard.dismiss();
+    try {
+      await check;
+    } catch {
+      return;
+    }
+    if (!shown.current) return;
+
+    let answer: unknown;
+    try {
+      answer = await dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} }));
+    } catch {
+      return;
+    }
+    if (!shown.current) return;
+
+    const outcome = businessListOutcome(answer);
+    if (outcome.kind === 'several') navigate(RouteNames.ChooseAccount);
+    if (outcome.kind === 'one') {
+      makeBusinessCurrent(outcome.business);
+      navigate(RouteNames.Main);
+    }
+    if (outcome.kind === 'none') showSimpleToast(NO_BUSINESS_TOAST);
+  }, [dispatch, shown]);
+}

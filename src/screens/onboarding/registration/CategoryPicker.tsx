@@ -1,0 +1,43 @@
+import { useState } from 'react';
+
+import { useAppSelector } from '../../../store/hooks';
+import type { NamedItem } from '../../../store/personalReducer';
+import { PickerModal } from './PickerModal';
+import { PickerRow } from './PickerRow';
+import { categoryRows } from './pickerSearch';
+import { setPersonalValue } from './setPersonalValue';
+
+interface CategoryPickerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/** The business category row and its searchable picker; the search stays while the form is shown. */
+export function CategoryPicker({ open, onOpen, onClose }: CategoryPickerProps) {
+  const categories = useAppSelector((state) => state.personalReducer.sub_categories);
+  const chosen = useAppSelector((state) => state.personalReducer.sub_category_name);
+  const [search, setSearch] = useState('');
+
+  const choose = (item: NamedItem) => {
+    setPersonalValue('sub_category_id', item.id);
+    setPersonalValue('sub_category_name', item.name);
+    onClose();
+  };
+
+  return (
+    <>
+      <PickerRow title="دسته بندی" value={chosen} onPress={onOpen} />
+      <PickerModal
+        visible={open}
+        onClose={onClose}
+        title="مثال : فروشگاه لوازم خانگی"
+        boxHeight={0.7}
+        boxTop={0.1}
+        rows={categoryRows(categories, search)}
+        onChoose={choose}
+        search={{ text: search, placeholder: 'جستجو در دسته بندی ها ...', onChangeText: setSearch }}
+      />
+    </>
+  );
+}

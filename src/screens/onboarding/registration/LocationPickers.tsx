@@ -1,0 +1,114 @@
+import { useState } from 'react';
+
+import { personalActions } from '../../../api/personalActions';
+import { ActionTypes } from '../../../store/ActionTypes';
+import { dispatchItemToStore } from '../../../store/dispatchers';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { NamedItem, RegionItem } from '../../../store/personalReducer';
+import { RequestKinds } from '../../../store/RequestKinds';
+import { showSimpleToast } from '../../../ui/toast/toastActions';
+import { PickerModal } from './PickerModal';
+import { PickerRow } from './PickerRow';
+import { areaRowsAfterSearch } from './pickerSearch';
+import { setPersonalValue } from './setPersonalValue';
+
+export type LocationPickerName = 'city' | 'region' | 'area';
+
+export const CHOOSE_CITY_FIRST = 'ابتدا شهر خود را انتخاب کنید';
+export const CHOOSE_REGION_FIRST = 'ابتدا منطقه خود را انتخاب کنید';
+
+interface LocationPickersProps {
+  open: LocationPickerName | null;
+  onOpen: (picker: LocationPickerName) => void;
+  onClose: () => void;
+}
+
+/**
+ * City, region and area: each level opens only once the level above is chosen, and choosing a
+ * level clears the ones below it.
+ */
+export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps) {
+  const dispatch = useAppDispatch();
+  const cities = useAppSelector((state) => state.personalReducer.cities);
+  const regions = useAppSelector((state) => state.personalReducer.regions);
+  const areas = useAppSelector((state) => state.personalReducer.areas);
+  const cityName = useAppSelector((state) => state.personalReducer.city_name);
+  const regionName = useAppSelector((state) => state.personalReducer.region_name);
+  const areaName = useAppSelector((state) => state.personalReducer.area_name);
+
+  // The area rows start as the region's areas and start over whenever those change.
+  const [areaSearch, setAreaSearch] = useState('');
+  const [areaRows, setAreaRows] = useState<{ source: typeof areas; rows: readonly NamedItem[] }>({ source: areas, rows: areas ?? [] });
+  if (areaRows.source !== areas) setAreaRows({ source: areas, rows: areas ?? [] });
+
+  const chooseCity = (item: NamedItem) => {
+    setPersonalValue('city_id', item.id);
+    setPersonalValue('city_name', item.name);
+    dispatchItemToStore({ type: ActionTypes.CLEAR_REGION_AND_AREA });
+    dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_AREAS, payload: {} })).catch(() => undefined);
+    onClose();
+  };
+
+  const chooseRegion = (item: RegionItem) => {
+    setPersonalValue('region_id', item.id);
+    setPersonalValue('region_name', item.name);
+    dispatchItemToStore({ type: ActionTypes.CLEAR_AREA });
+    setPersonalValue('areas', item.areas);
+    onClose();
+  };
+
+  const chooseArea = (item: NamedItem) => {
+    setPersonalValue('area_id', item.id);
+    setPersonalValue('area_name', item.name);
+    onClose();
+  };
+
+  const searchAreas = (text: string) => {
+    setAreaSearch(text);
+    setAreaRows({ source: areas, rows: areaRowsAfterSearch(areas, areaRows.rows, text) });
+  };
+
+  return (
+    <>
+      <PickerRow title="شهر" value={cityName} onPress={() => onOpen('city')} />
+      <PickerRow
+        title="منطقه"
+        value={regionName}
+        onPress={() => (cityName ? onOpen('region') : showSimpleToast(CHOOSE_CITY_FIRST))}
+      />
+      <PickerRow
+        title="محله"
+        value={areaName}
+        onPress={() => (regionName ? onOpen('area') : showSimpleToast(CHOOSE_REGION_FIRST))}
+      />
+      <PickerModal
+        visible={open === 'city'}
+        onClose={onClose}
+        title="شهر خود را انتخاب کنید"
+        boxHeight={0.4}
+        boxTop={0.3}
+        rows={cities}
+        onChoose={chooseCity}
+      />
+      <PickerModal
+        visible={open === 'region'}
+        onClose={onClose}
+        title="منطقه خود را انتخاب کنید"
+        boxHeight={0.7}
+        boxTop={0.1}
+        rows={regions}
+        onChoose={chooseRegion}
+      />
+      <PickerModal
+        visible={open === 'area'}
+        onClose={onClose}
+        title="مثال : تجریش"
+        boxHeight={0.7}
+        boxTop={0.1}
+        rows={areaRows.rows}
+        onChoose={chooseArea}
+        search={{ text: areaSearch, placeholder: 'جستجو در محله ها ...', onChangeText: searchAreas }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MapSurface, type Coordinate, type MapSurfaceHandle, type Region } from '../../../platform/map';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { height, width } from '../../../util/metrics';
+import { LocationButton } from './LocationButton';
+import { locateDevice } from './locateDevice';
+import { setPersonalValue } from './setPersonalValue';
+
+/** Central Tehran, where the map opens. */
+export const INITIAL_REGION: Region = { latitude: 35.6892, longitude: 51.389, latitudeDelta: 0.093, longitudeDelta: 0.093 };
+const DEVICE_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+const CAMERA_MOVE_MS = 800;
+
+/**
+ * The shop's position. A tap places the marker and stores the point; a tap while the marker is
+ * shown only removes the marker, so the stored point stays until the next placement.
+ */
+export function MapBlock() {
+  const [markers, setMarkers] = useState<Coordinate[]>([]);
+  const shownMarkers = useRef<Coordinate[]>([]);
+  const [devicePosition, setDevicePosition] = useState<Coordinate | null>(null);
+  const surface = useRef<MapSurfaceHandle>(null);
+  const mapRef = useRef<MapSurfaceHandle | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onMapPress = (point: Coordinate) => {
+    // Read from a ref: two taps may come before the first one has been drawn.
+    const next = shownMarkers.current.length === 0 ? [point] : [];
+    shownMarkers.current = next;
+    setMarkers(next);
+    if (next.length) {
+      setPersonalValue('latitude', point.latitude);
+      setPersonalValue('longitude', point.longitude);
+    }
+  };
+
+  const onLocationPress = async () => {
+    const fix = await locateDevice();
+    if (!fix || !mounted.current) return;
+    setDevicePosition({ latitude: fix.latitude, longitude: fix.longitude });
+    mapRef.current?.animateToRegion({ latitude: fix.latitude, longitude: fix.longitude, ...DEVICE_SPAN }, CAMERA_MOVE_MS);
+  };
+
+  return (
+    <View style={styles.block}>
+      <AppText style={styles.label}>موقعیت روی نقشه</AppText>
+      <View style={styles.card}>
+        <View style={styles.clip}>
+          <MapSurface
+            ref={surface}
+            region={INITIAL_REGION}
+            marker={markers[0] ?? null}
+            devicePosition={devicePosition}
+            onPress={onMapPress}
+            onReady={() => {
+              mapRef.current = surface.current;
+            }}
+            accessibilityLabel="نقشه"
+            style={styles.map}
+          />
+          <LocationButton onPress={onLocationPress} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: width * 0.04,
+  },
+  label: {
+    alignSelf: 'stretch',
+    marginBottom: width * 0.015,
+    paddingHorizontal: width * 0.05,
+  },
+  card: {
+    width: width * 0.9,
+    height: height * 0.35,
+    backgroundColor: colors.white,
+    borderRadius: width * 0.03,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  clip: {
+    flex: 1,
+    borderRadius: width * 0.03,
+    overflow: 'hidden',
+    // The location button keeps to the physical right corner.
+    direction: 'ltr',
+  },
+  map: {
+    flex: 1,
+  },
+});

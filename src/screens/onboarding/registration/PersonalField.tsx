@@ -1,0 +1,80 @@
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+
+import { dispatchItemToStore } from '../../../store/dispatchers';
+import { ActionTypes } from '../../../store/ActionTypes';
+import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { Vazir } from '../../../ui/theme/fonts';
+import { scaleFontSize, width } from '../../../util/metrics';
+
+interface PersonalFieldProps {
+  /** The registration slice key the field shows and writes. */
+  field: string;
+  label: string;
+  placeholder?: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A labelled input bound to one key of the registration slice; every change is stored as typed. */
+export function PersonalField({ field, label, placeholder, maxLength, keyboardType, multiline, labelStyle, inputStyle }: PersonalFieldProps) {
+  const value = useAppSelector((state) => asText(state.personalReducer[field]));
+  return (
+    <View style={styles.field}>
+      <AppText style={[styles.label, labelStyle]}>{label}</AppText>
+      <View style={styles.card}>
+        <TextInput
+          value={value}
+          onChangeText={(text) =>
+            dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: field, value: text } })
+          }
+          accessibilityLabel={label}
+          placeholder={placeholder}
+          placeholderTextColor={colors.circleCardGray}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[styles.input, inputStyle]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: width * 0.04,
+  },
+  label: {
+    alignSelf: 'stretch',
+    marginBottom: width * 0.015,
+    paddingHorizontal: width * 0.05,
+  },
+  card: {
+    width: width * 0.9,
+    backgroundColor: colors.white,
+    borderRadius: width * 0.03,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  input: {
+    fontFamily: Vazir,
+    fontSize: scaleFontSize(20),
+    color: '#3f3f3d',
+    textAlign: 'right',
+    paddingHorizontal: width * 0.04,
+    paddingVertical: width * 0.025,
+  },
+});

@@ -1,0 +1,113 @@
+import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
+
+import type { NamedItem } from '../../../store/personalReducer';
+import { AppText } from '../../../ui/AppText';
+import { DimmedModal } from '../../../ui/DimmedModal';
+import { keyExtractor } from '../../../ui/keyExtractor';
+import { colors } from '../../../ui/theme/colors';
+import { Vazir } from '../../../ui/theme/fonts';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+
+export interface PickerSearch {
+  text: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+}
+
+interface PickerModalProps<T extends NamedItem> {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  /** Box height and distance from the top, as fractions of the screen height. */
+  boxHeight: number;
+  boxTop: number;
+  rows: readonly T[] | undefined;
+  onChoose: (item: T) => void;
+  search?: PickerSearch;
+}
+
+/** A list of names on the dimmed modal; a tap outside the box closes it, a tap on a name chooses it. */
+export function PickerModal<T extends NamedItem>({ visible, onClose, title, boxHeight, boxTop, rows, onChoose, search }: PickerModalProps<T>) {
+  return (
+    <DimmedModal visible={visible} onClose={onClose}>
+      {/* Taps inside the box that no row takes must not close the picker. */}
+      <Pressable
+        accessible={false}
+        onPress={() => undefined}
+        style={[styles.box, { height: height * boxHeight, marginTop: height * boxTop }]}
+      >
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+        {search ? (
+          <TextInput
+            value={search.text}
+            onChangeText={search.onChangeText}
+            placeholder={search.placeholder}
+            placeholderTextColor={colors.circleCardGray}
+            role="searchbox"
+            accessibilityLabel={search.placeholder}
+            style={styles.search}
+          />
+        ) : null}
+        <FlatList
+          data={rows ?? []}
+          keyExtractor={keyExtractor}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => onChoose(item)}
+              accessibilityRole="button"
+              accessibilityLabel={String(item.name ?? '')}
+              style={styles.row}
+            >
+              <AppText numberOfLines={1}>{item.name}</AppText>
+            </Pressable>
+          )}
+        />
+      </Pressable>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: width * 0.85,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.04,
+    paddingTop: height * 0.02,
+    paddingBottom: height * 0.01,
+    overflow: 'hidden',
+  },
+  title: {
+    alignSelf: 'stretch',
+    paddingHorizontal: width * 0.06,
+    marginBottom: height * 0.01,
+    color: colors.grey,
+  },
+  search: {
+    alignSelf: 'center',
+    width: width * 0.75,
+    backgroundColor: colors.milk,
+    borderRadius: width * 0.02,
+    fontFamily: Vazir,
+    fontSize: scaleFontSize(18),
+    color: '#3f3f3d',
+    textAlign: 'right',
+    paddingHorizontal: width * 0.03,
+    paddingVertical: height * 0.01,
+    marginBottom: height * 0.01,
+  },
+  list: {
+    alignItems: 'center',
+  },
+  row: {
+    width: width * 0.7,
+    height: height * 0.07,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.circleCardGray,
+  },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ActionTypes } from '../../../store/ActionTypes';
+import { dispatchItemToStore } from '../../../store/dispatchers';
+import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { Vazir } from '../../../ui/theme/fonts';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+import { MOBILE_LENGTH } from './signInProblem';
+
+const MOBILE_LABEL = 'شمارهی موبایل خود را وارد کنید';
+const PLACEHOLDER = ' ** ** *** 0912 مثال';
+
+/** The mobile number as typed, kept in the store so later screens and a return here see it. */
+export function MobileField() {
+  const mobile = useAppSelector((state) => state.inputReducer.mobile ?? '');
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{MOBILE_LABEL}</AppText>
+      {/* A phone number reads left to right. */}
+      <View style={styles.ltr}>
+        <TextInput
+          value={mobile}
+          onChangeText={(text) => dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: text } })}
+          accessibilityLabel={MOBILE_LABEL}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={colors.circleCardGray}
+          keyboardType="numeric"
+          maxLength={MOBILE_LENGTH}
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: width * 0.75,
+    alignSelf: 'center',
+  },
+  label: {
+    marginBottom: height * 0.01,
+  },
+  ltr: {
+    direction: 'ltr',
+  },
+  input: {
+    width: width * 0.75,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.circleCardGray,
+    borderRadius: width * 0.02,
+    paddingHorizontal: width * 0.03,
+    paddingVertical: height * 0.012,
+    fontFamily: Vazir,
+    fontSize: scaleFontSize(20),
+    color: colors.black,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
+});

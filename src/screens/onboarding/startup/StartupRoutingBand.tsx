@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { startupAnimation } from '../../../assets/animations';
+import { VectorAnimation } from '../../../platform/animation';
+import { useAppDispatch } from '../../../store/hooks';
+import { height } from '../../../util/metrics';
+import { useShownRef } from '../useShownRef';
+import { runStartupRouting } from './runStartupRouting';
+
+/** The start-up animation; once it is drawn the app decides where to start (once per Loading). */
+export function StartupRoutingBand() {
+  const dispatch = useAppDispatch();
+  const shown = useShownRef();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartupRouting({ dispatch, isShown: () => shown.current }).catch(() => undefined);
+  }, [dispatch, shown]);
+
+  return (
+    <View accessibilityRole="progressbar" accessibilityLabel="در حال بارگذاری" style={styles.band}>
+      <VectorAnimation source={startupAnimation} loop autoPlay scale={1.4} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: height * 0.79,
+    left: 0,
+    right: 0,
+    height: height * 0.2,
+  },
+});

@@ -1,0 +1,11 @@
+import { getItem } from '../../../api/storage';
+import type { Stored } from './startupStep';
+
+/** Reads one key; nothing stored and a failing storage both give `found: false`. */
+export async function readStored(key: string): Promise<Stored> {
+  try {
+    return { found: true, value: await getItem(key) };
+  } catch {
+    return { found: false };
+  }
+}

@@ -1,0 +1,93 @@
+import { accountActions } from '../../../api/accountActions';
+import { checkUserStatus, dispatchTokenFromDbToStore } from '../../../api/authActions';
+import { ACCESS_DB, BUSINESS_DB, MOBILE_DB } from '../../../api/storage';
+import { navigate, resetTo } from '../../../app/navigation/rootNavigation';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { ActionTypes } from '../../../store/ActionTypes';
+import { dispatchItemToStore } from '../../../store/dispatchers';
+import { RequestKinds } from '../../../store/RequestKinds';
+import type { AppDispatch } from '../../../store/store';
+import { showSimpleToast } from '../../../ui/toast/toastActions';
+import { businessListOutcome, NO_BUSINESS_TOAST } from '../businessListOutcome';
+import { makeBusinessCurrent } from '../makeBusinessCurrent';
+import { readStored } from './readStored';
+import { hasStoredToken, startupStep, type Stored } from './startupStep';
+
+/** The start-up animation is seen at least this long, with or without a stored token. */
+export const STARTUP_WAIT_MS = 3000;
+
+export interface StartupRoutingContext {
+  dispatch: AppDispatch;
+  /** False once Loading has been removed: from then on nothing more is done. */
+  isShown: () => boolean;
+}
+
+const NOTHING: Stored = { found: false };
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Decides where the app starts. Wherever a request fails the user stays on Loading (its error is
+ * shown by the dispatcher); nothing is retried.
+ */
+export async function runStartupRouting({ dispatch, isShown }: StartupRoutingContext): Promise<void> {
+  const token = await readStored(ACCESS_DB);
+  await wait(STARTUP_WAIT_MS);
+  if (!isShown()) return;
+
+  let business = NOTHING;
+  let mobile = NOTHING;
+  if (hasStoredToken(token)) {
+    await dispatch(dispatchTokenFromDbToStore());
+    business = await readStored(BUSINESS_DB);
+    if (!business.found) mobile = await readStored(MOBILE_DB);
+  }
+  if (!isShown()) return;
+
+  const step = startupStep({ token, business, mobile });
+  switch (step.kind) {
+    case 'reset':
+      resetTo(step.route);
+      return;
+    case 'openBusiness':
+      dispatchItemToStore({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: step.business } });
+      resetTo(RouteNames.Main);
+      return;
+    case 'loadBusinesses':
+      await openFromBusinessList(dispatch, isShown);
+      return;
+    case 'checkStatus':
+      await openByRegistrationStatus(step.mobile, isShown);
+      return;
+    case 'stay':
+      return;
+  }
+}
+
+async function openFromBusinessList(dispatch: AppDispatch, isShown: () => boolean): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} }));
+  } catch {
+    return;
+  }
+  if (!isShown()) return;
+  const outcome = businessListOutcome(answer);
+  if (outcome.kind === 'several') resetTo(RouteNames.ChooseAccount);
+  if (outcome.kind === 'one') {
+    // The stored record had no id: the one business of the answer becomes the current one.
+    makeBusinessCurrent(outcome.business);
+    resetTo(RouteNames.Main);
+  }
+  if (outcome.kind === 'none') showSimpleToast(NO_BUSINESS_TOAST);
+}
+
+async function openByRegistrationStatus(mobile: string, isShown: () => boolean): Promise<void> {
+  let active: boolean;
+  try {
+    active = await checkUserStatus(mobile);
+  } catch {
+    return;
+  }
+  if (!isShown()) return;
+  navigate(active ? RouteNames.SignIn : RouteNames.Done);
+}
