@@ -20,7 +20,7 @@ export function Checkbox({ label, selected, checkedColor = colors.green, onChang
       onPress={onChangeValue}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.row}
     >
       <AppText style={styles.label}>{label}</AppText>

@@ -40,7 +40,8 @@ export function PrimaryButton({ text, onPress, containerStyle, fontStyle, simple
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       android_ripple={feedback ? RIPPLE : undefined}
       style={({ pressed }) => [
         styles.button,

@@ -50,7 +50,7 @@ export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: 
       onPress={choose}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
     >
       <Animated.View style={[styles.row, { transform: [{ scale }] }]}>
         <AppText numberOfLines={1} style={[styles.name, { color: isCurrent ? CURRENT_NAME : OTHER }]}>
