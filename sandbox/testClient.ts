@@ -1,4 +1,5 @@
 // The sandbox's test-mode control routes, for jest and browser tests alike.
+import type { FaultInput } from './faults';
 import { httpRequest } from './testHttp';
 
 export interface RecordedRequest {
@@ -8,15 +9,6 @@ export interface RecordedRequest {
   body: any;
   hasAuthorization: boolean;
   at: number;
-}
-
-export interface Fault {
-  path: string;
-  status?: number;
-  body?: unknown;
-  hang?: boolean;
-  delayMs?: number;
-  count?: number;
 }
 
 export function sandboxControl(origin: string) {
@@ -34,7 +26,7 @@ export function sandboxControl(origin: string) {
     reset: () => control('POST', 'reset'),
     expireTokens: (token?: string) => control('POST', 'expire-tokens', token ? { token } : {}),
     retireTokens: (token?: string) => control('POST', 'retire-tokens', token ? { token } : {}),
-    fault: (fault: Fault) => control('POST', 'fault', fault),
+    fault: (fault: FaultInput) => control('POST', 'fault', fault),
     activate: (mobile: string) => control('POST', 'activate', { mobile }),
     otp: async (mobile: string): Promise<string> => (await control('GET', `otp?mobile=${encodeURIComponent(mobile)}`)).code,
     requests: async (path = ''): Promise<RecordedRequest[]> => {

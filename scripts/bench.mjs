@@ -57,9 +57,12 @@ async function firstScreenScripts(url) {
   });
   await page.goto(url);
   await page.getByText('زلوان؛ کسب درآمد از هر خرید').waitFor({ timeout: 30_000 });
+  const drawn = [...scripts];
   await page.waitForLoadState('networkidle');
+  const settled = [...scripts];
   await browser.close();
-  return [...scripts].map((path) => join(root, 'dist/web', path));
+  const files = (paths) => paths.map((path) => join(root, 'dist/web', path));
+  return { drawn: files(drawn), settled: files(settled) };
 }
 
 async function lighthouse(url) {
@@ -91,14 +94,16 @@ const sandbox = await startSandbox(port);
 let first;
 let lh;
 try {
-  first = sizes(await firstScreenScripts(`http://localhost:${port}/`));
+  const scripts = await firstScreenScripts(`http://localhost:${port}/`);
+  first = { drawn: sizes(scripts.drawn), settled: sizes(scripts.settled) };
   lh = await lighthouse(`http://localhost:${port}/`);
 } finally {
   sandbox.kill();
 }
 
 console.log('\n=== figures');
-console.log(`web, first screen: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip (target: at most 300 KB gzip)`);
+console.log(`web, to draw the first screen: ${kb(first.drawn.raw)} raw, ${kb(first.drawn.gzip)} gzip (target: at most 300 KB gzip)`);
+console.log(`web, first screen with its animation (network idle): ${kb(first.settled.raw)} raw, ${kb(first.settled.gzip)} gzip`);
 console.log(`web, all scripts:  ${kb(webAll.raw)} raw, ${kb(webAll.gzip)} gzip`);
 console.log(`android hermes bundle: ${(hermes.raw / 1024 / 1024).toFixed(2)} MB (target: at most 3.0 MB)`);
 console.log(`lighthouse mobile, first screen: performance ${lh.score}, LCP ${Math.round(lh.lcp)} ms, TBT ${Math.round(lh.tbt)} ms`);

@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 
-import { apiClient } from './apiClient';
 import { API, PUBLIC_API } from './baseAddresses';
 import { personalActions, registrationBody } from './personalActions';
 import { MOBILE_DB, getItem, removeItem } from './storage';
@@ -10,6 +9,8 @@ import { inputInitialState } from '../store/inputReducer';
 import { personalInitialState, type PersonalState } from '../store/personalReducer';
 import { RequestKinds } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { installFakeApi, ok } from '../test/fakeApi';
+import { recordSpinner } from '../test/recordSpinner';
 
 const typed: PersonalState = {
   ...personalInitialState,
@@ -80,35 +81,6 @@ describe('registrationBody', () => {
   });
 });
 
-type Reply = { status: number; body?: unknown };
-interface Sent {
-  method: string;
-  url: string;
-  baseURL: string;
-  body: unknown;
-}
-
-function answerWith(replies: Record<string, Reply>): Sent[] {
-  const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({
-      method: config.method ?? '',
-      url: config.url ?? '',
-      baseURL: config.baseURL ?? '',
-      body: config.data ? JSON.parse(config.data) : undefined,
-    });
-    const reply = replies[`${config.method?.toUpperCase()} ${config.url}`];
-    if (!reply) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
-    if (reply.status >= 400) throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, response);
-    return response;
-  };
-  apiClient.defaults.adapter = adapter;
-  return sent;
-}
-
-const ok = (data: unknown, message = '') => ({ status: 200, body: { status: 200, message, data } });
-
 let store: AppStore;
 let spinner: boolean[];
 
@@ -116,13 +88,7 @@ beforeEach(async () => {
   store = makeStore({ inputReducer: { ...inputInitialState, mobile: '۰۹۱۲۹۹۹۹۹۹۹' }, personalReducer: typed });
   replaceStateStore(store);
   await removeItem(MOBILE_DB);
-  spinner = [];
-  let shown = store.getState().appReducer.showButtonSpinner;
-  store.subscribe(() => {
-    const value = store.getState().appReducer.showButtonSpinner;
-    if (value !== shown) spinner.push(value);
-    shown = value;
-  });
+  spinner = recordSpinner(store);
 });
 
 const toast = () => store.getState().appReducer.toastMessage;
@@ -133,7 +99,7 @@ describe('personalActions', () => {
   it.each(['GET_BUSINESS_SUBCATEGORY', 'GET_BUSINESS_CITIES', 'GET_BUSINESS_AREAS', 'SEND_REQUEST'] as const)(
     '%s without a connection shows the no-connection toast, rejects and sends nothing',
     async (kind) => {
-      const sent = answerWith({});
+      const { sent } = installFakeApi({});
       (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
       await expect(run(kind)).rejects.toBe('no internet');
       expect(sent).toEqual([]);
@@ -143,14 +109,14 @@ describe('personalActions', () => {
   );
 
   it('rejects an unknown kind without a request', async () => {
-    const sent = answerWith({});
+    const { sent } = installFakeApi({});
     await expect(store.dispatch(personalActions({ type: RequestKinds.SIGN_IN }))).rejects.toBeInstanceOf(Error);
     expect(sent).toEqual([]);
   });
 
   it('GET_BUSINESS_SUBCATEGORY stores the categories from the business API', async () => {
     const list = [{ id: 1, name: 'سوپرمارکت' }];
-    const sent = answerWith({ 'GET subcategories': ok({ sub_categories: list }) });
+    const { sent } = installFakeApi({ 'GET subcategories': ok({ sub_categories: list }) });
     await expect(run('GET_BUSINESS_SUBCATEGORY')).resolves.toBe(true);
     expect(sent[0].baseURL).toBe(API);
     expect(personal().sub_categories).toEqual(list);
@@ -158,12 +124,12 @@ describe('personalActions', () => {
 
   it('GET_BUSINESS_CITIES stores the cities from the public API; an answer without them leaves no list', async () => {
     const cities = [{ id: 2, name: 'مشهد' }];
-    const sent = answerWith({ 'GET marketer/location/cities': ok({ cities }) });
+    const { sent } = installFakeApi({ 'GET marketer/location/cities': ok({ cities }) });
     await run('GET_BUSINESS_CITIES');
     expect(sent[0].baseURL).toBe(PUBLIC_API);
     expect(personal().cities).toEqual(cities);
 
-    answerWith({ 'GET marketer/location/cities': ok({}) });
+    installFakeApi({ 'GET marketer/location/cities': ok({}) });
     await run('GET_BUSINESS_CITIES');
     expect(personal().cities).toBeUndefined();
   });
@@ -171,7 +137,7 @@ describe('personalActions', () => {
   it('GET_BUSINESS_AREAS loads the regions of the chosen city and leaves the areas alone', async () => {
     const regions = [{ id: 201, name: 'منطقه ۱', areas: [{ id: 20101, name: 'احمدآباد' }] }];
     store.dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'city_id', value: 2 } });
-    const sent = answerWith({ 'GET marketer/location/regions/2': ok({ regions }) });
+    const { sent } = installFakeApi({ 'GET marketer/location/regions/2': ok({ regions }) });
     await expect(run('GET_BUSINESS_AREAS')).resolves.toBe(true);
     expect(sent[0].baseURL).toBe(PUBLIC_API);
     expect(personal().regions).toEqual(regions);
@@ -181,12 +147,14 @@ describe('personalActions', () => {
   it('GET_BUSINESS_AREAS drops an answer for a city the user has since changed', async () => {
     let asked!: () => void;
     const requestSent = new Promise<void>((resolve) => (asked = resolve));
-    apiClient.defaults.adapter = async (config) => {
-      asked();
-      // The user picks another city while this answer is on its way.
-      store.dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'city_id', value: 3 } });
-      return { data: ok({ regions: [{ id: 101, name: 'قدیمی' }] }).body, status: 200, statusText: '', headers: {}, config };
-    };
+    installFakeApi({
+      'GET marketer/location/regions/1': () => {
+        asked();
+        // The user picks another city while this answer is on its way.
+        store.dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'city_id', value: 3 } });
+        return ok({ regions: [{ id: 101, name: 'قدیمی' }] });
+      },
+    });
     await run('GET_BUSINESS_AREAS');
     await requestSent;
     expect(personal().regions).toEqual(typed.regions);
@@ -197,7 +165,7 @@ describe('personalActions', () => {
     ['GET_BUSINESS_CITIES', 'GET marketer/location/cities'],
     ['GET_BUSINESS_AREAS', 'GET marketer/location/regions/1'],
   ] as const)('%s that fails rejects silently and keeps the lists', async (kind, route) => {
-    answerWith({ [route]: { status: 404, body: { status: 404, message: 'یافت نشد', data: null } } });
+    installFakeApi({ [route]: { status: 404, body: { status: 404, message: 'یافت نشد', data: null } } });
     await expect(run(kind)).rejects.toBeDefined();
     expect(personal()).toEqual(typed);
     expect(toast().messageType).toBeNull();
@@ -205,10 +173,10 @@ describe('personalActions', () => {
 
   describe('SEND_REQUEST', () => {
     it('posts the body built from the store, saves the number in Latin digits and resolves', async () => {
-      const sent = answerWith({ 'POST profile/register': ok({ status: '"pending"' }, 'ثبت شد') });
+      const { sent } = installFakeApi({ 'POST profile/register': ok({ status: '"pending"' }, 'ثبت شد') });
       await expect(run('SEND_REQUEST')).resolves.toBe(true);
       expect(sent).toEqual([
-        { method: 'post', url: 'profile/register', baseURL: API, body: registrationBody(typed, '09129999999') },
+        { method: 'POST', url: 'profile/register', baseURL: API, body: registrationBody(typed, '09129999999') },
       ]);
       expect(spinner).toEqual([true, false]);
       await expect(getItem(MOBILE_DB)).resolves.toBe('09129999999');
@@ -218,7 +186,7 @@ describe('personalActions', () => {
       ['with an HTTP error', 422],
       ['inside an HTTP 200 answer', 200],
     ])('a refusal %s shows the message, rejects, saves nothing and keeps the form', async (_name, httpStatus) => {
-      answerWith({ 'POST profile/register': { status: httpStatus, body: { status: 422, message: 'کد ملی باید ۱۰ رقم باشد', data: null } } });
+      installFakeApi({ 'POST profile/register': { status: httpStatus, body: { status: 422, message: 'کد ملی باید ۱۰ رقم باشد', data: null } } });
       const rejection: any = await run('SEND_REQUEST').catch((reason) => reason);
       expect(rejection).toBeInstanceOf(AxiosError);
       expect(rejection.response.data.message).toBe('کد ملی باید ۱۰ رقم باشد');
@@ -229,7 +197,7 @@ describe('personalActions', () => {
     });
 
     it('a failure without an answer shows nothing and turns the spinner off', async () => {
-      answerWith({});
+      installFakeApi({});
       await expect(run('SEND_REQUEST')).rejects.toBeInstanceOf(AxiosError);
       expect(toast().messageType).toBeNull();
       expect(spinner).toEqual([true, false]);

@@ -1,10 +1,11 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 
-import { apiClient } from './apiClient';
 import { conversionBody, pointActions, reputationListAnswerActions, reputationSumAnswerActions } from './pointActions';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { installFakeApi } from '../test/fakeApi';
+import { recordSpinner } from '../test/recordSpinner';
 
 const dateText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -38,42 +39,13 @@ describe('request building and answers', () => {
   });
 });
 
-type Reply = { status: number; body?: unknown };
-interface Sent {
-  method: string;
-  url: string;
-  params: unknown;
-  body: unknown;
-}
-
-function answerWith(replies: Record<string, Reply>): Sent[] {
-  const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({ method: config.method ?? '', url: config.url ?? '', params: config.params, body: config.data ? JSON.parse(config.data) : undefined });
-    const reply = replies[`${config.method?.toUpperCase()} ${config.url}`];
-    if (!reply) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
-    if (reply.status >= 400) throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, response);
-    return response;
-  };
-  apiClient.defaults.adapter = adapter;
-  return sent;
-}
-
 let store: AppStore;
 let spinner: boolean[];
 
 beforeEach(() => {
   store = makeStore({ authReducer: { access: 'token', user_exists: null, sheba: '' } as any });
   replaceStateStore(store);
-  spinner = [];
-  // Every change of the shared button spinner, in order.
-  let shown = store.getState().appReducer.showButtonSpinner;
-  store.subscribe(() => {
-    const value = store.getState().appReducer.showButtonSpinner;
-    if (value !== shown) spinner.push(value);
-    shown = value;
-  });
+  spinner = recordSpinner(store);
 });
 
 const toast = () => store.getState().appReducer.toastMessage;
@@ -86,13 +58,13 @@ const listAnswer = (firstDate: string) => ({
 
 describe('pointActions', () => {
   test.each([[{ type: 'SIGN_IN' }], [{ type: 'NOPE' }], [undefined]])('refuses %p without a request', async (request) => {
-    const sent = answerWith({});
+    const { sent } = installFakeApi({});
     await expect(store.dispatch(pointActions(request as any))).rejects.toBeInstanceOf(Error);
     expect(sent).toEqual([]);
   });
 
   it('GET_REPUTATION_SUM stores the balance', async () => {
-    answerWith({ 'GET user/reputation/sum': { status: 200, body: { status: 200, message: '', data: { reputation_sum: 420 } } } });
+    installFakeApi({ 'GET user/reputation/sum': { status: 200, body: { status: 200, message: '', data: { reputation_sum: 420 } } } });
     await expect(store.dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM }))).resolves.toBe(true);
     expect(store.getState().pointReducer.reputation_sum).toBe(420);
   });
@@ -100,7 +72,7 @@ describe('pointActions', () => {
   it('GET_REPUTATION_LIST asks for page 1 without dates by default and stores the answer', async () => {
     const now = new Date();
     const first = `${dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 10))} 10:00:00`;
-    const sent = answerWith({ 'GET reputations/list': { status: 200, body: listAnswer(first) } });
+    const { sent } = installFakeApi({ 'GET reputations/list': { status: 200, body: listAnswer(first) } });
     await expect(store.dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST }))).resolves.toBe(true);
     expect(sent[0].params).toEqual({ page: 1 });
     expect(store.getState().pointReducer).toMatchObject({
@@ -111,7 +83,7 @@ describe('pointActions', () => {
   });
 
   it('GET_REPUTATION_LIST passes the range and page through in Latin digits', async () => {
-    const sent = answerWith({ 'GET reputations/list': { status: 200, body: listAnswer('') } });
+    const { sent } = installFakeApi({ 'GET reputations/list': { status: 200, body: listAnswer('') } });
     await store.dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { from: '۲۰۲۱-۰۱-۰۱', to: '2021-02-01', page: 3, scrolling: true } }));
     expect(sent[0].params).toEqual({ page: 3, from: '2021-01-01', to: '2021-02-01' });
   });
@@ -120,7 +92,7 @@ describe('pointActions', () => {
     ['an answer without data', { status: 200, body: { status: 200, message: '', data: null } }],
     ['an HTTP error', { status: 403, body: { status: 403, message: 'دسترسی ندارید', data: null } }],
   ])('a failed history request (%s) rejects, shows nothing, keeps the slice', async (_name, reply) => {
-    answerWith({ 'GET reputations/list': reply, 'GET user/reputation/sum': reply });
+    installFakeApi({ 'GET reputations/list': reply, 'GET user/reputation/sum': reply });
     const before = store.getState().pointReducer;
     await expect(store.dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST }))).rejects.toBeDefined();
     await expect(store.dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM }))).rejects.toBeDefined();
@@ -130,7 +102,7 @@ describe('pointActions', () => {
 
   describe('CONVERT_REPUTATION_TO_CREDIT', () => {
     it('on acceptance shows the message and reloads page 1 of the history only', async () => {
-      const sent = answerWith({
+      const { sent } = installFakeApi({
         'POST convert/reputation/credit': { status: 200, body: { status: 200, message: 'امتیاز به اعتبار تبدیل شد', data: null } },
         'GET reputations/list': { status: 200, body: listAnswer('') },
       });
@@ -138,8 +110,8 @@ describe('pointActions', () => {
       await expect(store.dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: '۱۰۰' } }))).resolves.toBe(true);
       await settle();
       expect(sent.map(({ method, url, params, body }) => [method, url, params ?? body])).toEqual([
-        ['post', 'convert/reputation/credit', { reputation_num: '100' }],
-        ['get', 'reputations/list', { page: 1 }],
+        ['POST', 'convert/reputation/credit', { reputation_num: '100' }],
+        ['GET', 'reputations/list', { page: 1 }],
       ]);
       expect(toast().title).toBe('امتیاز به اعتبار تبدیل شد');
       expect(spinner).toEqual([true, false]);
@@ -150,7 +122,7 @@ describe('pointActions', () => {
       ['with an HTTP error', 422],
     ])('a refusal %s shows the server message, rejects and reloads nothing', async (_name, httpStatus) => {
       const refused = { status: 400, message: 'امتیاز کافی نیست', data: null };
-      const sent = answerWith({ 'POST convert/reputation/credit': { status: httpStatus, body: refused }, 'GET reputations/list': { status: 200, body: listAnswer('') } });
+      const { sent } = installFakeApi({ 'POST convert/reputation/credit': { status: httpStatus, body: refused }, 'GET reputations/list': { status: 200, body: listAnswer('') } });
       const rejection: any = await store.dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: 5 } })).catch((reason) => reason);
       await settle();
       expect(rejection).toBeInstanceOf(AxiosError);

@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 
-import { apiClient } from './apiClient';
+import { API } from './baseAddresses';
 import {
   amountBody,
   chargeWallet,
@@ -14,6 +14,8 @@ import {
 } from './walletActions';
 import { ActionTypes } from '../store/ActionTypes';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { installFakeApi } from '../test/fakeApi';
+import { recordSpinner } from '../test/recordSpinner';
 
 describe('request building', () => {
   test.each([
@@ -89,43 +91,13 @@ describe('history answer', () => {
 });
 
 // The dispatchers against a stand-in transport: every request is recorded and answered from a table.
-type Reply = { status: number; body?: unknown } | 'network down';
-interface Sent {
-  method: string;
-  url: string;
-  params: unknown;
-  body: unknown;
-}
-
-function answerWith(replies: Record<string, Reply>): Sent[] {
-  const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const key = `${config.method?.toUpperCase()} ${config.url}`;
-    sent.push({ method: config.method ?? '', url: config.url ?? '', params: config.params, body: config.data ? JSON.parse(config.data) : undefined });
-    const reply = replies[key];
-    if (!reply || reply === 'network down') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
-    if (reply.status >= 400) throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, response);
-    return response;
-  };
-  apiClient.defaults.adapter = adapter;
-  return sent;
-}
-
 let store: AppStore;
 let spinner: boolean[];
 
 beforeEach(() => {
   store = makeStore({ authReducer: { access: 'token', user_exists: null, sheba: '' } as any });
   replaceStateStore(store);
-  spinner = [];
-  // Every change of the shared button spinner, in order.
-  let shown = store.getState().appReducer.showButtonSpinner;
-  store.subscribe(() => {
-    const value = store.getState().appReducer.showButtonSpinner;
-    if (value !== shown) spinner.push(value);
-    shown = value;
-  });
+  spinner = recordSpinner(store);
 });
 
 const toast = () => store.getState().appReducer.toastMessage;
@@ -134,9 +106,9 @@ const refusedBody = { status: 400, message: 'موجودی کافی نیست', da
 
 describe('chargeWallet', () => {
   it('sends Latin digits and resolves with the payment page address', async () => {
-    const sent = answerWith({ 'POST wallet/charge': { status: 200, body: { status: 200, message: '', data: { redirect_url: 'https://pay.example/9' } } } });
+    const { sent } = installFakeApi({ 'POST wallet/charge': { status: 200, body: { status: 200, message: '', data: { redirect_url: 'https://pay.example/9' } } } });
     await expect(store.dispatch(chargeWallet('۲۰۰۰۰'))).resolves.toBe('https://pay.example/9');
-    expect(sent).toEqual([{ method: 'post', url: 'wallet/charge', params: undefined, body: { amount: '20000' } }]);
+    expect(sent).toEqual([{ method: 'POST', url: 'wallet/charge', baseURL: API, params: undefined, body: { amount: '20000' } }]);
     expect(spinner).toEqual([true, false]);
   });
 
@@ -144,14 +116,14 @@ describe('chargeWallet', () => {
     ['refused inside an HTTP 200 answer', { status: 200, body: { ...refusedBody, data: { redirect_url: 'https://pay.example/9' } } }],
     ['refused with an HTTP error', { status: 422, body: refusedBody }],
   ] as const)('%s: shows the server message and rejects with null', async (_name, reply) => {
-    answerWith({ 'POST wallet/charge': reply });
+    installFakeApi({ 'POST wallet/charge': reply });
     await expect(store.dispatch(chargeWallet('1000'))).rejects.toBeNull();
     expect(toast()).toMatchObject({ title: 'موجودی کافی نیست', messageType: 'simpleToast' });
     expect(spinner).toEqual([true, false]);
   });
 
   it('an accepted answer without an address rejects with null and shows nothing', async () => {
-    answerWith({ 'POST wallet/charge': { status: 200, body: { status: 200, message: 'ok', data: {} } } });
+    installFakeApi({ 'POST wallet/charge': { status: 200, body: { status: 200, message: 'ok', data: {} } } });
     await expect(store.dispatch(chargeWallet('1000'))).rejects.toBeNull();
     expect(toast().messageType).toBeNull();
   });
@@ -160,7 +132,7 @@ describe('chargeWallet', () => {
 describe('withdrawInitWallet', () => {
   it('resolves with the body and shows its message when accepted', async () => {
     const body = { status: 200, message: 'درخواست ثبت شد', data: { id: 1 } };
-    answerWith({ 'POST wallet/withdrawinit': { status: 200, body } });
+    installFakeApi({ 'POST wallet/withdrawinit': { status: 200, body } });
     await expect(store.dispatch(withdrawInitWallet('۱۰۰۰۰'))).resolves.toEqual(body);
     expect(toast().title).toBe('درخواست ثبت شد');
     expect(spinner).toEqual([true, false]);
@@ -168,21 +140,21 @@ describe('withdrawInitWallet', () => {
 
   it('resolves with a body whose status is not 200, without a toast: the screen reads that status', async () => {
     const body = { status: 401, message: 'شبا ثبت نشده', data: null };
-    answerWith({ 'POST wallet/withdrawinit': { status: 200, body } });
+    installFakeApi({ 'POST wallet/withdrawinit': { status: 200, body } });
     await expect(store.dispatch(withdrawInitWallet('10000'))).resolves.toEqual(body);
     expect(toast().messageType).toBeNull();
     expect(spinner).toEqual([true, false]);
   });
 
   it('an HTTP refusal rejects with the response and shows its message', async () => {
-    answerWith({ 'POST wallet/withdrawinit': { status: 400, body: { status: 400, message: 'مبلغ نامعتبر است', data: null } } });
+    installFakeApi({ 'POST wallet/withdrawinit': { status: 400, body: { status: 400, message: 'مبلغ نامعتبر است', data: null } } });
     const rejection: any = await store.dispatch(withdrawInitWallet('10000')).catch((reason) => reason);
     expect(rejection.status).toBe(400);
     expect(toast().title).toBe('مبلغ نامعتبر است');
   });
 
   it('without any response it rejects with the failure and shows nothing', async () => {
-    answerWith({ 'POST wallet/withdrawinit': 'network down' });
+    installFakeApi({});
     await expect(store.dispatch(withdrawInitWallet('10000'))).rejects.toBeInstanceOf(AxiosError);
     expect(toast().messageType).toBeNull();
     expect(spinner).toEqual([true, false]);
@@ -193,7 +165,7 @@ describe('withdrawWallet', () => {
   const historyPage = { status: 200, message: '', data: { total_credit: 5000, wallet_transactions: { current_page: 1, total: 1, data: [{ id: 1 }] } } };
 
   it('on acceptance shows the message, resolves true and reloads page 1 without dates', async () => {
-    const sent = answerWith({
+    const { sent } = installFakeApi({
       'POST wallet/withdraw': { status: 200, body: { status: 200, message: 'برداشت انجام شد', data: null } },
       'GET wallet/history': { status: 200, body: historyPage },
     });
@@ -202,8 +174,8 @@ describe('withdrawWallet', () => {
     await settle();
     expect(toast().title).toBe('برداشت انجام شد');
     expect(sent.map(({ method, url, params, body }) => [method, url, params ?? body])).toEqual([
-      ['post', 'wallet/withdraw', { amount: '5000' }],
-      ['get', 'wallet/history', { page: 1 }],
+      ['POST', 'wallet/withdraw', { amount: '5000' }],
+      ['GET', 'wallet/history', { page: 1 }],
     ]);
     expect(store.getState().walletReducer).toMatchObject({ from: '2021-01-01', to: '2021-02-01', wallet_history: { total_credit: 5000 } });
   });
@@ -212,7 +184,7 @@ describe('withdrawWallet', () => {
     ['inside an HTTP 200 answer', 200],
     ['with an HTTP error', 422],
   ])('a refusal %s is never reported as done', async (_name, httpStatus) => {
-    const sent = answerWith({ 'POST wallet/withdraw': { status: httpStatus, body: refusedBody }, 'GET wallet/history': { status: 200, body: historyPage } });
+    const { sent } = installFakeApi({ 'POST wallet/withdraw': { status: httpStatus, body: refusedBody }, 'GET wallet/history': { status: 200, body: historyPage } });
     const rejection: any = await store.dispatch(withdrawWallet('5000')).catch((reason) => reason);
     await settle();
     expect(rejection.data).toEqual(refusedBody);
@@ -227,7 +199,7 @@ describe('walletHistoryActions', () => {
     const today = new Date();
     const tenDaysAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 10, 10);
     const first = `${tenDaysAgo.getFullYear()}-${String(tenDaysAgo.getMonth() + 1).padStart(2, '0')}-${String(tenDaysAgo.getDate()).padStart(2, '0')} 10:00:00`;
-    const sent = answerWith({
+    const { sent } = installFakeApi({
       'GET wallet/history': { status: 200, body: { status: 200, message: '', data: { total_credit: 10, first_wallet_transaction_date: first, wallet_transactions: { current_page: 2, total: 3, data: [{ id: 9 }] } } } },
     });
     await expect(store.dispatch(walletHistoryActions('2021-03-01', '', 2, true))).resolves.toBe(true);
@@ -240,7 +212,7 @@ describe('walletHistoryActions', () => {
     ['an answer without data', { status: 200, body: { status: 200, message: '', data: null } }],
     ['an HTTP error', { status: 404, body: { status: 404, message: 'یافت نشد', data: null } }],
   ] as const)('%s rejects, shows nothing and keeps the slice', async (_name, reply) => {
-    answerWith({ 'GET wallet/history': reply });
+    installFakeApi({ 'GET wallet/history': reply });
     const before = store.getState().walletReducer;
     await expect(store.dispatch(walletHistoryActions())).rejects.toBeDefined();
     expect(store.getState().walletReducer).toBe(before);

@@ -3,14 +3,14 @@ import React from 'react';
 
 import { RouteNames } from './RouteNames';
 import { STACK_SCREENS } from './stackScreens';
-import { makeTabGroup } from './TabGroupNavigator';
+import { tabGroupScreen } from './TabGroupScreen';
 import { LoanTabBarHeader } from '../../screens/benefits/LoanTabBarHeader';
 
 const Stack = createStackNavigator();
 
 const screens = STACK_SCREENS.map((screen) => ({
   ...screen,
-  component: screen.tabGroup ? makeTabGroup(screen.tabGroup) : screen.component!,
+  component: screen.tabGroup ? tabGroupScreen(screen.tabGroup) : screen.component!,
 }));
 
 /** The stack: every screen draws its own header except the three tab groups. */

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { BUSINESS_DB, getItem } from '../../api/storage';
 import { accountInitialState, type BusinessItem } from '../../store/accountReducer';
+import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
+import { renderInStack } from '../../test/renderInStack';
 import { BusinessSwitcher, SWITCH_OFFER } from './BusinessSwitcher';
 import { CLOSE_AFTER_PULSE_MS, PULSE_MS } from './BusinessSwitcherRow';
 import { SWITCHER_HEADING } from './BusinessSwitcherPanel';
-import { installFakeApi } from './testSupport/fakeApi';
-import { renderInStack } from './testSupport/renderInStack';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -21,14 +21,15 @@ const THREE: BusinessItem[] = [
   { id: 3, business_id: 303, business_name: 'پوشاک آرام', role: 'staff' },
 ];
 
-let api: ReturnType<typeof installFakeApi>;
+let api: FakeApi;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  const details = ok([{ f_name: 'مریم', businesses: [{ shop_name: 'قنادی گل یاس' }] }]);
   api = installFakeApi({
-    'user/businesses': { data: { name: 'مریم', businesses: THREE } },
-    'notification/unread/count': { data: { notification_num: 0 } },
-    'app/init': { data: [{ f_name: 'مریم', businesses: [{ shop_name: 'قنادی گل یاس' }] }] },
+    'GET user/businesses': ok({ name: 'مریم', businesses: THREE }),
+    'GET notification/unread/count': ok({ notification_num: 0 }),
+    ...Object.fromEntries(THREE.map(({ business_id }) => [`GET app/init/${business_id}`, details])),
   });
 });
 afterEach(() => {
@@ -39,20 +40,25 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function renderSwitcher(businesses: BusinessItem[], currentId: number | string = 301) {
-  return renderInStack(BusinessSwitcher, {
-    accountReducer: {
-      ...accountInitialState,
-      businessList: { name: 'مریم', businesses },
-      currentBusiness: { business_id: currentId, business_name: 'کافه نارنج' },
-      businesses: { shop_name: 'کافه نارنج' },
+  return renderInStack(
+    { Main: BusinessSwitcher },
+    {
+      preloadedState: {
+        accountReducer: {
+          ...accountInitialState,
+          businessList: { name: 'مریم', businesses },
+          currentBusiness: { business_id: currentId, business_name: 'کافه نارنج' },
+          businesses: { shop_name: 'کافه نارنج' },
+        },
+      },
     },
-  });
+  );
 }
 
 const nameColor = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
 
 test('with a single business the line has no offer and does not react', async () => {
-  renderSwitcher(THREE.slice(0, 1));
+  await renderSwitcher(THREE.slice(0, 1));
   expect(screen.queryByText(SWITCH_OFFER)).toBeNull();
   fireEvent.press(screen.getByText(/کافه نارنج/));
   await advance(0);
@@ -61,7 +67,7 @@ test('with a single business the line has no offer and does not react', async ()
 });
 
 test('with several, the line opens the panel, refreshes the list and marks the current row (ids match loosely)', async () => {
-  renderSwitcher(THREE, '301');
+  await renderSwitcher(THREE, '301');
   fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
   await advance(0);
   expect(screen.getByText(SWITCHER_HEADING)).toBeOnTheScreen();
@@ -71,7 +77,7 @@ test('with several, the line opens the panel, refreshes the list and marks the c
 });
 
 test('choosing a row stores its id and name only, makes it current, loads it and closes after the pulse', async () => {
-  const { store } = renderSwitcher(THREE);
+  const { store } = await renderSwitcher(THREE);
   fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
   await advance(0);
 
@@ -91,7 +97,7 @@ test('choosing a row stores its id and name only, makes it current, loads it and
 });
 
 test('choosing the current row saves it again and reloads its details', async () => {
-  renderSwitcher(THREE);
+  await renderSwitcher(THREE);
   fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: 'کافه نارنج' }));

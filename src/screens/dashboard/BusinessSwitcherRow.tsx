@@ -6,7 +6,7 @@ import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize, width } from '../../util/metrics';
-import { useShownRef } from './useShownRef';
+import { useShownRef } from '../useShownRef';
 
 interface BusinessSwitcherRowProps {
   item: BusinessItem;

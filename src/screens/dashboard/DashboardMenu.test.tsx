@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigationRef } from '../../app/navigation/rootNavigation';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { pointInitialState } from '../../store/pointReducer';
+import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
+import { currentRoute, renderInStack } from '../../test/renderInStack';
 import { walletInitialState } from '../../store/walletReducer';
 import { DashboardMenu } from './DashboardMenu';
-import { installFakeApi } from './testSupport/fakeApi';
-import { currentRoute, renderInStack } from './testSupport/renderInStack';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -14,13 +14,13 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-let api: ReturnType<typeof installFakeApi>;
+let api: FakeApi;
 
 beforeEach(() => {
   jest.useFakeTimers();
   api = installFakeApi({
-    'user/reputation/sum': { data: { reputation_sum: 1234567 } },
-    'wallet/history': { data: { total_credit: 1500.2, wallet_transactions: { current_page: 1, data: [] } } },
+    'GET user/reputation/sum': ok({ reputation_sum: 1234567 }),
+    'GET wallet/history': ok({ total_credit: 1500.2, wallet_transactions: { current_page: 1, data: [] } }),
   });
 });
 afterEach(() => {
@@ -32,10 +32,15 @@ afterEach(() => {
 const flush = () => act(() => jest.runAllTimersAsync());
 
 function renderMenu(reputationSum: number | string = 0, totalCredit: number | string = 0) {
-  return renderInStack(DashboardMenu, {
-    pointReducer: { ...pointInitialState, reputation_sum: reputationSum },
-    walletReducer: { ...walletInitialState, wallet_history: { ...walletInitialState.wallet_history, total_credit: totalCredit } },
-  });
+  return renderInStack(
+    { Main: DashboardMenu },
+    {
+      preloadedState: {
+        pointReducer: { ...pointInitialState, reputation_sum: reputationSum },
+        walletReducer: { ...walletInitialState, wallet_history: { ...walletInitialState.wallet_history, total_credit: totalCredit } },
+      },
+    },
+  );
 }
 
 const TILES = [
@@ -50,7 +55,7 @@ const TILES = [
 ];
 
 test('shows the eight tiles in their order', async () => {
-  renderMenu();
+  await renderMenu();
   await flush();
   const labels: string[] = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
   // The two balance tiles also speak their second line.
@@ -58,7 +63,7 @@ test('shows the eight tiles in their order', async () => {
 });
 
 test.each(TILES)('"$title" opens $route on top of the menu', async ({ title, route }) => {
-  renderMenu();
+  await renderMenu();
   await flush();
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
   await flush();
@@ -67,7 +72,7 @@ test.each(TILES)('"$title" opens $route on top of the menu', async ({ title, rou
 });
 
 test('loads the balances once and shows them with their units', async () => {
-  renderMenu();
+  await renderMenu();
   await flush();
   expect(api.count('user/reputation/sum')).toBe(1);
   expect(api.count('wallet/history')).toBe(1);
@@ -78,7 +83,7 @@ test('loads the balances once and shows them with their units', async () => {
 test('zero balances, and failed loads, leave the unit words alone', async () => {
   api.restore();
   api = installFakeApi({});
-  renderMenu();
+  await renderMenu();
   await flush();
   expect(screen.getByText(' امتیاز ')).toBeOnTheScreen();
   expect(screen.getByText(' تومان ')).toBeOnTheScreen();

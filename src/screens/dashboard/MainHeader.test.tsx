@@ -5,11 +5,11 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import { accountInitialState } from '../../store/accountReducer';
 import { appInitialState, type NotificationRecord } from '../../store/appReducer';
 import type { RootState } from '../../store/store';
+import { installFakeApi, ok, refused, type FakeAnswer, type FakeApi } from '../../test/fakeApi';
+import { currentRoute, renderInStack } from '../../test/renderInStack';
 import { ALL_NOTIFICATIONS_LINK } from './LatestNotificationsPanel';
 import { MainHeader } from './MainHeader';
 import { BELL_LABEL } from './NotificationBell';
-import { installFakeApi, type FakeAnswer } from './testSupport/fakeApi';
-import { currentRoute, renderInStack } from './testSupport/renderInStack';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -25,15 +25,15 @@ const notification = (id: number, title: string, seen = 0): NotificationRecord =
   seen,
 });
 
-let api: ReturnType<typeof installFakeApi>;
+let api: FakeApi;
 let latestAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  latestAnswer = { data: { total: 1, notification: [notification(1, 'خوش آمدید')] } };
+  latestAnswer = ok({ total: 1, notification: [notification(1, 'خوش آمدید')] });
   api = installFakeApi({
-    'user/businesses': { data: { name: '', businesses: [] } },
-    'notification/latest': () => latestAnswer,
+    'GET user/businesses': ok({ name: '', businesses: [] }),
+    'GET notification/latest': () => latestAnswer,
   });
 });
 afterEach(() => {
@@ -44,18 +44,23 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function renderHeader(overrides: { account?: Partial<RootState['accountReducer']>; app?: Partial<RootState['appReducer']> } = {}) {
-  return renderInStack(MainHeader, {
-    accountReducer: { ...accountInitialState, ...overrides.account },
-    appReducer: { ...appInitialState, ...overrides.app },
-  });
+  return renderInStack(
+    { Main: MainHeader },
+    {
+      preloadedState: {
+        accountReducer: { ...accountInitialState, ...overrides.account },
+        appReducer: { ...appInitialState, ...overrides.app },
+      },
+    },
+  );
 }
 
 describe('header', () => {
   test.each([
     { count: 0, badge: null },
     { count: 3, badge: '3' },
-  ])('an unread count of $count shows badge $badge', ({ count, badge }) => {
-    renderHeader({ app: { unreadNotificationCount: count } });
+  ])('an unread count of $count shows badge $badge', async ({ count, badge }) => {
+    await renderHeader({ app: { unreadNotificationCount: count } });
     const shown = screen.queryByTestId('unread-badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);
@@ -64,20 +69,20 @@ describe('header', () => {
   test.each([
     { avatar: undefined, photo: null },
     { avatar: 'avatars/merchant-3.png', photo: `${IMAGE_DOMAIN}avatars/merchant-3.png` },
-  ])('avatar $avatar shows photo $photo', ({ avatar, photo }) => {
-    renderHeader({ account: { person: { f_name: 'مریم', l_name: null, avatar } } });
+  ])('avatar $avatar shows photo $photo', async ({ avatar, photo }) => {
+    await renderHeader({ account: { person: { f_name: 'مریم', l_name: null, avatar } } });
     const image = screen.queryByRole('image', { name: 'تصویر کاربر' });
     expect(image?.props.source.uri ?? null).toBe(photo);
     expect(screen.queryByTestId('avatar-silhouette') === null).toBe(photo !== null);
   });
 
-  test('the name joins first and last name, a missing part counting as empty', () => {
-    renderHeader({ account: { person: { f_name: 'مریم', l_name: null } } });
+  test('the name joins first and last name, a missing part counting as empty', async () => {
+    await renderHeader({ account: { person: { f_name: 'مریم', l_name: null } } });
     expect(screen.getByText('مریم ')).toBeOnTheScreen();
   });
 
   test('asks for the user\'s businesses once', async () => {
-    renderHeader();
+    await renderHeader();
     await advance(0);
     expect(api.count('user/businesses')).toBe(1);
   });
@@ -85,7 +90,7 @@ describe('header', () => {
 
 describe('latest-notifications panel', () => {
   test('shows the loading animation until the first answer, then the list; later openings show it at once', async () => {
-    renderHeader();
+    await renderHeader();
     fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
     expect(screen.getByLabelText('در حال بارگذاری')).toBeOnTheScreen();
     await advance(0);
@@ -93,7 +98,7 @@ describe('latest-notifications panel', () => {
     expect(screen.getByText('خوش آمدید')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
-    latestAnswer = { data: { total: 2, notification: [notification(2, 'اعلان تازه'), notification(1, 'خوش آمدید')] } };
+    latestAnswer = ok({ total: 2, notification: [notification(2, 'اعلان تازه'), notification(1, 'خوش آمدید')] });
     fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
     expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
     expect(screen.getByText('خوش آمدید')).toBeOnTheScreen();
@@ -103,8 +108,8 @@ describe('latest-notifications panel', () => {
   });
 
   test('a failed request still ends the loading, showing the list held', async () => {
-    latestAnswer = { status: 500 };
-    renderHeader({ app: { latestNotifications: { total: 1, data: [notification(5, 'قدیمی', 1)] } } });
+    latestAnswer = refused(500);
+    await renderHeader({ app: { latestNotifications: { total: 1, data: [notification(5, 'قدیمی', 1)] } } });
     fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('قدیمی')).toBeOnTheScreen();
@@ -114,7 +119,7 @@ describe('latest-notifications panel', () => {
     { press: 'a row', target: () => screen.getByRole('button', { name: 'خوش آمدید' }), route: RouteNames.NotificationDetail },
     { press: 'the link', target: () => screen.getByRole('link', { name: ALL_NOTIFICATIONS_LINK }), route: RouteNames.Notifications },
   ])('$press closes the panel and opens $route', async ({ target, route }) => {
-    renderHeader();
+    await renderHeader();
     fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
     await advance(0);
     fireEvent.press(target());

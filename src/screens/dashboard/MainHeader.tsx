@@ -9,12 +9,12 @@ import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize, width } from '../../util/metrics';
+import { useShownRef } from '../useShownRef';
 import { BusinessSwitcher } from './BusinessSwitcher';
 import { HeaderWaves } from './drawings/HeaderWaves';
 import { HeaderAvatar } from './HeaderAvatar';
 import { LatestNotificationsPanel } from './LatestNotificationsPanel';
 import { NotificationBell } from './NotificationBell';
-import { useShownRef } from './useShownRef';
 
 export const PRODUCT_TITLE = 'زلوان اصناف';
 export const HEADER_HEIGHT = height * 0.345;

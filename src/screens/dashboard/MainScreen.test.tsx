@@ -5,9 +5,9 @@ import { rootNavigationRef } from '../../app/navigation/rootNavigation';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { accountInitialState } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
+import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
+import { renderInStack } from '../../test/renderInStack';
 import { MainScreen } from './MainScreen';
-import { installFakeApi } from './testSupport/fakeApi';
-import { renderInStack } from './testSupport/renderInStack';
 import { EXIT_HINT } from './useExitRule';
 import { UNREAD_POLL_MS } from './useUnreadCountPoll';
 
@@ -17,21 +17,20 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-const appInit = (shopName: string) => ({
-  data: [{ f_name: 'مریم', l_name: 'احمدی', businesses: [{ id: 1, shop_name: shopName }], psps: [], business_user_view: [] }],
-});
+const appInit = (shopName: string) =>
+  ok([{ f_name: 'مریم', l_name: 'احمدی', businesses: [{ id: 1, shop_name: shopName }], psps: [], business_user_view: [] }]);
 
-let api: ReturnType<typeof installFakeApi>;
+let api: FakeApi;
 
 beforeEach(() => {
   jest.useFakeTimers();
   api = installFakeApi({
-    'notification/unread/count': { data: { notification_num: 2 } },
-    'app/init/301': appInit('کافه نارنج'),
-    'app/init/302': appInit('قنادی گل یاس'),
-    'user/businesses': { data: { name: 'مریم', businesses: [] } },
-    'user/reputation/sum': { data: { reputation_sum: 0 } },
-    'wallet/history': { data: { total_credit: 0, wallet_transactions: { data: [] } } },
+    'GET notification/unread/count': ok({ notification_num: 2 }),
+    'GET app/init/301': appInit('کافه نارنج'),
+    'GET app/init/302': appInit('قنادی گل یاس'),
+    'GET user/businesses': ok({ name: 'مریم', businesses: [] }),
+    'GET user/reputation/sum': ok({ reputation_sum: 0 }),
+    'GET wallet/history': ok({ total_credit: 0, wallet_transactions: { data: [] } }),
   });
 });
 
@@ -44,14 +43,15 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function renderMain() {
-  return renderInStack(MainScreen, {
-    accountReducer: { ...accountInitialState, currentBusiness: { business_id: 301, business_name: 'کافه نارنج' } },
-  });
+  return renderInStack(
+    { Main: MainScreen },
+    { preloadedState: { accountReducer: { ...accountInitialState, currentBusiness: { business_id: 301, business_name: 'کافه نارنج' } } } },
+  );
 }
 
 describe('on creation', () => {
   test('loads the current business and shows its person and shop', async () => {
-    renderMain();
+    await renderMain();
     await advance(0);
     expect(api.count('app/init/301')).toBe(1);
     expect(screen.getByText('مریم احمدی')).toBeOnTheScreen();
@@ -59,7 +59,7 @@ describe('on creation', () => {
   });
 
   test('loads the details again whenever the current business id changes', async () => {
-    const { store } = renderMain();
+    const { store } = await renderMain();
     await advance(0);
     act(() => {
       store.dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: { business_id: 302, business_name: 'x' } } });
@@ -72,7 +72,7 @@ describe('on creation', () => {
 
 describe('unread-count poll', () => {
   test('asks every 15 s, first one period after creation, and stops once Main is removed', async () => {
-    renderMain();
+    await renderMain();
     await advance(0);
     // The details load asks once at once.
     expect(api.count('notification/unread/count')).toBe(1);
@@ -101,7 +101,7 @@ describe('back button', () => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
-    renderMain();
+    await renderMain();
     await advance(0);
     const withMain = handlers.length;
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { exitApp } from '../../platform/linking';
-import { useShownRef } from './useShownRef';
+import { useShownRef } from '../useShownRef';
 
 export const EXIT_WINDOW_MS = 3000;
 export const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';

@@ -4,21 +4,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BUSINESS_DB, getItem } from '../../api/storage';
 import { accountInitialState } from '../../store/accountReducer';
 import { StateStore } from '../../store/store';
-import { flush, renderOnboardingStack, stackRoutes } from './testSupport/renderOnboardingStack';
-import { captureSystemBack } from './testSupport/systemBack';
-import { heldAnswer, installFakeServer } from './testSupport/fakeServer';
+import { captureSystemBack } from '../../test/captureSystemBack';
+import { heldAnswer, installFakeApi, ok, refused, type FakeApi } from '../../test/fakeApi';
+import { flush, renderInStack, stackRoutes } from '../../test/renderInStack';
+import { ChooseAccountScreen } from './ChooseAccountScreen';
+import { OTPScreen } from './OTPScreen';
+import { SignInScreen } from './SignInScreen';
 
 const business = (id: number, name: string) => ({ id: id * 10, business_id: id, business_name: name, role: 'owner', payment_code: `41${id}` });
 const fresh = { name: 'مریم احمدی', businesses: [business(301, 'کافه نارنج'), business(302, 'قنادی گل یاس'), business(303, 'پوشاک آرام')] };
 const held = { name: 'مریم', businesses: [business(301, 'کافه قدیمی')] };
 
-let server: ReturnType<typeof installFakeServer>;
+const SCREENS = { SignIn: SignInScreen, OTP: OTPScreen, ChooseAccount: ChooseAccountScreen };
+
+let server: FakeApi;
 let back: ReturnType<typeof captureSystemBack>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   back = captureSystemBack();
-  server = installFakeServer({ 'GET user/businesses': { data: fresh } });
+  server = installFakeApi({ 'GET user/businesses': ok(fresh) });
 });
 
 afterEach(() => {
@@ -33,21 +38,21 @@ describe('ChooseAccount', () => {
   test('shows what the store holds at once, then the fresh list in the server’s order', async () => {
     const answer = heldAnswer();
     server.restore();
-    server = installFakeServer({ 'GET user/businesses': answer.route });
-    await renderOnboardingStack(['ChooseAccount'], withList(held));
+    server = installFakeApi({ 'GET user/businesses': answer.route });
+    await renderInStack(SCREENS, { stack: ['ChooseAccount'], preloadedState: withList(held) });
 
     expect(screen.getByText('مریم عزیز \n به زلوان خوش آمدید')).toBeOnTheScreen();
     expect(screen.getByText(' برای ادامه لطفا یکی از کسب و کارهای خود \n را انتخاب کنید ')).toBeOnTheScreen();
     expect(rowNames()).toEqual(['کافه قدیمی']);
 
-    await act(async () => answer.release({ data: fresh }));
+    await act(async () => answer.release(ok(fresh)));
     await flush();
     expect(screen.getByText('مریم احمدی عزیز \n به زلوان خوش آمدید')).toBeOnTheScreen();
     expect(rowNames()).toEqual(['کافه نارنج', 'قنادی گل یاس', 'پوشاک آرام']);
   });
 
   test('tapping a business remembers that whole item, makes it current and leaves Main alone on the stack', async () => {
-    await renderOnboardingStack(['SignIn', 'OTP', 'ChooseAccount'], withList(fresh));
+    await renderInStack(SCREENS, { stack: ['SignIn', 'OTP', 'ChooseAccount'], preloadedState: withList(fresh) });
     fireEvent.press(screen.getByRole('button', { name: 'قنادی گل یاس' }));
     await flush();
 
@@ -58,16 +63,16 @@ describe('ChooseAccount', () => {
 
   test('a refused refresh keeps the list the store held', async () => {
     server.restore();
-    server = installFakeServer({ 'GET user/businesses': { status: 403, message: 'دسترسی ندارید' } });
-    await renderOnboardingStack(['ChooseAccount'], withList(held));
+    server = installFakeApi({ 'GET user/businesses': refused(403, 'دسترسی ندارید') });
+    await renderInStack(SCREENS, { stack: ['ChooseAccount'], preloadedState: withList(held) });
     expect(rowNames()).toEqual(['کافه قدیمی']);
     expect(StateStore.getState().appReducer.toastMessage.title).toBe('دسترسی ندارید');
   });
 
   test('a missing name greets with the empty text; an empty list shows no rows', async () => {
     server.restore();
-    server = installFakeServer({ 'GET user/businesses': { data: { businesses: [] } } });
-    await renderOnboardingStack(['ChooseAccount']);
+    server = installFakeApi({ 'GET user/businesses': ok({ businesses: [] }) });
+    await renderInStack(SCREENS, { stack: ['ChooseAccount'] });
     expect(screen.getByText(' عزیز \n به زلوان خوش آمدید')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
@@ -76,7 +81,7 @@ describe('ChooseAccount', () => {
     ['reached from OTP, back returns to OTP', ['SignIn', 'OTP', 'ChooseAccount'] as const, ['SignIn', 'OTP']],
     ['alone on the stack, back does nothing', ['ChooseAccount'] as const, ['ChooseAccount']],
   ])('%s', async (_label, stack, expected) => {
-    await renderOnboardingStack([...stack], withList(fresh));
+    await renderInStack(SCREENS, { stack: [...stack], preloadedState: withList(fresh) });
     let handled = false;
     await act(async () => {
       handled = back.press();

@@ -4,8 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ACCESS_DB, BUSINESS_DB, getItem, MOBILE_DB, removeItem, setItem } from '../../api/storage';
 import { StateStore } from '../../store/store';
-import { flush, renderOnboardingStack, stackRoutes } from './testSupport/renderOnboardingStack';
-import { installFakeServer, type FakeAnswer } from './testSupport/fakeServer';
+import { installFakeApi, ok, refused, type FakeAnswer, type FakeApi } from '../../test/fakeApi';
+import { flush, renderInStack, stackRoutes } from '../../test/renderInStack';
+import { ChooseAccountScreen } from './ChooseAccountScreen';
+import { LoadingScreen } from './LoadingScreen';
+import { SignInScreen } from './SignInScreen';
 
 const SLOGAN = 'زلوان؛ کسب درآمد از هر خرید';
 const NO_INTERNET = 'دسترسی شما به اینترنت قطع می باشد.';
@@ -17,7 +20,9 @@ const net = (connected: boolean, reachable: boolean | null) => ({ type: 'wifi', 
 const item = (id: number, name: string) => ({ id: id * 10, business_id: id, business_name: name, role: 'owner' });
 const three = { name: 'مریم احمدی', businesses: [item(301, 'کافه نارنج'), item(302, 'قنادی گل یاس'), item(303, 'پوشاک آرام')] };
 
-let server: ReturnType<typeof installFakeServer>;
+const SCREENS = { Loading: LoadingScreen, SignIn: SignInScreen, ChooseAccount: ChooseAccountScreen };
+
+let server: FakeApi;
 
 async function store(values: Record<string, unknown>) {
   for (const [key, value] of Object.entries(values)) await setItem(key, value);
@@ -31,7 +36,7 @@ async function advance(ms: number) {
 }
 
 function serve(routes: Record<string, FakeAnswer>) {
-  server = installFakeServer(routes);
+  server = installFakeApi(routes);
 }
 
 beforeEach(async () => {
@@ -53,7 +58,7 @@ describe('Loading: the connection check', () => {
     fetchNetwork.mockResolvedValue(net(false, false));
     const unsubscribe = jest.fn();
     addNetworkListener.mockReturnValue(unsubscribe);
-    await renderOnboardingStack(['Loading']);
+    await renderInStack(SCREENS, { stack: ['Loading'] });
 
     expect(screen.getByText(SLOGAN)).toBeOnTheScreen();
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
@@ -80,7 +85,7 @@ describe('Loading: the connection check', () => {
     fetchNetwork.mockResolvedValue(net(false, false));
     const unsubscribe = jest.fn();
     addNetworkListener.mockReturnValue(unsubscribe);
-    const { unmount } = await renderOnboardingStack(['Loading']);
+    const { unmount } = await renderInStack(SCREENS, { stack: ['Loading'] });
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
@@ -88,7 +93,7 @@ describe('Loading: the connection check', () => {
 
 describe('Loading: start-up routing', () => {
   test('with nothing stored, waits 3000 ms and leaves SignIn alone on the stack', async () => {
-    await renderOnboardingStack(['Loading']);
+    await renderInStack(SCREENS, { stack: ['Loading'] });
     await advance(2999);
     expect(stackRoutes()).toEqual(['Loading']);
     await advance(1);
@@ -99,7 +104,7 @@ describe('Loading: start-up routing', () => {
   test('a token and a business record open Main with that business, without any request', async () => {
     const business = { ...item(101, 'سوپرمارکت آفتاب'), payment_code: '4100101' };
     await store({ [ACCESS_DB]: 'token-1', [BUSINESS_DB]: business });
-    await renderOnboardingStack(['Loading']);
+    await renderInStack(SCREENS, { stack: ['Loading'] });
     await advance(3000);
 
     expect(stackRoutes()).toEqual(['Main']);
@@ -110,18 +115,18 @@ describe('Loading: start-up routing', () => {
 
   test.each<[string, Record<string, unknown>, Record<string, FakeAnswer>, string[]]>([
     ['no business and no mobile: SignIn alone', {}, {}, ['SignIn']],
-    ['a record without id, several businesses: ChooseAccount alone', { [BUSINESS_DB]: {} }, { 'GET user/businesses': { data: three } }, ['ChooseAccount']],
-    ['a record without id, the list refused: stays', { [BUSINESS_DB]: {} }, { 'GET user/businesses': { status: 500, message: 'خطای سرور' } }, ['Loading']],
-    ['a record without id, no list in the answer: stays', { [BUSINESS_DB]: {} }, { 'GET user/businesses': { data: { name: 'x' } } }, ['Loading']],
+    ['a record without id, several businesses: ChooseAccount alone', { [BUSINESS_DB]: {} }, { 'GET user/businesses': ok(three) }, ['ChooseAccount']],
+    ['a record without id, the list refused: stays', { [BUSINESS_DB]: {} }, { 'GET user/businesses': refused(500, 'خطای سرور') }, ['Loading']],
+    ['a record without id, no list in the answer: stays', { [BUSINESS_DB]: {} }, { 'GET user/businesses': ok({ name: 'x' }) }, ['Loading']],
     ['an empty stored mobile: stays', { [MOBILE_DB]: '' }, {}, ['Loading']],
-    ['an active registration: SignIn pushed', { [MOBILE_DB]: '۰۹۱۲۰۰۰۰۰۰۱' }, { 'GET user/check/verify': { data: { status: '"active"' } } }, ['Loading', 'SignIn']],
-    ['a bare active is not active: Done pushed', { [MOBILE_DB]: '09129999999' }, { 'GET user/check/verify': { data: { status: 'active' } } }, ['Loading', 'Done']],
-    ['a pending registration: Done pushed', { [MOBILE_DB]: '09129999999' }, { 'GET user/check/verify': { data: { status: '"pending"' } } }, ['Loading', 'Done']],
-    ['the status check refused: stays', { [MOBILE_DB]: '09129999999' }, { 'GET user/check/verify': { status: 404, message: 'ثبت نشده است' } }, ['Loading']],
+    ['an active registration: SignIn pushed', { [MOBILE_DB]: '۰۹۱۲۰۰۰۰۰۰۱' }, { 'GET user/check/verify': ok({ status: '"active"' }) }, ['Loading', 'SignIn']],
+    ['a bare active is not active: Done pushed', { [MOBILE_DB]: '09129999999' }, { 'GET user/check/verify': ok({ status: 'active' }) }, ['Loading', 'Done']],
+    ['a pending registration: Done pushed', { [MOBILE_DB]: '09129999999' }, { 'GET user/check/verify': ok({ status: '"pending"' }) }, ['Loading', 'Done']],
+    ['the status check refused: stays', { [MOBILE_DB]: '09129999999' }, { 'GET user/check/verify': refused(404, 'ثبت نشده است') }, ['Loading']],
   ])('with a token, %s', async (_label, values, routes, expected) => {
     await store({ [ACCESS_DB]: 'token-1', ...values });
     serve(routes);
-    await renderOnboardingStack(['Loading']);
+    await renderInStack(SCREENS, { stack: ['Loading'] });
     await advance(3000);
     await advance(10_000); // past any retry of the API client
     expect(stackRoutes()).toEqual(expected);
@@ -129,8 +134,8 @@ describe('Loading: start-up routing', () => {
 
   test('the status check sends the number in Latin digits, in the query too', async () => {
     await store({ [ACCESS_DB]: 'token-1', [MOBILE_DB]: '۰۹۱۲۹۹۹۹۹۹۹' });
-    serve({ 'GET user/check/verify': { data: { status: '"pending"' } } });
-    await renderOnboardingStack(['Loading']);
+    serve({ 'GET user/check/verify': ok({ status: '"pending"' }) });
+    await renderInStack(SCREENS, { stack: ['Loading'] });
     await advance(3000);
     expect(server.to('GET', 'user/check/verify')[0]).toMatchObject({ params: { mobile: '09129999999' }, body: { mobile: '09129999999' } });
   });
@@ -138,8 +143,8 @@ describe('Loading: start-up routing', () => {
   test('a record without id and one business: that business is remembered and made current, Main opens', async () => {
     const only = item(101, 'سوپرمارکت آفتاب');
     await store({ [ACCESS_DB]: 'token-1', [BUSINESS_DB]: { business_name: 'بدون شناسه' } });
-    serve({ 'GET user/businesses': { data: { name: 'علی محمدی', businesses: [only] } } });
-    await renderOnboardingStack(['Loading']);
+    serve({ 'GET user/businesses': ok({ name: 'علی محمدی', businesses: [only] }) });
+    await renderInStack(SCREENS, { stack: ['Loading'] });
     await advance(3000);
 
     expect(stackRoutes()).toEqual(['Main']);
@@ -149,8 +154,8 @@ describe('Loading: start-up routing', () => {
 
   test('a failed status check shows the server’s message and stays', async () => {
     await store({ [ACCESS_DB]: 'token-1', [MOBILE_DB]: '09129999999' });
-    serve({ 'GET user/check/verify': { status: 404, message: 'درخواستی با این شماره موبایل ثبت نشده است' } });
-    await renderOnboardingStack(['Loading']);
+    serve({ 'GET user/check/verify': refused(404, 'درخواستی با این شماره موبایل ثبت نشده است') });
+    await renderInStack(SCREENS, { stack: ['Loading'] });
     await advance(3000);
     expect(StateStore.getState().appReducer.toastMessage.title).toBe('درخواستی با این شماره موبایل ثبت نشده است');
     expect(stackRoutes()).toEqual(['Loading']);
@@ -158,7 +163,7 @@ describe('Loading: start-up routing', () => {
 
   test('does nothing once Loading has been removed during the wait', async () => {
     await store({ [ACCESS_DB]: 'token-1', [BUSINESS_DB]: item(101, 'سوپرمارکت آفتاب') });
-    const { unmount } = await renderOnboardingStack(['Loading']);
+    const { unmount } = await renderInStack(SCREENS, { stack: ['Loading'] });
     await advance(1000);
     unmount();
     await advance(5000);

@@ -4,31 +4,37 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BUSINESS_DB, getItem } from '../../api/storage';
 import { inputInitialState } from '../../store/inputReducer';
 import { StateStore } from '../../store/store';
-import { flush, renderOnboardingStack, stackRoutes } from './testSupport/renderOnboardingStack';
-import { captureSystemBack } from './testSupport/systemBack';
-import { heldAnswer, installFakeServer, type FakeAnswer } from './testSupport/fakeServer';
+import { captureSystemBack } from '../../test/captureSystemBack';
+import { heldAnswer, installFakeApi, ok, refused, type FakeAnswer, type FakeApi } from '../../test/fakeApi';
+import { flush, renderInStack, stackRoutes } from '../../test/renderInStack';
+import { ChooseAccountScreen } from './ChooseAccountScreen';
+import { OTPScreen } from './OTPScreen';
+import { SignInScreen } from './SignInScreen';
 
 const CODE_LABEL = 'کد را در این قسمت وارد کنید';
 const RESEND = 'دوباره تلاش کنید';
 const MOBILE = '09120000001';
-const signedIn = { data: { access_token: 'token-1' } };
+const signedIn = ok({ access_token: 'token-1' });
 const item = (id: number, name: string) => ({ id: id * 10, business_id: id, business_name: name, role: 'owner' });
 
-let server: ReturnType<typeof installFakeServer>;
+const SCREENS = { SignIn: SignInScreen, OTP: OTPScreen, ChooseAccount: ChooseAccountScreen };
+
+let server: FakeApi;
 let back: ReturnType<typeof captureSystemBack>;
 
 function serve(routes: Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>) {
   server?.restore();
-  server = installFakeServer({
-    'POST otp/sms/send': { data: { user_exists: true }, message: 'کد تایید برای شما پیامک شد' },
+  server = installFakeApi({
+    'POST otp/sms/send': ok({ user_exists: true }, 'کد تایید برای شما پیامک شد'),
     'POST otp/check/login': signedIn,
-    'GET user/businesses': { data: { name: 'علی محمدی', businesses: [item(101, 'سوپرمارکت آفتاب')] } },
+    'GET user/businesses': ok({ name: 'علی محمدی', businesses: [item(101, 'سوپرمارکت آفتاب')] }),
     ...routes,
   });
 }
 
 async function openOtp(code = '') {
-  return renderOnboardingStack(['SignIn', 'OTP'], { inputReducer: { ...inputInitialState, mobile: MOBILE, code } });
+  const preloadedState = { inputReducer: { ...inputInitialState, mobile: MOBILE, code } };
+  return renderInStack(SCREENS, { stack: ['SignIn', 'OTP'], preloadedState });
 }
 
 /** One second at a time: each step of the countdown is scheduled once the previous one has been drawn. */
@@ -105,7 +111,7 @@ describe('OTP: the countdown', () => {
   });
 
   test('a failed resend still counts down to 00', async () => {
-    serve({ 'POST otp/sms/send': { status: 429, message: 'لطفا کمی صبر کنید' } });
+    serve({ 'POST otp/sms/send': refused(429, 'لطفا کمی صبر کنید') });
     await openOtp();
     await advance(59_000);
     fireEvent.press(resend());
@@ -138,7 +144,7 @@ describe('OTP: sending the code', () => {
   });
 
   test('a refused code shows the server’s message and stays in the field; retyping the last digit sends it again', async () => {
-    serve({ 'POST otp/check/login': { status: 422, message: 'کد تایید درست نیست؛ ۲ بار دیگر می توانید تلاش کنید' } });
+    serve({ 'POST otp/check/login': refused(422, 'کد تایید درست نیست؛ ۲ بار دیگر می توانید تلاش کنید') });
     await openOtp('12345');
     fireEvent.changeText(codeField(), '123450');
     await flush();
@@ -156,10 +162,10 @@ describe('OTP: sending the code', () => {
   });
 
   test.each<[string, FakeAnswer, string[], string | null]>([
-    ['several businesses open ChooseAccount', { data: { name: 'مریم', businesses: [item(301, 'کافه نارنج'), item(302, 'قنادی گل یاس')] } }, ['SignIn', 'OTP', 'ChooseAccount'], null],
-    ['no business shows the message and stays', { data: { name: 'رضا', businesses: [] } }, ['SignIn', 'OTP'], 'کسب و کاری در لیست ندارید'],
-    ['an answer without a list stays silently', { data: { name: 'رضا' } }, ['SignIn', 'OTP'], null],
-    ['a refused list shows the server’s message and stays', { status: 403, message: 'دسترسی ندارید' }, ['SignIn', 'OTP'], 'دسترسی ندارید'],
+    ['several businesses open ChooseAccount', ok({ name: 'مریم', businesses: [item(301, 'کافه نارنج'), item(302, 'قنادی گل یاس')] }), ['SignIn', 'OTP', 'ChooseAccount'], null],
+    ['no business shows the message and stays', ok({ name: 'رضا', businesses: [] }), ['SignIn', 'OTP'], 'کسب و کاری در لیست ندارید'],
+    ['an answer without a list stays silently', ok({ name: 'رضا' }), ['SignIn', 'OTP'], null],
+    ['a refused list shows the server’s message and stays', refused(403, 'دسترسی ندارید'), ['SignIn', 'OTP'], 'دسترسی ندارید'],
   ])('%s', async (_label, list, expectedStack, toast) => {
     serve({ 'GET user/businesses': list });
     await openOtp('12345');
@@ -172,7 +178,7 @@ describe('OTP: sending the code', () => {
 
   test('one business is remembered whole, made current and Main opens on top', async () => {
     const only = { ...item(101, 'سوپرمارکت آفتاب'), extra: 'همه چیز' };
-    serve({ 'GET user/businesses': { data: { name: 'علی محمدی', businesses: [only] } } });
+    serve({ 'GET user/businesses': ok({ name: 'علی محمدی', businesses: [only] }) });
     await openOtp('12345');
     fireEvent.changeText(codeField(), '123456');
     await flush();

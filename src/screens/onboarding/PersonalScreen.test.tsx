@@ -2,12 +2,16 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { inputInitialState } from '../../store/inputReducer';
 import { personalInitialState } from '../../store/personalReducer';
-import { answerRequests, currentRoute, ok, renderRegistrationStack, settle } from './registration/renderRegistrationStack';
+import { installFakeApi, ok } from '../../test/fakeApi';
+import { currentRoute, renderInStack, settle } from '../../test/renderInStack';
+import { PersonalScreen } from './PersonalScreen';
+import { StoreScreen } from './StoreScreen';
 
+const SCREENS = { Personal: PersonalScreen, Store: StoreScreen };
 const withMobile = { inputReducer: { ...inputInitialState, mobile: '09129999999' } };
 
 beforeEach(() => {
-  answerRequests({
+  installFakeApi({
     'GET subcategories': ok({ sub_categories: [] }),
     'GET marketer/location/cities': ok({ cities: [] }),
   });
@@ -15,7 +19,7 @@ beforeEach(() => {
 
 describe('Personal', () => {
   it('stores each field as typed and shows the number being registered', async () => {
-    const { store } = await renderRegistrationStack(['SignIn', 'Personal'], withMobile);
+    const { store } = await renderInStack(SCREENS, { stack: ['SignIn', 'Personal'], preloadedState: withMobile });
     const user = userEvent.setup();
 
     await user.type(await screen.findByLabelText('نام'), 'علی');
@@ -35,15 +39,16 @@ describe('Personal', () => {
   });
 
   it('"بعدی" with every field empty opens Store', async () => {
-    await renderRegistrationStack(['SignIn', 'Personal'], withMobile);
+    await renderInStack(SCREENS, { stack: ['SignIn', 'Personal'], preloadedState: withMobile });
     fireEvent.press(await screen.findByRole('button', { name: 'بعدی' }));
     await settle();
     expect(await screen.findByText('اطلاعات کسب وکار')).toBeOnTheScreen();
-    expect(currentRoute()).toBe('Store');
+    expect(currentRoute()?.name).toBe('Store');
   });
 
   it('shows what was typed earlier on a later visit', async () => {
-    await renderRegistrationStack(['SignIn', 'Personal'], { ...withMobile, personalReducer: { ...personalInitialState, name: 'مریم' } });
+    const preloadedState = { ...withMobile, personalReducer: { ...personalInitialState, name: 'مریم' } };
+    await renderInStack(SCREENS, { stack: ['SignIn', 'Personal'], preloadedState });
     expect(await screen.findByDisplayValue('مریم')).toBeOnTheScreen();
   });
 });

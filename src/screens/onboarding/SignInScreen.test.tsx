@@ -4,24 +4,31 @@ import { PUBLIC_API } from '../../api/baseAddresses';
 import type { RouteName } from '../../app/navigation/RouteNames';
 import { authInitialState } from '../../store/authReducer';
 import { StateStore } from '../../store/store';
-import { flush, renderOnboardingStack, stackRoutes } from './testSupport/renderOnboardingStack';
-import { captureSystemBack } from './testSupport/systemBack';
-import { heldAnswer, installFakeServer, type FakeAnswer } from './testSupport/fakeServer';
+import { captureSystemBack } from '../../test/captureSystemBack';
+import { heldAnswer, installFakeApi, ok, refused, type FakeAnswer, type FakeApi } from '../../test/fakeApi';
+import { flush, renderInStack, stackRoutes } from '../../test/renderInStack';
+import { LoadingScreen } from './LoadingScreen';
+import { OTPScreen } from './OTPScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignInTermsScreen } from './SignInTermsScreen';
+import { SplashScreen } from './SplashScreen';
 
 const MOBILE_LABEL = 'شمارهی موبایل خود را وارد کنید';
 const TERMS_TOAST = 'لطفا تیک تایید را بزنید.';
 const LENGTH_TOAST = 'شماره موبایل ۱۱ رقم می باشد';
 
-let server: ReturnType<typeof installFakeServer>;
+const SCREENS = { Loading: LoadingScreen, Splash: SplashScreen, SignIn: SignInScreen, SignInTerms: SignInTermsScreen, OTP: OTPScreen };
+
+let server: FakeApi;
 let back: ReturnType<typeof captureSystemBack>;
 
-const smsSent = (userExists: unknown): FakeAnswer => ({ data: { user_exists: userExists }, message: 'کد تایید برای شما پیامک شد' });
+const smsSent = (userExists: unknown): FakeAnswer => ok({ user_exists: userExists }, 'کد تایید برای شما پیامک شد');
 
 beforeEach(() => {
   // Loading below SignIn in some stacks would otherwise keep its start-up wait running after the test.
   jest.useFakeTimers();
   back = captureSystemBack();
-  server = installFakeServer({ 'POST otp/sms/send': smsSent(true) });
+  server = installFakeApi({ 'POST otp/sms/send': smsSent(true) });
 });
 
 afterEach(() => {
@@ -41,7 +48,7 @@ async function typeNumber(mobile: string) {
 
 describe('SignIn: the terms tick', () => {
   test('opens ticked; each tap flips the tick and the outlined look of "ادامه"', async () => {
-    await renderOnboardingStack(['SignIn']);
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
     expect(tickBox()).toBeChecked();
     expect(continueButton()).toHaveStyle({ backgroundColor: '#009B7F' });
 
@@ -63,7 +70,7 @@ describe('SignIn: continue', () => {
     ['ticked, with a short number', true, '0912000000', LENGTH_TOAST],
     ['ticked, with no number', true, '', LENGTH_TOAST],
   ])('%s: refused with its message, nothing sent', async (_label, ticked, mobile, message) => {
-    await renderOnboardingStack(['SignIn']);
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber(mobile);
     if (!ticked) fireEvent.press(tickBox());
     fireEvent.press(continueButton());
@@ -75,7 +82,7 @@ describe('SignIn: continue', () => {
   });
 
   test('a number typed in Persian digits passes and is sent in Latin digits', async () => {
-    await renderOnboardingStack(['SignIn']);
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber('۰۹۱۲۰۰۰۰۰۰۱');
     fireEvent.press(continueButton());
     await flush();
@@ -88,8 +95,8 @@ describe('SignIn: continue', () => {
     ['a text instead of true', 'true', 'Personal'],
   ])('%s: the next screen opens above SignIn, with the server’s message', async (_label, userExists, next) => {
     server.restore();
-    server = installFakeServer({ 'POST otp/sms/send': smsSent(userExists) });
-    await renderOnboardingStack(['SignIn']);
+    server = installFakeApi({ 'POST otp/sms/send': smsSent(userExists) });
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber('09120000001');
     fireEvent.press(continueButton());
     await flush();
@@ -100,8 +107,8 @@ describe('SignIn: continue', () => {
   test('while the request runs, further presses send nothing', async () => {
     const answer = heldAnswer();
     server.restore();
-    server = installFakeServer({ 'POST otp/sms/send': answer.route });
-    await renderOnboardingStack(['SignIn']);
+    server = installFakeApi({ 'POST otp/sms/send': answer.route });
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber('09120000001');
     fireEvent.press(continueButton());
     await flush();
@@ -117,8 +124,8 @@ describe('SignIn: continue', () => {
 
   test('a refused request leaves the number and the tick as they were', async () => {
     server.restore();
-    server = installFakeServer({ 'POST otp/sms/send': { status: 403, message: 'درخواست ثبت نام شما در حال بررسی است' } });
-    await renderOnboardingStack(['SignIn']);
+    server = installFakeApi({ 'POST otp/sms/send': refused(403, 'درخواست ثبت نام شما در حال بررسی است') });
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber('09120000009');
     fireEvent.press(continueButton());
     await flush();
@@ -136,7 +143,7 @@ describe('SignIn: the back button', () => {
     ['a token, SignIn alone: closes the app', 'token-1', ['SignIn'], ['SignIn'], true],
     ['a token, a screen below: goes back', 'token-1', ['Main', 'SignIn'], ['Main'], false],
   ])('%s', async (_label, access, stack, expectedStack, closes) => {
-    await renderOnboardingStack(stack, { authReducer: { ...authInitialState, access } });
+    await renderInStack(SCREENS, { stack, preloadedState: { authReducer: { ...authInitialState, access } } });
     let handled = false;
     await act(async () => {
       handled = back.press();
@@ -153,7 +160,7 @@ describe('SignInTerms', () => {
     ['its back icon', () => fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }))],
     ['the system back button', () => back.press()],
   ])('shows the terms page and returns by %s to SignIn as it was left', async (_label, goBack) => {
-    await renderOnboardingStack(['SignIn']);
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber('0912');
     fireEvent.press(tickBox());
     fireEvent.press(screen.getByRole('link', { name: 'قوانین و شرایط' }));
@@ -175,7 +182,7 @@ describe('SignInTerms', () => {
 
 describe('Splash', () => {
   test('"شروع" opens SignIn above it; back goes back', async () => {
-    await renderOnboardingStack(['Splash']);
+    await renderInStack(SCREENS, { stack: ['Splash'] });
     expect(screen.getByText('بازگشت به فردا')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'شروع' }));
     await flush();

@@ -3,7 +3,11 @@ import * as Location from 'expo-location';
 
 import { inputInitialState } from '../../store/inputReducer';
 import { personalInitialState } from '../../store/personalReducer';
-import { answerRequests, currentRoute, ok, renderRegistrationStack, settle, type Reply } from './registration/renderRegistrationStack';
+import { installFakeApi, ok, type FakeAnswer } from '../../test/fakeApi';
+import { currentRoute, renderInStack, settle } from '../../test/renderInStack';
+import { DoneScreen } from './DoneScreen';
+import { PersonalScreen } from './PersonalScreen';
+import { StoreScreen } from './StoreScreen';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -28,7 +32,9 @@ const TEHRAN = [
 ];
 const MASHHAD = [{ id: 201, name: 'منطقه ثامن', city_id: 2, areas: [{ id: 20101, name: 'نواب صفوی' }] }];
 
-const lookups: Record<string, Reply> = {
+const SCREENS = { Personal: PersonalScreen, Store: StoreScreen, Done: DoneScreen };
+
+const lookups: Record<string, FakeAnswer> = {
   'GET subcategories': ok({ sub_categories: CATEGORIES }),
   'GET marketer/location/cities': ok({ cities: CITIES }),
   'GET marketer/location/regions/1': ok({ regions: TEHRAN }),
@@ -37,9 +43,9 @@ const lookups: Record<string, Reply> = {
 
 const preloaded = { inputReducer: { ...inputInitialState, mobile: '۰۹۱۲۹۹۹۹۹۹۹' } };
 
-async function openStore(replies: Record<string, Reply> = {}, state = preloaded) {
-  const sent = answerRequests({ ...lookups, ...replies });
-  const rendered = await renderRegistrationStack(['SignIn', 'Personal', 'Store'], state);
+async function openStore(replies: Record<string, FakeAnswer> = {}, state = preloaded) {
+  const { sent } = installFakeApi({ ...lookups, ...replies });
+  const rendered = await renderInStack(SCREENS, { stack: ['SignIn', 'Personal', 'Store'], preloadedState: state });
   await settle();
   return { sent, ...rendered };
 }
@@ -192,7 +198,7 @@ describe('Store', () => {
     expect(sent.find((request) => request.url === 'profile/register')?.body).toMatchObject({
       mobile: '09129999999', name: 'علی', shop_name: 'آفتاب', sub_category_id: 3, region_id: null,
     });
-    expect(currentRoute()).toBe('Done');
+    expect(currentRoute()?.name).toBe('Done');
     expect(screen.getByText(/علی محمدی/)).toBeOnTheScreen();
     expect(screen.getByText('نانوایی آفتاب')).toBeOnTheScreen();
   });
@@ -206,7 +212,7 @@ describe('Store', () => {
     await settle();
 
     expect(toastText(store)).toBe('کد ملی باید ۱۰ رقم باشد');
-    expect(currentRoute()).toBe('Store');
+    expect(currentRoute()?.name).toBe('Store');
     expect(screen.getByLabelText('نام صنف').props.value).toBe('آفتاب');
     expect(screen.getByRole('button', { name: 'ثبت درخواست' })).not.toBeBusy();
   });

@@ -8,9 +8,9 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { useAppDispatch } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
+import { useShownRef } from '../../useShownRef';
 import { businessListOutcome, NO_BUSINESS_TOAST } from '../businessListOutcome';
 import { makeBusinessCurrent } from '../makeBusinessCurrent';
-import { useShownRef } from '../useShownRef';
 
 /**
  * Has the server check the typed code, then loads the user's businesses and leads on by how many

@@ -5,7 +5,7 @@ import { startupAnimation } from '../../../assets/animations';
 import { VectorAnimation } from '../../../platform/animation';
 import { useAppDispatch } from '../../../store/hooks';
 import { height } from '../../../util/metrics';
-import { useShownRef } from '../useShownRef';
+import { useShownRef } from '../../useShownRef';
 import { runStartupRouting } from './runStartupRouting';
 
 /** The start-up animation; once it is drawn the app decides where to start (once per Loading). */

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 /**
  * True while the component is mounted: timers and answers that arrive after it has gone read
- * this and do nothing. (Set in the effect, so it is right again after a development re-mount.)
+ * this and do nothing. Set in the effect, so it is right again after a development re-mount.
  */
 export function useShownRef(): RefObject<boolean> {
   const shown = useRef(false);
