@@ -3,5 +3,4 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-require('react-native-gesture-handler/jestSetup');
 require('./src/platform/jestPlatformMocks');

@@ -2,7 +2,7 @@
  * The API client against the sandbox platform over real HTTP.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -110,7 +110,7 @@ describe('token renewal', () => {
   });
 
   it('signs out locally once when the renewal is refused, leaving SignIn alone on the stack', async () => {
-    const Stack = createStackNavigator();
+    const Stack = createNativeStackNavigator();
     const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
     render(
       <NavigationContainer ref={m.navigation.rootNavigationRef}>

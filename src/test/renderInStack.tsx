@@ -1,6 +1,6 @@
 // Test helper: screens in a real stack with the app's navigation reference, inside the store.
 import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -10,7 +10,7 @@ import type { RootState } from '../store/store';
 import { AppText } from '../ui/AppText';
 import { renderWithProviders } from './renderWithProviders';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 /** Stands in for every route the test does not name, and shows which one it is. */
 function RouteProbe() {

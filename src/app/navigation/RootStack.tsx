@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from './RouteNames';
@@ -6,7 +6,7 @@ import { STACK_SCREENS } from './stackScreens';
 import { tabGroupScreen } from './TabGroupScreen';
 import { LoanTabBarHeader } from '../../screens/benefits/LoanTabBarHeader';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 const screens = STACK_SCREENS.map((screen) => ({
   ...screen,
@@ -16,7 +16,7 @@ const screens = STACK_SCREENS.map((screen) => ({
 /** The stack: every screen draws its own header except the three tab groups. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.Loading} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    <Stack.Navigator initialRouteName={RouteNames.Loading} screenOptions={{ headerShown: false, contentStyle: { flex: 1 } }}>
       {screens.map(({ name, component, tabGroup }) => (
         <Stack.Screen
           key={name}
