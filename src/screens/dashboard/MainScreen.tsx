@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleToast } from '../../ui/toast/SimpleToast';
-import { height } from '../../util/metrics';
 import { DashboardMenu } from './DashboardMenu';
 import { MainHeader } from './MainHeader';
 import { EXIT_HINT, useExitRule } from './useExitRule';
@@ -28,8 +27,6 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    // A stack card on the web grows with its content; capped at the window, the menu scrolls instead.
-    maxHeight: height,
     backgroundColor: '#f6f9fc',
   },
 });

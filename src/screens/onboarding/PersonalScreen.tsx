@@ -59,8 +59,6 @@ export function PersonalScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    // On the web the stack may let a page grow past the window; the form scrolls inside it instead.
-    maxHeight: height,
     backgroundColor: colors.milk,
   },
   content: {

@@ -86,8 +86,6 @@ const HIT_SLOP = { top: height * 0.02, bottom: height * 0.02, left: width * 0.04
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    // On the web the stack may let a page grow past the window; the form scrolls inside it instead.
-    maxHeight: height,
     backgroundColor: colors.milk,
   },
   content: {
