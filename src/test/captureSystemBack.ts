@@ -1,8 +1,10 @@
 // Test helper: the phone's back button. React Native's BackHandler has no native side under jest,
 // so the registered handlers are collected here and run newest first, as the system does.
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, type HardwareBackPressEvent } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+
+const backPress = (): HardwareBackPressEvent => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
 
 export function captureSystemBack() {
   let handlers: Handler[] = [];
@@ -22,7 +24,7 @@ export function captureSystemBack() {
   return {
     /** Runs the handlers newest first; returns whether one took the press. */
     press(): boolean {
-      for (const handler of [...handlers].reverse()) if (handler()) return true;
+      for (const handler of [...handlers].reverse()) if (handler(backPress())) return true;
       return false;
     },
     exitApp: exitSpy,

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { rootNavigationRef } from '../../app/navigation/rootNavigation';
 import { RouteNames } from '../../app/navigation/RouteNames';
@@ -96,7 +96,7 @@ describe('unread-count poll', () => {
 describe('back button', () => {
   test('the exit rule holds the back button only while Main has focus', async () => {
     // The navigation container keeps a handler of its own; Main's is the one added last.
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -111,7 +111,7 @@ describe('back button', () => {
     act(() => rootNavigationRef.goBack());
     expect(handlers).toHaveLength(withMain);
     act(() => {
-      expect(handlers[handlers.length - 1]()).toBe(true);
+      expect(handlers[handlers.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     });
     expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
   });
