@@ -7,7 +7,7 @@ import { MOBILE_DB, getItem, removeItem } from './storage';
 import { ActionTypes } from '../store/ActionTypes';
 import { inputInitialState } from '../store/inputReducer';
 import { personalInitialState, type PersonalState } from '../store/personalReducer';
-import { RequestKinds } from '../store/RequestKinds';
+import { RequestKinds, type Request } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
 import { installFakeApi, ok } from '../test/fakeApi';
 import { recordSpinner } from '../test/recordSpinner';
@@ -93,7 +93,7 @@ beforeEach(async () => {
 
 const toast = () => store.getState().appReducer.toastMessage;
 const personal = () => store.getState().personalReducer;
-const run = (type: keyof typeof RequestKinds) => store.dispatch(personalActions({ type: RequestKinds[type], payload: { ignored: true } }));
+const run = (type: keyof typeof RequestKinds) => store.dispatch(personalActions({ type: RequestKinds[type], payload: { ignored: true } } as Request));
 
 describe('personalActions', () => {
   it.each(['GET_BUSINESS_SUBCATEGORY', 'GET_BUSINESS_CITIES', 'GET_BUSINESS_AREAS', 'SEND_REQUEST'] as const)(

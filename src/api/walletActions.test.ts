@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
 
 import { API } from './baseAddresses';
+import { historyQuery } from './requestHelpers';
 import {
   amountBody,
   chargeWallet,
   flattenWalletHistory,
-  historyQuery,
   paymentPageOf,
   walletHistoryActions,
   walletHistoryAnswerActions,

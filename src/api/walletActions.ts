@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient, type Envelope } from './apiClient';
-import { ActionTypes, type ActionType } from '../store/ActionTypes';
-import { toggleButtonSpinner } from '../store/dispatchers';
+import { historyQuery, withButtonSpinner, type DateArgument } from './requestHelpers';
+import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import type { AppThunk } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
@@ -10,20 +10,7 @@ import { persianArabicToEnglish } from '../util/digits';
 import { isAcceptedEnvelope } from '../util/isAcceptedEnvelope';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
 
-type Dispatch = Parameters<AppThunk>[0];
-/** An action as the store takes it (a plain record, not an interface, so the store's typing accepts it). */
-export type StoreAction = { type: ActionType; payload: any };
-export type DateArgument = string | null | undefined;
-
-/** History query: `page` always, each date only when given, in Latin digits. */
-export function historyQuery(from: DateArgument, to: DateArgument, page: number | string): Record<string, string | number> {
-  const query: Record<string, string | number> = { page };
-  const fromText = persianArabicToEnglish(from);
-  const toText = persianArabicToEnglish(to);
-  if (fromText) query.from = fromText;
-  if (toText) query.to = toText;
-  return query;
-}
+export type { DateArgument };
 
 /** Body of the charge and withdrawal requests: the typed amount as Latin digits. */
 export function amountBody(amount: string | number | null | undefined): { amount: string } {
@@ -54,16 +41,6 @@ export function walletHistoryAnswerActions(body: Envelope | undefined, scrolling
 export function paymentPageOf(body: Envelope | undefined): string | null {
   const address = body?.data?.redirect_url;
   return typeof address === 'string' && address !== '' ? address : null;
-}
-
-/** Runs a submission with the shared button spinner on; it goes off whatever the outcome. */
-export async function withButtonSpinner<T>(dispatch: Dispatch, send: () => Promise<T>): Promise<T> {
-  dispatch(toggleButtonSpinner(true));
-  try {
-    return await send();
-  } finally {
-    dispatch(toggleButtonSpinner(false));
-  }
 }
 
 /** A refusal inside an HTTP 200 answer, in the shape `showResponseError` reads. */

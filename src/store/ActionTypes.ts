@@ -73,7 +73,8 @@ export const ActionTypes = Object.freeze(
 
 export type ActionType = ActionTypeTable[ActionTypeName];
 
-export interface StoreAction<P = any> {
+/** An action as the store takes it (a type alias, so the store's typing accepts it as a plain record). */
+export type StoreAction<P = any> = {
   type: ActionType;
   payload: P;
-}
+};

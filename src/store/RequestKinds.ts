@@ -31,7 +31,56 @@ export const RequestKinds = Object.freeze(Object.fromEntries(kinds.map((kind) =>
   readonly [K in RequestKind]: K;
 };
 
-export interface Request<P = Record<string, any>> {
-  type: RequestKind;
-  payload?: P;
+/** The dispatcher reads what it sends from the store; whatever is passed is ignored. */
+type NoPayload = Record<string, unknown>;
+type Id = number | string;
+type DateText = string | null | undefined;
+
+/** A history page request: page 1 and no dates unless given. */
+export interface HistoryPayload {
+  from?: DateText;
+  to?: DateText;
+  page?: number | string;
+  scrolling?: boolean | null;
 }
+
+/**
+ * The payload of each request kind. Kinds whose dispatcher reads everything from the store take
+ * an empty record. A feature's kinds are refined here when the feature is built.
+ */
+export interface RequestPayloads {
+  SIGN_IN: NoPayload;
+  OTP_CODE: NoPayload;
+  ALL_USER_BUSINESS: NoPayload;
+  GET_BUSINESS_SUBCATEGORY: NoPayload;
+  SEND_REQUEST: NoPayload;
+  GET_BUSINESS_USER_DETAILS: { business_id: Id | null | undefined };
+  PROFILE_EDIT: NoPayload;
+  SIGN_OUT: NoPayload;
+  GET_REPUTATION_SUM: NoPayload;
+  GET_REPUTATION_LIST: HistoryPayload;
+  CONVERT_REPUTATION_TO_CREDIT: { amount?: string | number };
+  GET_LOANS_LIST: NoPayload;
+  POST_LOAN_REGISTER: { id?: Id };
+  GET_LOAN_HISTORY: NoPayload;
+  GET_LOAN_HISTORY_DETAILS: { loanId?: Id };
+  GET_INSURANCE_TRANSACTION: NoPayload;
+  GET_INSURANCE_USERS_LIST: NoPayload;
+  GET_DEPENDANT_USER_LIST: { dependantsId?: Id };
+  GET_TRIP_HISTORY: NoPayload;
+  POST_TRIP_REQUEST: { finalPoint?: number | string };
+  GET_INTERNAL_EXTERNAL_CREDITS: NoPayload;
+  SUPPORT_POST: { name?: string; cellphone?: string; description?: string };
+  GET_BUSINESS_CITIES: NoPayload;
+  GET_BUSINESS_AREAS: NoPayload;
+}
+
+// Every kind has exactly one payload entry, and nothing else does.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const payloadsCoverKinds: Exact<keyof RequestPayloads, RequestKind> = true;
+void payloadsCoverKinds;
+
+/** A request {type, payload}; with a kind union it is the discriminated union of those kinds. */
+export type Request<K extends RequestKind = RequestKind> = {
+  [Kind in K]: { type: Kind; payload?: RequestPayloads[Kind] };
+}[K];

@@ -9,7 +9,7 @@ export function isBusinessIdSet(businessId: unknown): boolean {
 
 /** Loads the app initialisation of a business, without waiting for it; failures keep what is shown. */
 export const getUserBusinessDetailes =
-  (businessId: unknown): AppThunk<void> =>
+  (businessId: number | string | null | undefined): AppThunk<void> =>
   (dispatch) => {
     if (!isBusinessIdSet(businessId)) return;
     dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId } })).catch(

@@ -1,0 +1,37 @@
+import type { Dispatch, GetState } from './requestHelpers';
+import type { AppThunk } from '../store/store';
+import type { Request, RequestKind, RequestPayloads } from '../store/RequestKinds';
+import { userHasConnection } from '../ui/connectivity';
+
+/** What a handler receives besides its payload. */
+export interface HandlerContext {
+  dispatch: Dispatch;
+  getState: GetState;
+}
+
+export type RequestHandler<K extends RequestKind, R> = (payload: RequestPayloads[K], context: HandlerContext) => Promise<R>;
+
+/** One handler per request kind the dispatcher serves, typed by that kind's payload. */
+export type HandlerMap<K extends RequestKind, R> = { [Kind in K]: RequestHandler<Kind, R> };
+
+export interface DispatcherOptions {
+  /** Check the connection first (no connection: the no-internet toast and a "no internet" rejection). */
+  needsConnection?: boolean;
+}
+
+/**
+ * Makes a feature dispatcher: a request {type, payload} becomes a deferred operation whose
+ * result is the handler's. A kind the dispatcher does not serve rejects without a request.
+ */
+export function createDispatcher<K extends RequestKind, R>(name: string, handlers: HandlerMap<K, R>, options: DispatcherOptions = {}) {
+  const serves = (kind: unknown): kind is K => typeof kind === 'string' && Object.prototype.hasOwnProperty.call(handlers, kind);
+
+  return (request: Request<K> | Request): AppThunk<Promise<R>> =>
+    (dispatch, getState) => {
+      const kind = request?.type;
+      if (!serves(kind)) return Promise.reject(new Error(`${name}: unknown request ${String(kind)}`));
+      const handler = handlers[kind] as RequestHandler<K, R>;
+      const run = () => handler((request.payload ?? {}) as RequestPayloads[K], { dispatch, getState });
+      return options.needsConnection ? userHasConnection(run) : run();
+    };
+}

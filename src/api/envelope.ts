@@ -1,0 +1,78 @@
+/**
+ * The answer envelope and its readers. Every platform answer is read here, at the edge: a
+ * malformed answer becomes a `MalformedAnswer` rejection, never a crash in a screen.
+ */
+
+/** Envelope every platform answer comes in. */
+export interface Envelope<T = unknown> {
+  status: number;
+  message: string;
+  data: T;
+}
+
+export type JsonRecord = Record<string, unknown>;
+
+/** An answer that is not the envelope, or whose `data` lacks what the request needs. */
+export class MalformedAnswer extends Error {
+  constructor(what: string) {
+    super(`malformed answer: ${what}`);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+export const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether `body` has the envelope's shape (a numeric `status`); `data` and `message` may be anything. */
+export function isEnvelope(body: unknown): body is Envelope<unknown> {
+  return isRecord(body) && body.status !== undefined && body.status !== null && Number.isFinite(Number(body.status));
+}
+
+/**
+ * Whether an answer's envelope says the server did what was asked (a 2xx `status`). The platform
+ * can refuse inside an HTTP 200 answer, so a money request is confirmed only by this.
+ */
+export function isAcceptedEnvelope(body: unknown): boolean {
+  if (!isEnvelope(body)) return false;
+  const status = Number(body.status);
+  return status >= 200 && status < 300;
+}
+
+/** The envelope's `message` when it is a non-empty text, else null. */
+export function envelopeMessage(body: unknown): string | null {
+  return isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : null;
+}
+
+/** The envelope's `data` as a record; rejects an answer without one. */
+export function readRecord(body: unknown, what: string): JsonRecord {
+  if (!isEnvelope(body) || !isRecord(body.data)) throw new MalformedAnswer(`${what} without a data record`);
+  return body.data;
+}
+
+/** The envelope's `data` as a list, with everything that is not a record dropped. */
+export function readList(body: unknown, what: string): JsonRecord[] {
+  if (!isEnvelope(body) || !Array.isArray(body.data)) throw new MalformedAnswer(`${what} without a data list`);
+  return recordsOf(body.data);
+}
+
+/** Only the records of a list (a `null` or a text among them is dropped); not a list: []. */
+export function recordsOf(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A paged list as stored: its fields kept, its `data` reduced to records. */
+export interface PagedRecords extends JsonRecord {
+  data: JsonRecord[];
+}
+
+/** A paged list found at `page` (a record with a `data` list); rejects anything else. */
+export function readPage(page: unknown, what: string): PagedRecords {
+  if (!isRecord(page) || !Array.isArray(page.data)) throw new MalformedAnswer(`${what} without a paged list`);
+  return { ...page, data: recordsOf(page.data) };
+}
+
+/** A text field for display: texts as they are, numbers as digits, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
