@@ -31,7 +31,7 @@ async function switchTo(page: Page, from: string, to: string) {
   await shopLine(page, from).click();
   const panel = page.getByRole('dialog');
   await expect(panel.getByText('انتخاب صنف')).toBeVisible();
-  await panel.getByRole('button', { name: to, exact: true }).click();
+  await panel.getByRole('radio', { name: to, exact: true }).click();
   await expect(panel).toBeHidden();
 }
 
@@ -61,10 +61,10 @@ test('the bell opens the newest notifications, and one read elsewhere turns fade
   const target = latest.find((item: { seen: number }) => item.seen === 0);
   await bell(page).click();
   const panel = page.getByRole('dialog');
-  const row = panel.getByRole('button', { name: target.title, exact: true });
+  const row = panel.getByRole('button', { name: target.title });
   await expect(row).toBeVisible();
   await expect(row.getByTestId('notification-unread-dot')).toBeVisible();
-  await expect(panel.getByRole('link', { name: 'همهی اعلانات' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'همهی اعلانات' })).toBeVisible();
 
   await apiAs(baseURL!, token, `notification/show/${target.id}`);
   await pressBack(page);
@@ -111,7 +111,7 @@ test('a late answer for the business left behind does not replace the current on
   const line = page.getByRole('button', { name: /\(تغییر\)$/ });
   await line.click({ timeout: 15_000 });
   const panel = page.getByRole('dialog');
-  await panel.getByRole('button', { name: CLOTHES, exact: true }).click();
+  await panel.getByRole('radio', { name: CLOTHES, exact: true }).click();
   await expect(panel).toBeHidden();
   await expect(shopLine(page, CLOTHES)).toBeVisible();
 

@@ -130,7 +130,7 @@ test.describe('SignIn checks', () => {
   test('the terms page opens from its link and back returns to SignIn as it was', async ({ page }) => {
     await openSignIn(page);
     await page.getByLabel(MOBILE_LABEL).fill('0912');
-    await page.getByRole('link', { name: 'قوانین و شرایط' }).click();
+    await page.getByRole('button', { name: 'قوانین و شرایط' }).click();
 
     await expect.poll(() => currentScreen(page)).toBe('SignInTerms');
     await expect(page.locator('iframe[title="قوانین و مقررات"]')).toHaveAttribute('src', /\/api\/v1\/policy$/);

@@ -8,12 +8,15 @@ import { startAttributionService } from './attribution';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { rootNavigationRef } from './navigation/rootNavigation';
+import { documentTitle } from './navigation/screenTitles';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
 import { useAppFonts } from './useAppFonts';
 import { setBackFallback } from '../platform/backButton';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
 import { ToastOverlay } from '../ui/toast/ToastOverlay';
+
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route?: { name: string }) => documentTitle(route?.name) };
 
 interface Props {
   store?: AppStore;
@@ -40,6 +43,7 @@ export function AppRoot({ store = StateStore }: Props) {
         // On the web the address bar stays out of navigation: a reload always starts at Loading.
         linking={Platform.OS === 'web' ? undefined : linking}
         fallback={<FallbackLoader loading />}
+        documentTitle={DOCUMENT_TITLE}
         onStateChange={trackScreenView}
       >
         <StatusBar hidden />

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { scaleFontSize, width, height } from '../util/metrics';
 import { AppText } from './AppText';
+import { pressOnSpace } from './spaceKey';
 import { TickIcon } from './TickIcon';
 import { colors } from './theme/colors';
 
@@ -15,13 +16,13 @@ interface CheckboxProps {
 
 export function Checkbox({ label, selected, checkedColor = colors.green, onChangeValue }: CheckboxProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
+    <Pressable
       onPress={onChangeValue}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={selected}
-      style={styles.row}
+      {...pressOnSpace(onChangeValue)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <AppText style={styles.label}>{label}</AppText>
       <View style={[styles.box, { borderColor: checkedColor }]}>
@@ -31,7 +32,7 @@ export function Checkbox({ label, selected, checkedColor = colors.green, onChang
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -39,6 +40,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  pressed: {
+    opacity: 0.7,
   },
   label: {
     color: colors.black,

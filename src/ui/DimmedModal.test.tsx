@@ -8,7 +8,7 @@ function renderModal(visible = true) {
   const onClose = jest.fn();
   const onConfirm = jest.fn();
   renderWithProviders(
-    <DimmedModal visible={visible} onClose={onClose}>
+    <DimmedModal visible={visible} onClose={onClose} title="افزایش اعتبار">
       <Text>مبلغ را وارد کنید</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="تایید" onPress={onConfirm}>
         <Text>تایید</Text>
@@ -40,4 +40,9 @@ test('a button inside takes its own press and does not close it', () => {
 test('draws nothing while not visible', () => {
   renderModal(false);
   expect(screen.queryByText('مبلغ را وارد کنید')).toBeNull();
+});
+
+test('is a dialog named after its title', () => {
+  renderModal();
+  expect(screen.getByLabelText('افزایش اعتبار')).toBeOnTheScreen();
 });

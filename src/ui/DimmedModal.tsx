@@ -1,36 +1,79 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { focusDialog } from '../platform/focus';
 
 interface DimmedModalProps {
   visible: boolean;
   onClose: () => void;
+  /** The dialog's spoken name: the title its box shows. */
+  title: string;
   /** Opacity of the black layer under the content. */
   opacity?: number;
   children?: ReactNode;
 }
 
 /**
- * A transparent full-screen modal over a dimmed screen. A tap that no control of the content
- * takes for itself closes it; wrap a box in a touch area that does nothing to keep it open.
+ * A transparent full-screen modal over a dimmed screen, named after its title. A tap that no
+ * control of the content takes for itself closes it; put a box in a `DialogBox` to keep it open.
+ * On opening, focus goes to the box's title (else its first control); Escape closes it.
  */
-export function DimmedModal({ visible, onClose, opacity = 0.4, children }: DimmedModalProps) {
+export function DimmedModal({ visible, onClose, title, opacity = 0.4, children }: DimmedModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="fade" statusBarTranslucent>
-      <Pressable accessible={false} onPress={onClose} style={styles.window}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
-          style={StyleSheet.absoluteFill}
-        >
-          <View style={[styles.dim, { opacity }]} />
-        </Pressable>
+    <Modal
+      transparent
+      visible
+      onRequestClose={onClose}
+      animationType="fade"
+      statusBarTranslucent
+      aria-label={title}
+      accessibilityViewIsModal
+    >
+      <DialogWindow onClose={onClose} opacity={opacity}>
         {children}
-      </Pressable>
+      </DialogWindow>
     </Modal>
   );
 }
+
+function DialogWindow({ onClose, opacity, children }: { onClose: () => void; opacity: number; children?: ReactNode }) {
+  const windowRef = useRef<View>(null);
+  useEffect(() => focusDialog(windowRef.current), []);
+  return (
+    // Catches the taps on plain content.
+    <Pressable ref={windowRef} accessible={false} {...NO_TAB_STOP} onPress={onClose} style={styles.window}>
+      {/* The keyboard closes the dialog with Escape, so the dimmed area is no tab stop. */}
+      <Pressable
+        onPress={onClose}
+        tabIndex={-1}
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+        style={StyleSheet.absoluteFill}
+      >
+        <View style={[styles.dim, { opacity }]} />
+      </Pressable>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The box of a dialog: taps inside it that no control takes do not close the dialog. */
+export function DialogBox({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <Pressable accessible={false} {...NO_TAB_STOP} onPress={doNothing} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+const doNothing = () => undefined;
+
+/**
+ * react-native-web puts every touch area in the keyboard's tab order (tabindex 0, or -1, which a
+ * focus trap still lands on); a null tab index leaves the element unfocusable. Phones ignore it.
+ */
+const NO_TAB_STOP = { tabIndex: null } as object;
 
 const styles = StyleSheet.create({
   window: {

@@ -40,3 +40,16 @@ test('the back icon in the left slot calls leftFunc, the title calls titleFunc',
   expect(titleFunc).toHaveBeenCalledTimes(1);
   expect(screen.getByText('زیر عنوان')).toBeOnTheScreen();
 });
+
+test('a header without actions draws no button, and its title is the heading', () => {
+  renderWithProviders(<GradientHeader title="قوانین و مقررات" LeftIcon={BackIcon} RightIcon={MenuIcon} />);
+
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.getByRole('heading')).toHaveTextContent('قوانین و مقررات');
+});
+
+test('only the slots with an action are buttons', () => {
+  renderWithProviders(<GradientHeader title="کیف پول" LeftIcon={BackIcon} leftFunc={jest.fn()} />);
+
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['بازگشت']);
+});

@@ -39,6 +39,23 @@ function renderIcon(Icon: SlotIcon | undefined) {
   return <View style={styles.icon}>{isValidElement(Icon) ? Icon : <Icon />}</View>;
 }
 
+interface HeaderSlotProps {
+  onPress?: () => void;
+  label?: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A slot with an action is a named button; one without draws its content only. */
+function HeaderSlot({ onPress, label, style, children }: HeaderSlotProps) {
+  if (!onPress) return <View style={style}>{children}</View>;
+  return (
+    <Pressable onPress={onPress} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={label} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 export function GradientHeader({
   title,
   titleStyle,
@@ -66,37 +83,26 @@ export function GradientHeader({
       style={[styles.gradient, containerStyle]}
     >
       {/* Left and right mean the sides of the screen here, whatever the writing direction. */}
-      <View pointerEvents="none" style={styles.decor}>
+      <View pointerEvents="none" aria-hidden style={styles.decor}>
         <View style={[styles.circle, styles.bottomLeftCircle]} />
         <View style={[styles.circle, styles.topRightCircle]} />
       </View>
       <View style={styles.row}>
-        <Pressable
-          onPress={leftFunc}
-          hitSlop={HIT_SLOP}
-          accessible={!!leftFunc}
-          accessibilityRole="button"
-          accessibilityLabel={leftLabel}
-          style={[styles.slot, styles.leftSlot, leftStyle]}
-        >
+        <HeaderSlot onPress={leftFunc} label={leftLabel} style={[styles.slot, styles.leftSlot, leftStyle]}>
           {renderIcon(LeftIcon)}
           {LeftComponent ? LeftComponent() : null}
-        </Pressable>
-        <Pressable
-          onPress={titleFunc}
-          hitSlop={HIT_SLOP}
-          accessibilityRole={titleFunc ? 'button' : 'header'}
-          accessibilityLabel={title}
-          style={[styles.slot, styles.centerSlot]}
-        >
-          {title ? <AppText style={[styles.title, titleStyle]}>{title}</AppText> : null}
-        </Pressable>
-        <Pressable
+        </HeaderSlot>
+        {/* The title is the screen's heading. */}
+        <HeaderSlot onPress={titleFunc} label={title} style={[styles.slot, styles.centerSlot]}>
+          {title ? (
+            <AppText role="heading" aria-level={1} style={[styles.title, titleStyle]}>
+              {title}
+            </AppText>
+          ) : null}
+        </HeaderSlot>
+        <HeaderSlot
           onPress={rightFunc}
-          hitSlop={HIT_SLOP}
-          accessible={!!rightFunc}
-          accessibilityRole="button"
-          accessibilityLabel={rightLabel ?? (rightText ? SIGN_OUT_TEXT : undefined)}
+          label={rightLabel ?? (rightText ? SIGN_OUT_TEXT : undefined)}
           style={[styles.slot, styles.rightSlot, rightStyle]}
         >
           {rightText ? (
@@ -107,7 +113,7 @@ export function GradientHeader({
               {RightComponent ? RightComponent() : null}
             </>
           )}
-        </Pressable>
+        </HeaderSlot>
       </View>
       {children}
     </LinearGradient>

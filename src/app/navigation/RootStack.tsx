@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from './RouteNames';
+import { framedScreen } from './ScreenFrame';
 import { STACK_SCREENS } from './stackScreens';
 import { tabGroupScreen } from './TabGroupScreen';
 import { LoanTabBarHeader } from '../../screens/benefits/LoanTabBarHeader';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator();
 
 const screens = STACK_SCREENS.map((screen) => ({
   ...screen,
-  component: screen.tabGroup ? tabGroupScreen(screen.tabGroup) : screen.component!,
+  component: framedScreen(screen.name, screen.tabGroup ? tabGroupScreen(screen.tabGroup) : screen.component!),
 }));
 
 /** The stack: every screen draws its own header except the three tab groups. */

@@ -12,13 +12,30 @@ function layOut(width: number, height: number) {
 }
 
 describe('web MapSurface', () => {
+  it('moves its view with the arrow keys and picks the centre with Enter', () => {
+    const onPress = jest.fn();
+    render(<MapSurface region={REGION} onPress={onPress} />);
+    layOut(200, 200);
+    const map = screen.getByTestId('map-surface');
+    const key = (name: string) => fireEvent(map, 'keyDown', { key: name, preventDefault: jest.fn() });
+
+    key('ArrowUp');
+    key('ArrowLeft');
+    key('ArrowLeft');
+    key('Tab');
+    key('Enter');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0][0].latitude).toBeCloseTo(REGION.latitude + 0.093 / 4, 9);
+    expect(onPress.mock.calls[0][0].longitude).toBeCloseTo(REGION.longitude - 0.093 / 2, 9);
+  });
+
   it('reports the tapped coordinate of the region it shows, also after a camera move', () => {
     const onPress = jest.fn();
     const ref = createRef<MapSurfaceHandle>();
     render(<MapSurface ref={ref} region={REGION} onPress={onPress} />);
     layOut(200, 200);
 
-    fireEvent.press(screen.getByLabelText('نقشه'), { nativeEvent: { locationX: 200, locationY: 0 } });
+    fireEvent.press(screen.getByLabelText(/^نقشه: /), { nativeEvent: { locationX: 200, locationY: 0 } });
     expect(onPress.mock.calls[0][0].latitude).toBeCloseTo(REGION.latitude + 0.0465, 9);
     expect(onPress.mock.calls[0][0].longitude).toBeCloseTo(REGION.longitude + 0.0465, 9);
 

@@ -31,6 +31,31 @@ function tapOnSurface(event: GestureResponderEvent, layoutSize: Size): { point: 
   };
 }
 
+/** What the arrow keys do: move the view by a quarter of its span, north up and east right. */
+const ARROW_STEPS: Record<string, { north: number; east: number }> = {
+  ArrowUp: { north: 1, east: 0 },
+  ArrowDown: { north: -1, east: 0 },
+  ArrowRight: { north: 0, east: 1 },
+  ArrowLeft: { north: 0, east: -1 },
+};
+const KEY_STEP = 0.25;
+const KEYS_HINT = 'با کلیدهای جهت نقشه را جابه‌جا کنید و با Enter وسط نقشه را انتخاب کنید';
+
+export function movedRegion(region: Region, key: string): Region | null {
+  const step = ARROW_STEPS[key];
+  if (!step) return null;
+  return {
+    ...region,
+    latitude: region.latitude + step.north * region.latitudeDelta * KEY_STEP,
+    longitude: region.longitude + step.east * region.longitudeDelta * KEY_STEP,
+  };
+}
+
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
 function isInside(point: Point, size: Size): boolean {
   return point.x >= 0 && point.x <= size.width && point.y >= 0 && point.y <= size.height;
 }
@@ -38,6 +63,7 @@ function isInside(point: Point, size: Size): boolean {
 export function MapSurface({ region, marker, devicePosition, onPress, onReady, style, accessibilityLabel, ref }: MapSurfaceProps) {
   const [shown, setShown] = useState<Region>(region);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [focused, setFocused] = useState(false);
 
   useImperativeHandle(ref, () => ({ animateToRegion: (next) => setShown(next) }), []);
 
@@ -60,6 +86,19 @@ export function MapSurface({ region, marker, devicePosition, onPress, onReady, s
     if (coordinate) onPress?.(coordinate);
   };
 
+  // Keyboard use: arrows move the view, Enter picks its centre as a tap there would.
+  const onKeyDown = (event: KeyEvent) => {
+    const moved = movedRegion(shown, event.key);
+    if (moved) {
+      event.preventDefault();
+      setShown(moved);
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      onPress?.({ latitude: shown.latitude, longitude: shown.longitude });
+    }
+  };
+  const keyboardProps = { role: 'application', onKeyDown } as object;
+
   const pointOf = (coordinate: Coordinate | null | undefined): Point | null => {
     if (!coordinate || !(size.width > 0)) return null;
     const point = coordinateToPoint(coordinate, size, shown);
@@ -75,7 +114,11 @@ export function MapSurface({ region, marker, devicePosition, onPress, onReady, s
     <View style={[styles.surface, style]} onLayout={onLayout}>
       <Pressable
         testID="map-surface"
-        accessibilityLabel={accessibilityLabel ?? 'نقشه'}
+        accessibilityLabel={`${accessibilityLabel ?? 'نقشه'}: ${KEYS_HINT}`}
+        aria-roledescription="نقشه"
+        {...keyboardProps}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onPress={onSurfacePress}
         style={StyleSheet.absoluteFill}
       >
@@ -107,6 +150,7 @@ export function MapSurface({ region, marker, devicePosition, onPress, onReady, s
             <View style={styles.markerHole} />
           </View>
         )}
+        {focused && <View aria-hidden testID="map-centre" style={styles.centre} />}
       </Pressable>
     </View>
   );
@@ -114,6 +158,7 @@ export function MapSurface({ region, marker, devicePosition, onPress, onReady, s
 
 const DOT_SIZE = 14;
 const PIN_SIZE = 26;
+const CENTRE_SIZE = 18;
 // The rotated square's sharp corner lies this far below the box's top.
 const PIN_TIP_DROP = PIN_SIZE * (0.5 + Math.SQRT1_2);
 
@@ -167,6 +212,19 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  centre: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: '50%',
+    top: '50%',
+    width: CENTRE_SIZE,
+    height: CENTRE_SIZE,
+    marginLeft: -CENTRE_SIZE / 2,
+    marginTop: -CENTRE_SIZE / 2,
+    borderRadius: CENTRE_SIZE / 2,
+    borderWidth: 2,
+    borderColor: '#1A73E8',
   },
   markerHole: {
     width: PIN_SIZE / 3,

@@ -74,6 +74,8 @@ test('with several, the line opens the panel, refreshes the list and marks the c
   expect(api.count('user/businesses')).toBe(1);
   expect(nameColor('کافه نارنج')).toBe('#19212E');
   expect(nameColor('پوشاک آرام')).toBe('#C2CDD9');
+  expect(screen.getByRole('radio', { name: 'کافه نارنج', checked: true })).toBeOnTheScreen();
+  expect(screen.getAllByRole('radio', { checked: false }).map((row) => row.props.accessibilityLabel)).toEqual(['قنادی گل یاس', 'پوشاک آرام']);
 });
 
 test('choosing a row stores its id and name only, makes it current, loads it and closes after the pulse', async () => {
@@ -81,7 +83,7 @@ test('choosing a row stores its id and name only, makes it current, loads it and
   fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
   await advance(0);
 
-  fireEvent.press(screen.getByRole('button', { name: 'قنادی گل یاس' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'قنادی گل یاس' }));
   await advance(0);
   expect(await getItem(BUSINESS_DB)).toEqual({ business_id: 302, business_name: 'قنادی گل یاس' });
   expect(store.getState().accountReducer.currentBusiness).toEqual({ business_id: 302, business_name: 'قنادی گل یاس' });
@@ -100,7 +102,7 @@ test('choosing the current row saves it again and reloads its details', async ()
   await renderSwitcher(THREE);
   fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
   await advance(0);
-  fireEvent.press(screen.getByRole('button', { name: 'کافه نارنج' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'کافه نارنج' }));
   await advance(0);
   expect(await getItem(BUSINESS_DB)).toEqual({ business_id: 301, business_name: 'کافه نارنج' });
   expect(api.count('app/init/301')).toBe(1);

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BusinessItem } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
-import { DimmedModal } from '../../ui/DimmedModal';
+import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize, width } from '../../util/metrics';
@@ -18,7 +18,6 @@ interface BusinessSwitcherPanelProps {
 
 export const SWITCHER_HEADING = 'انتخاب صنف';
 
-const doNothing = () => undefined;
 
 /** The user's businesses; choosing one makes it current and closes the panel after its pulse. */
 export function BusinessSwitcherPanel({ visible, businesses, onClose }: BusinessSwitcherPanelProps) {
@@ -26,16 +25,15 @@ export function BusinessSwitcherPanel({ visible, businesses, onClose }: Business
   const currentId = useAppSelector((state) => state.accountReducer.currentBusiness?.business_id ?? null);
 
   return (
-    <DimmedModal visible={visible} onClose={onClose}>
+    <DimmedModal visible={visible} onClose={onClose} title={SWITCHER_HEADING}>
       <View pointerEvents="box-none" style={styles.layer}>
-        {/* Taps inside the box must not reach the dimmed area, which closes the panel. */}
-        <Pressable accessible={false} onPress={doNothing} style={styles.box}>
+        <DialogBox style={styles.box}>
           <View style={styles.headingLine}>
-            <AppText accessibilityRole="header" style={styles.heading}>
+            <AppText role="heading" aria-level={2} style={styles.heading}>
               {SWITCHER_HEADING}
             </AppText>
           </View>
-          <ScrollView style={styles.list}>
+          <ScrollView role="radiogroup" aria-label={SWITCHER_HEADING} style={styles.list}>
             {businesses.map((item, index) => (
               <BusinessSwitcherRow
                 key={keyExtractor(item, index)}
@@ -46,7 +44,7 @@ export function BusinessSwitcherPanel({ visible, businesses, onClose }: Business
               />
             ))}
           </ScrollView>
-        </Pressable>
+        </DialogBox>
       </View>
     </DimmedModal>
   );

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
+import { ListRow } from '../../ui/ListRow';
 import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize, width } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
@@ -46,19 +47,14 @@ export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: 
   };
 
   return (
-    <Pressable
-      onPress={choose}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={isCurrent}
-    >
+    <ListRow onPress={choose} label={name} checked={isCurrent}>
       <Animated.View style={[styles.row, { transform: [{ scale }] }]}>
         <AppText numberOfLines={1} style={[styles.name, { color: isCurrent ? CURRENT_NAME : OTHER }]}>
           {name}
         </AppText>
-        <MaterialIcons name="check-circle" size={width * 0.06} color={tickGreen ? colors.green : OTHER} />
+        <MaterialIcons aria-hidden name="check-circle" size={width * 0.06} color={tickGreen ? colors.green : OTHER} />
       </Animated.View>
-    </Pressable>
+    </ListRow>
   );
 }
 

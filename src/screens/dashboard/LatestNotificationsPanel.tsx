@@ -1,11 +1,11 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/navigation/rootNavigation';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { NotificationRecord } from '../../store/appReducer';
 import { useAppSelector } from '../../store/hooks';
-import { AppText } from '../../ui/AppText';
-import { DimmedModal } from '../../ui/DimmedModal';
+import { AppLink } from '../../ui/AppLink';
+import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
@@ -20,9 +20,9 @@ interface LatestNotificationsPanelProps {
 }
 
 export const ALL_NOTIFICATIONS_LINK = 'همهی اعلانات';
+export const LATEST_NOTIFICATIONS_TITLE = 'آخرین اعلانات';
 
 const EMPTY: NotificationRecord[] = [];
-const doNothing = () => undefined;
 
 /** The newest notifications under the bell, with a link to the whole list. */
 export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: LatestNotificationsPanelProps) {
@@ -39,11 +39,10 @@ export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: Lates
   };
 
   return (
-    <DimmedModal visible={visible} onClose={onClose}>
+    <DimmedModal visible={visible} onClose={onClose} title={LATEST_NOTIFICATIONS_TITLE}>
       {/* Placed by the screen's sides, under the bell at the left, whatever the writing direction. */}
       <View pointerEvents="box-none" style={styles.layer}>
-        {/* Taps inside the box must not reach the dimmed area, which closes the panel. */}
-        <Pressable accessible={false} onPress={doNothing} style={styles.box}>
+        <DialogBox style={styles.box}>
           {dataLoaded ? (
             <FlatList
               data={notifications}
@@ -56,10 +55,8 @@ export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: Lates
           ) : (
             <LoadingAnimation renderLoading />
           )}
-          <Pressable onPress={openAll} accessibilityRole="link" accessibilityLabel={ALL_NOTIFICATIONS_LINK} style={styles.link}>
-            <AppText style={styles.linkText}>{ALL_NOTIFICATIONS_LINK}</AppText>
-          </Pressable>
-        </Pressable>
+          <AppLink text={ALL_NOTIFICATIONS_LINK} onPress={openAll} containerStyle={styles.link} style={styles.linkText} />
+        </DialogBox>
       </View>
     </DimmedModal>
   );

@@ -117,7 +117,7 @@ describe('latest-notifications panel', () => {
 
   test.each([
     { press: 'a row', target: () => screen.getByRole('button', { name: 'خوش آمدید' }), route: RouteNames.NotificationDetail },
-    { press: 'the link', target: () => screen.getByRole('link', { name: ALL_NOTIFICATIONS_LINK }), route: RouteNames.Notifications },
+    { press: 'the link', target: () => screen.getByRole('button', { name: ALL_NOTIFICATIONS_LINK }), route: RouteNames.Notifications },
   ])('$press closes the panel and opens $route', async ({ target, route }) => {
     await renderHeader();
     fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
@@ -126,6 +126,6 @@ describe('latest-notifications panel', () => {
     await act(() => jest.runAllTimersAsync());
     expect(currentRoute()?.name).toBe(route);
     if (route === RouteNames.NotificationDetail) expect(currentRoute()?.params).toEqual({ item: notification(1, 'خوش آمدید') });
-    expect(screen.queryByRole('link', { name: ALL_NOTIFICATIONS_LINK })).toBeNull();
+    expect(screen.queryByRole('button', { name: ALL_NOTIFICATIONS_LINK })).toBeNull();
   });
 });

@@ -12,12 +12,19 @@ interface NotificationBellProps {
 
 export const BELL_LABEL = 'اعلان ها';
 
+/** The bell's spoken name tells the unread count that its badge shows. */
+export function bellLabel(unreadCount: number): string {
+  return unreadCount > 0 ? `${BELL_LABEL}، ${unreadCount} خوانده نشده` : BELL_LABEL;
+}
+
 /** The white bell box at the header's top left; a red badge shows the unread count above 0. */
 export function NotificationBell({ unreadCount, onPress }: NotificationBellProps) {
   const count = Number(unreadCount) || 0;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={BELL_LABEL} style={styles.box}>
-      <BellDrawing size={height * 0.035} />
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={bellLabel(count)} style={styles.box}>
+      <View aria-hidden>
+        <BellDrawing size={height * 0.035} />
+      </View>
       {count > 0 ? (
         <View testID="unread-badge" style={styles.badge}>
           <AppText style={styles.badgeText}>{String(count)}</AppText>

@@ -43,3 +43,13 @@ test('a body that is not a text is left out, and a press hands the item over', (
   fireEvent.press(screen.getByRole('button', { name: 'واریز امتیاز' }));
   expect(onPress).toHaveBeenCalledWith(item);
 });
+
+test.each([
+  { seen: 0, state: 'خوانده نشده' },
+  { seen: 1, state: 'خوانده شده' },
+])('the row reads its state ($state), title, body and date', ({ seen, state }) => {
+  render(<NotificationItem item={record(seen)} />);
+  expect(screen.getByRole('button')).toHaveAccessibleName(
+    `${state}، واریز امتیاز، برای خرید ۱۲۰۰۰۰ تومان، ۳۵ امتیاز گرفتید، 1403/02/11`,
+  );
+});

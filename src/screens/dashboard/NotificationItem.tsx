@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '../../store/appReducer';
 import { AppText } from '../../ui/AppText';
+import { ListRow, spokenLabel } from '../../ui/ListRow';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
@@ -15,6 +16,9 @@ export interface NotificationItemProps {
   onPress?: (item: NotificationRecord) => void;
 }
 
+export const UNREAD_STATE = 'خوانده نشده';
+export const READ_STATE = 'خوانده شده';
+
 const READ_TEXT = '#19212E45';
 const UNREAD_TEXT = '#19212E';
 
@@ -23,14 +27,11 @@ export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfL
   const unread = item.seen === 0;
   const textColor = { color: unread ? UNREAD_TEXT : READ_TEXT };
   const title = typeof item.title === 'string' ? item.title : '';
+  const body = typeof item.content === 'string' ? toPersianDigits(item.content) : null;
+  const date = item.date === undefined || item.date === null ? '' : String(item.date);
+  const label = spokenLabel(unread ? UNREAD_STATE : READ_STATE, title || 'اعلان', body, date);
   return (
-    <Pressable
-      onPress={() => onPress?.(item)}
-      accessibilityRole="button"
-      accessibilityLabel={title || 'اعلان'}
-      accessibilityHint={unread ? 'خوانده نشده' : undefined}
-      style={styles.row}
-    >
+    <ListRow onPress={() => onPress?.(item)} label={label} style={styles.row}>
       {/* Left and right are the screen's sides here: the dot sits at the left edge. */}
       <View style={styles.content}>
         <View style={styles.dotSlot}>
@@ -40,16 +41,16 @@ export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfL
           <AppText numberOfLines={2} style={[styles.title, textColor]}>
             {title}
           </AppText>
-          {typeof item.content === 'string' ? (
+          {body !== null ? (
             <AppText numberOfLines={bodyNumberOfLines} style={[styles.body, textColor]}>
-              {toPersianDigits(item.content)}
+              {body}
             </AppText>
           ) : null}
-          <AppText style={styles.date}>{item.date}</AppText>
+          <AppText style={styles.date}>{date}</AppText>
         </View>
       </View>
       {renderBottomLine ? <View style={styles.separator} /> : null}
-    </Pressable>
+    </ListRow>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
+import { ListRow } from '../../ui/ListRow';
 import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize, width } from '../../util/metrics';
 
@@ -14,9 +15,9 @@ interface BusinessRowProps {
 export function BusinessRow({ item, onPress }: BusinessRowProps) {
   const name = item.business_name === undefined || item.business_name === null ? '' : String(item.business_name);
   return (
-    <Pressable onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={name} style={styles.row}>
+    <ListRow onPress={() => onPress(item)} label={name} style={styles.row}>
       <AppText style={styles.name}>{name}</AppText>
-    </Pressable>
+    </ListRow>
   );
 }
 

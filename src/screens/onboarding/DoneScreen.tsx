@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { env } from '../../config/env';
 import { useBackHandler } from '../../platform/backButton';
 import { exitApp, openUrl } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
+import { AppLink } from '../../ui/AppLink';
 import { AppText } from '../../ui/AppText';
 import { CornerCircle } from '../../ui/CornerCircle';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
@@ -41,13 +42,13 @@ export function DoneScreen() {
           <AppText style={[styles.line, styles.callBack]}>{' همکاران ما تا 24 ساعت آینده \n با شما تماس خواهند گرفت '}</AppText>
           <View style={styles.supportRow}>
             <AppText style={styles.supportLabel}>تماس با پشتیبانی : </AppText>
-            <Pressable
+            <AppLink
+              text={displayedPhoneNumber(phone)}
+              href={dialUrl(phone, Platform.OS)}
               onPress={() => openUrl(dialUrl(phone, Platform.OS))}
-              accessibilityRole="link"
-              accessibilityLabel={`تماس با پشتیبانی ${displayedPhoneNumber(phone)}`}
-            >
-              <AppText style={styles.phone}>{displayedPhoneNumber(phone)}</AppText>
-            </Pressable>
+              label={`تماس با پشتیبانی ${displayedPhoneNumber(phone)}`}
+              style={styles.phone}
+            />
           </View>
         </View>
       </OnboardingBackground>

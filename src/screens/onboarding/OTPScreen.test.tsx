@@ -48,7 +48,7 @@ async function advance(ms: number) {
 }
 
 const codeField = () => screen.getByLabelText(CODE_LABEL);
-const resend = () => screen.getByRole('button', { name: RESEND });
+const resend = () => screen.getByRole('button', { name: new RegExp(RESEND) });
 const checks = () => server.to('POST', 'otp/check/login');
 
 async function typeOneByOne(digits: string) {

@@ -163,7 +163,7 @@ describe('SignInTerms', () => {
     await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber('0912');
     fireEvent.press(tickBox());
-    fireEvent.press(screen.getByRole('link', { name: 'قوانین و شرایط' }));
+    fireEvent.press(screen.getByRole('button', { name: 'قوانین و شرایط' }));
     await flush();
 
     expect(stackRoutes()).toEqual(['SignIn', 'SignInTerms']);

@@ -28,7 +28,8 @@ export function OtpCodeField() {
           accessibilityLabel={CODE_LABEL}
           rootStyle={styles.cells}
           renderCell={({ index, symbol, isFocused }) => (
-            <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>
+            // The field behind the cells is what a screen reader reads; the cells only draw it.
+            <View key={index} aria-hidden style={[styles.cell, isFocused && styles.focusedCell]}>
               <AppText style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</AppText>
             </View>
           )}

@@ -20,7 +20,6 @@ export function ResendBlock({ time, disabled, onPress }: ResendBlockProps) {
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={RESEND.trim()}
       aria-disabled={disabled}
       style={styles.block}
     >

@@ -31,6 +31,7 @@ export function CategoryPicker({ open, onOpen, onClose }: CategoryPickerProps) {
       <PickerModal
         visible={open}
         onClose={onClose}
+        name="دسته بندی"
         title="مثال : فروشگاه لوازم خانگی"
         boxHeight={0.7}
         boxTop={0.1}

@@ -84,6 +84,7 @@ export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps)
       <PickerModal
         visible={open === 'city'}
         onClose={onClose}
+        name="شهر"
         title="شهر خود را انتخاب کنید"
         boxHeight={0.4}
         boxTop={0.3}
@@ -93,6 +94,7 @@ export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps)
       <PickerModal
         visible={open === 'region'}
         onClose={onClose}
+        name="منطقه"
         title="منطقه خود را انتخاب کنید"
         boxHeight={0.7}
         boxTop={0.1}
@@ -102,6 +104,7 @@ export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps)
       <PickerModal
         visible={open === 'area'}
         onClose={onClose}
+        name="محله"
         title="مثال : تجریش"
         boxHeight={0.7}
         boxTop={0.1}

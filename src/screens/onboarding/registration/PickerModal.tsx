@@ -1,9 +1,10 @@
-import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
+import { FlatList, StyleSheet, TextInput } from 'react-native';
 
 import type { NamedItem } from '../../../store/personalReducer';
 import { AppText } from '../../../ui/AppText';
-import { DimmedModal } from '../../../ui/DimmedModal';
+import { DialogBox, DimmedModal } from '../../../ui/DimmedModal';
 import { keyExtractor } from '../../../ui/keyExtractor';
+import { ListRow } from '../../../ui/ListRow';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
 import { height, scaleFontSize, width } from '../../../util/metrics';
@@ -17,6 +18,9 @@ export interface PickerSearch {
 interface PickerModalProps<T extends NamedItem> {
   visible: boolean;
   onClose: () => void;
+  /** The dialog's spoken name: the form row it fills. */
+  name: string;
+  /** The hint over the list. */
   title: string;
   /** Box height and distance from the top, as fractions of the screen height. */
   boxHeight: number;
@@ -27,18 +31,12 @@ interface PickerModalProps<T extends NamedItem> {
 }
 
 /** A list of names on the dimmed modal; a tap outside the box closes it, a tap on a name chooses it. */
-export function PickerModal<T extends NamedItem>({ visible, onClose, title, boxHeight, boxTop, rows, onChoose, search }: PickerModalProps<T>) {
+export function PickerModal<T extends NamedItem>({ visible, onClose, name, title, boxHeight, boxTop, rows, onChoose, search }: PickerModalProps<T>) {
   return (
-    <DimmedModal visible={visible} onClose={onClose}>
+    <DimmedModal visible={visible} onClose={onClose} title={name}>
       {/* Taps inside the box that no row takes must not close the picker. */}
-      <Pressable
-        accessible={false}
-        onPress={() => undefined}
-        style={[styles.box, { height: height * boxHeight, marginTop: height * boxTop }]}
-      >
-        <AppText accessibilityRole="header" style={styles.title}>
-          {title}
-        </AppText>
+      <DialogBox style={[styles.box, { height: height * boxHeight, marginTop: height * boxTop }]}>
+        <AppText style={styles.title}>{title}</AppText>
         {search ? (
           <TextInput
             value={search.text}
@@ -56,17 +54,12 @@ export function PickerModal<T extends NamedItem>({ visible, onClose, title, boxH
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <Pressable
-              onPress={() => onChoose(item)}
-              accessibilityRole="button"
-              accessibilityLabel={String(item.name ?? '')}
-              style={styles.row}
-            >
+            <ListRow onPress={() => onChoose(item)} label={String(item.name ?? '')} style={styles.row}>
               <AppText numberOfLines={1}>{item.name}</AppText>
-            </Pressable>
+            </ListRow>
           )}
         />
-      </Pressable>
+      </DialogBox>
     </DimmedModal>
   );
 }

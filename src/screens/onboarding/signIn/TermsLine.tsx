@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppLink } from '../../../ui/AppLink';
 import { AppText } from '../../../ui/AppText';
+import { pressOnSpace } from '../../../ui/spaceKey';
 import { colors } from '../../../ui/theme/colors';
 import { TickIcon } from '../../../ui/TickIcon';
 import { height, scaleFontSize, width } from '../../../util/metrics';
@@ -9,7 +11,6 @@ const BEFORE_LINK = 'من';
 const LINK = ' قوانین و شرایط ';
 const AFTER_LINK = 'را خواندم و آن را می پذیرم.';
 const TERMS_SENTENCE = `${BEFORE_LINK}${LINK}${AFTER_LINK}`;
-const TERMS_LINK_LABEL = LINK.trim();
 
 interface TermsLineProps {
   accepted: boolean;
@@ -27,6 +28,7 @@ export function TermsLine({ accepted, onToggle, onOpenTerms }: TermsLineProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={TERMS_SENTENCE}
         aria-checked={accepted}
+        {...pressOnSpace(onToggle)}
         style={styles.box}
       >
         {accepted ? (
@@ -36,9 +38,7 @@ export function TermsLine({ accepted, onToggle, onOpenTerms }: TermsLineProps) {
         ) : null}
       </Pressable>
       <AppText style={styles.text}>{BEFORE_LINK}</AppText>
-      <Pressable onPress={onOpenTerms} accessibilityRole="link" accessibilityLabel={TERMS_LINK_LABEL}>
-        <AppText style={[styles.text, styles.link]}>{LINK}</AppText>
-      </Pressable>
+      <AppLink text={LINK} onPress={onOpenTerms} style={[styles.text, styles.link]} />
       <AppText style={styles.text}>{AFTER_LINK}</AppText>
     </View>
   );

@@ -1,0 +1,19 @@
+/**
+ * Moving the keyboard and screen-reader focus. `container` is the host node of a screen or
+ * dialog (the ref of its outer `View`).
+ */
+export interface FocusService {
+  /**
+   * Remembers, from now on, the control last focused inside `container`, so that focus can go
+   * back to it (the pressed tile or row) when its screen is shown again. Returns the undo.
+   */
+  rememberFocusWithin(container: unknown): () => void;
+  /**
+   * Moves focus into a screen that has just been shown: to the control remembered in it, else to
+   * its title, else to the screen itself (named after it). Leaves focus alone when it is already inside (a field
+   * the screen focuses itself). Waits for a screen still loading; returns the cancel.
+   */
+  focusScreen(container: unknown): () => void;
+  /** Moves focus into a dialog that has just opened: its title, else its first control. */
+  focusDialog(container: unknown): () => void;
+}
