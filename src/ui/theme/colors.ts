@@ -20,6 +20,8 @@ export const colors = {
   khoshgel: '#F1429F',
   greenCard: '#08C573',
   withdraw: '#c94f4b',
+  /** The pale track of the date-range sliders. */
+  sliderTrack: '#EDF2F8',
   // Benefits: each benefit's own colours, and the tables' shades.
   tripBlue: '#64C7E6',
   tripBlueDark: '#489BB5',
