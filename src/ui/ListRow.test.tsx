@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ListRow, spokenLabel } from './ListRow';
 
-test.each([
+test.each<{ parts: (string | null | undefined | false)[]; label: string }>([
   { parts: ['خوانده نشده', ' واریز ', 'متن', '1403/02/11'], label: 'خوانده نشده، واریز، متن، 1403/02/11' },
   { parts: ['عنوان', null, '', undefined, false, '  '], label: 'عنوان' },
   { parts: [], label: '' },

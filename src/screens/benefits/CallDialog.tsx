@@ -8,6 +8,8 @@ import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize, width } from '../../util/metrics';
 import { dialUrl, displayedPhoneNumber } from '../onboarding/registration/supportPhone';
 
+const CALL_TITLE = 'تماس با واحد پشتیبانی';
+
 interface CallDialogProps {
   visible: boolean;
   onClose: () => void;
@@ -23,9 +25,11 @@ export function CallDialog({ visible, onClose }: CallDialogProps) {
   };
   const shown = displayedPhoneNumber(phone);
   return (
-    <DimmedModal visible={visible} onClose={onClose}>
+    <DimmedModal visible={visible} onClose={onClose} title={CALL_TITLE}>
       <View style={styles.box}>
-        <AppText style={styles.title}>تماس با واحد پشتیبانی</AppText>
+        <AppText role="heading" aria-level={2} style={styles.title}>
+          {CALL_TITLE}
+        </AppText>
         <Pressable onPress={dial} accessibilityRole="button" accessibilityLabel={shown} style={styles.number}>
           <AppText style={styles.numberText}>{shown}</AppText>
         </Pressable>
