@@ -1,15 +1,55 @@
-import { ActionTypes } from './ActionTypes';
-import { resettingSlice } from './resettingSlice';
+import { ActionTypes, type StoreAction } from './ActionTypes';
 
-export const tripInitialState = {
-  tripHistory: [] as any[],
-  internal: [] as any[],
-  external: [] as any[],
+/** A ceiling as the server offers it: a list whose second element is the ceiling in toman. */
+export type CreditEntry = unknown[];
+
+export interface TripHistoryEntry {
+  id?: number | string;
+  date?: string;
+  requested_credit?: number | string;
+  internal_external?: string;
+  status?: string;
+  [extra: string]: unknown;
+}
+
+export interface TripState {
+  tripHistory: TripHistoryEntry[];
+  internal: CreditEntry[];
+  external: CreditEntry[];
+  /** The chosen ceiling, in toman; "" when none. */
+  tripCredit: number | string | undefined;
+  /** Points per traveller for the chosen ceiling; "" when none. */
+  point: number | string | undefined;
+  tripCreditDropDown: unknown;
+  finalPoint: number | string | undefined;
+}
+
+export const tripInitialState: TripState = {
+  tripHistory: [],
+  internal: [],
+  external: [],
   tripCredit: '',
   point: '',
   tripCreditDropDown: '',
   finalPoint: '',
 };
-export type TripState = typeof tripInitialState;
 
-export const tripReducer = resettingSlice<TripState>(tripInitialState, [ActionTypes.CLEAR_DATA]);
+export function tripReducer(state: TripState = tripInitialState, action: StoreAction): TripState {
+  const p = action.payload;
+  switch (action.type) {
+    case ActionTypes.TRIP_HISTORY:
+      return { ...state, tripHistory: Array.isArray(p) ? p : [] };
+    case ActionTypes.INTERNAL_EXTERNAL_CREDITS:
+      return { ...state, internal: p?.internal, external: p?.external };
+    case ActionTypes.TRIP_SELECTED_CREDITS:
+      return { ...state, tripCredit: p?.tripCredit, point: p?.point, finalPoint: p?.finalPoint };
+    case ActionTypes.DELETE_SELECTED_CREDITS:
+      return { ...state, tripCredit: '', point: '' };
+    case ActionTypes.SAVE_CREDIT_TRIP_DROP_DOWN:
+      return { ...state, tripCreditDropDown: p?.data };
+    case ActionTypes.CLEAR_DATA:
+      return tripInitialState;
+    default:
+      return state;
+  }
+}
