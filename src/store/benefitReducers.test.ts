@@ -1,9 +1,10 @@
-import { ActionTypes, type ActionType } from './ActionTypes';
+import { ActionTypes, type ActionType, type StoreAction } from './ActionTypes';
 import { insuranceInitialState, insuranceReducer, type InsuranceState } from './insuranceReducer';
 import { loanInitialState, loanReducer, type LoanState } from './loanReducer';
 import { tripInitialState, tripReducer } from './tripReducer';
 
-const act = (type: ActionType, payload?: unknown) => ({ type, payload });
+// Payloads here include malformed ones on purpose.
+const act = (type: ActionType, payload?: unknown) => ({ type, payload }) as StoreAction;
 
 describe('tripReducer', () => {
   it('stores the history, the ceilings and the chosen ceiling; absent fields of a choice become absent', () => {

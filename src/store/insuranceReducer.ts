@@ -44,14 +44,13 @@ function dependantCase(held: DependantPeriods, payload: DependantPayload | undef
 }
 
 export function insuranceReducer(state: InsuranceState = insuranceInitialState, action: StoreAction): InsuranceState {
-  const p = action.payload;
   switch (action.type) {
     case ActionTypes.INSURANCE_TRANSACTION:
-      return { ...state, insuranceTransaction: p };
+      return { ...state, insuranceTransaction: action.payload };
     case ActionTypes.INSURANCE_USERS_LIST:
-      return { ...state, insuranceUsersList: p && typeof p === 'object' ? p : insuranceInitialState.insuranceUsersList };
+      return { ...state, insuranceUsersList: action.payload && typeof action.payload === 'object' ? action.payload : insuranceInitialState.insuranceUsersList };
     case ActionTypes.DEPENDANT_USER_LIST:
-      return { ...state, dependantUserList: dependantCase(state.dependantUserList, p) };
+      return { ...state, dependantUserList: dependantCase(state.dependantUserList, action.payload) };
     case ActionTypes.CLEAR_DATA:
       return insuranceInitialState;
     default:

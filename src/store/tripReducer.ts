@@ -16,8 +16,8 @@ export interface TripState {
   tripHistory: TripHistoryEntry[];
   internal: CreditEntry[];
   external: CreditEntry[];
-  /** The chosen ceiling, in toman; "" when none. */
-  tripCredit: number | string | undefined;
+  /** The chosen ceiling, in toman, as the server sent it; "" when none. */
+  tripCredit: unknown;
   /** Points per traveller for the chosen ceiling; "" when none. */
   point: number | string | undefined;
   tripCreditDropDown: unknown;
@@ -35,18 +35,19 @@ export const tripInitialState: TripState = {
 };
 
 export function tripReducer(state: TripState = tripInitialState, action: StoreAction): TripState {
-  const p = action.payload;
   switch (action.type) {
     case ActionTypes.TRIP_HISTORY:
-      return { ...state, tripHistory: Array.isArray(p) ? p : [] };
+      return { ...state, tripHistory: Array.isArray(action.payload) ? action.payload : [] };
     case ActionTypes.INTERNAL_EXTERNAL_CREDITS:
-      return { ...state, internal: p?.internal, external: p?.external };
-    case ActionTypes.TRIP_SELECTED_CREDITS:
-      return { ...state, tripCredit: p?.tripCredit, point: p?.point, finalPoint: p?.finalPoint };
+      return { ...state, internal: action.payload?.internal ?? [], external: action.payload?.external ?? [] };
+    case ActionTypes.TRIP_SELECTED_CREDITS: {
+      const { tripCredit, point, finalPoint } = action.payload ?? {};
+      return { ...state, tripCredit, point, finalPoint };
+    }
     case ActionTypes.DELETE_SELECTED_CREDITS:
       return { ...state, tripCredit: '', point: '' };
     case ActionTypes.SAVE_CREDIT_TRIP_DROP_DOWN:
-      return { ...state, tripCreditDropDown: p?.data };
+      return { ...state, tripCreditDropDown: action.payload?.data };
     case ActionTypes.CLEAR_DATA:
       return tripInitialState;
     default:

@@ -21,7 +21,7 @@ export function CreditSelector({ onPress }: CreditSelectorProps) {
   const tripCredit = useAppSelector((state) => state.tripReducer.tripCredit);
   useEffect(() => () => void dispatch({ type: ActionTypes.TRIP_SELECTED_CREDITS, payload: { tripCredit: '' } }), [dispatch]);
 
-  const shown = tripCredit ? CommaFormatted(tripCredit) : '';
+  const shown = typeof tripCredit === 'number' || typeof tripCredit === 'string' ? CommaFormatted(tripCredit) : '';
   const text = shown || CHOOSE;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`سقف اعتبار ${text}`} style={styles.card}>
