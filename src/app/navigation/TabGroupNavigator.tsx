@@ -3,13 +3,14 @@ import { LocaleDirContext } from '@react-navigation/native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import type { RootParamList } from '../routes/RootParamList';
 import { TAB_SCREENS } from './stackScreens';
 import type { TabGroupConfig } from './tabGroups';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { Vazir } from '../../ui/theme/fonts';
 import { height, scaleFontSize } from '../../util/metrics';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<RootParamList>();
 
 /** One benefit tab group: two tabs in the group's colour; the first opens. */
 export function makeTabGroup(group: TabGroupConfig) {
