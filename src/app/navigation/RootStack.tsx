@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { RouteNames } from './RouteNames';
+import type { RootParamList } from '../routes/RootParamList';
+import { RouteNames } from '../routes/RouteNames';
 import { framedScreen } from './ScreenFrame';
 import { STACK_SCREENS } from './stackScreens';
 import { tabGroupScreen } from './TabGroupScreen';
 import { LoanTabBarHeader } from '../../screens/benefits/LoanTabBarHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const screens = STACK_SCREENS.map((screen) => ({
   ...screen,

@@ -1,4 +1,4 @@
-import type { RouteName } from './RouteNames';
+import type { RouteName } from '../routes/RouteNames';
 
 export const APP_NAME = 'زلوان اصناف';
 

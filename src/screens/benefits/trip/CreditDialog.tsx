@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CreditEntry } from '../../../store/tripReducer';
+import { AppText } from '../../../ui/AppText';
+import { DialogBox, DimmedModal } from '../../../ui/DimmedModal';
+import { colors } from '../../../ui/theme/colors';
+import { keyExtractor } from '../../../ui/keyExtractor';
+import { ListRow } from '../../../ui/ListRow';
+import { CommaFormatted } from '../../../util/numbers';
+import { height, width } from '../../../util/metrics';
+
+interface CreditDialogProps {
+  visible: boolean;
+  credits: CreditEntry[];
+  onChoose: (ceiling: unknown) => void;
+  onClose: () => void;
+}
+
+const CREDIT_DIALOG_NAME = 'سقف اعتبار';
+
+export const ceilingLine = (ceiling: unknown) => ` تا سقف ${CommaFormatted(ceiling as string | number)} تومان`;
+
+/** The ceilings of the chosen trip type; a tap outside the box closes it, taps inside do not. */
+export function CreditDialog({ visible, credits, onChoose, onClose }: CreditDialogProps) {
+  return (
+    <DimmedModal visible={visible} onClose={onClose} title={CREDIT_DIALOG_NAME}>
+      <DialogBox style={styles.box}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {credits.map((entry, index) => (
+            <ListRow
+              key={keyExtractor(entry, index)}
+              onPress={() => onChoose(entry[1])}
+              label={ceilingLine(entry[1]).trim()}
+              style={styles.line}
+            >
+              <View style={styles.dot} />
+              <AppText>{ceilingLine(entry[1])}</AppText>
+            </ListRow>
+          ))}
+        </ScrollView>
+      </DialogBox>
+    </DimmedModal>
+  );
+}
+
+const DOT = width * 0.015;
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: height * 0.3,
+    alignSelf: 'center',
+    width: width * 0.85,
+    height: height * 0.3,
+    backgroundColor: colors.white,
+    borderRadius: width * 0.04,
+    overflow: 'hidden',
+  },
+  list: {
+    paddingVertical: height * 0.015,
+    paddingHorizontal: width * 0.05,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: height * 0.012,
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: colors.dotGrey,
+    marginEnd: width * 0.02,
+  },
+});
