@@ -55,7 +55,11 @@ export const focusScreen: FocusService['focusScreen'] = (node) => {
   return retrying(
     () => {
       if (!isShown(container)) return false;
-      if (container.contains(document.activeElement) && document.activeElement !== container) return true;
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== document.body && active !== container && isShown(active)) {
+        // Focus is already in this screen (a field it focuses), or a dialog or the user has taken it.
+        return true;
+      }
       const remembered = lastFocused.get(container);
       if (remembered && isShown(remembered) && container.contains(remembered)) return focusElement(remembered);
       const title = firstShown(container, TITLE);

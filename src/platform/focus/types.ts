@@ -10,8 +10,9 @@ export interface FocusService {
   rememberFocusWithin(container: unknown): () => void;
   /**
    * Moves focus into a screen that has just been shown: to the control remembered in it, else to
-   * its title, else to the screen itself (named after it). Leaves focus alone when it is already inside (a field
-   * the screen focuses itself). Waits for a screen still loading; returns the cancel.
+   * its title, else to the screen itself (named after it). Leaves focus alone where it already rests
+   * on something shown (a field the screen focuses itself, an open dialog). Waits for a screen
+   * still loading; returns the cancel.
    */
   focusScreen(container: unknown): () => void;
   /** Moves focus into a dialog that has just opened: its title, else its first control. */
