@@ -20,6 +20,7 @@ export const colors = {
   khoshgel: '#F1429F',
   greenCard: '#08C573',
   withdraw: '#c94f4b',
+  wordmarkInk: '#6e6f6e',
 } as const;
 
 export type ColorName = keyof typeof colors;
