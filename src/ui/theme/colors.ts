@@ -21,6 +21,8 @@ export const colors = {
   greenCard: '#08C573',
   withdraw: '#c94f4b',
   wordmarkInk: '#6e6f6e',
+  /** The pale track of the date-range sliders. */
+  sliderTrack: '#EDF2F8',
 } as const;
 
 export type ColorName = keyof typeof colors;
