@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { RouteNames, type RouteName } from './RouteNames';
+import { RouteNames, type RouteName } from '../routes/RouteNames';
 import { TAB_GROUPS, type TabGroupConfig } from './tabGroups';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 
