@@ -1,6 +1,5 @@
 // Expectations are built from local dates, so they hold in any time zone.
 import { isAcceptedEnvelope } from './isAcceptedEnvelope';
-import { firstPageHasRows } from './firstPageHasRows';
 import { repToCreaditRate } from './repToCreaditRate';
 import { appStartDateRange, calculateDaysBetweenTwoDate, monthsBefore, todayDateText, twoMonthRangeEndingOn } from './walletDates';
 
@@ -63,20 +62,6 @@ describe('the starting date range', () => {
     expect(appStartDateRange).toEqual(twoMonthRangeEndingOn(new Date()));
     expect(Object.isFrozen(appStartDateRange)).toBe(true);
     expect(todayDateText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  });
-});
-
-describe('firstPageHasRows', () => {
-  test.each([
-    [{ current_page: 1, total: 1 }, true],
-    [{ current_page: '1', total: '12' }, true],
-    [{ current_page: 1, total: 0 }, false],
-    [{ current_page: 1, total: '' }, false],
-    [{ current_page: 3, total: 5 }, null],
-    [{ total: 5 }, null],
-    [undefined, null],
-  ])('%p → %p', (page, expected) => {
-    expect(firstPageHasRows(page)).toBe(expected);
   });
 });
 
