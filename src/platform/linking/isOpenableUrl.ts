@@ -6,7 +6,7 @@ const OTHER_OPENABLE = /^(tel:[+\d\s()/-]+|mailto:[^\s]+)$/i;
  * A web page the app may send the user to: https, or plain http only on a loopback host (the
  * local sandbox), as for the app's own hosts.
  */
-export function isWebPageUrl(url: unknown): url is string {
+export function isWebPageUrl(url: unknown): boolean {
   if (typeof url !== 'string' || /\s/.test(url.trim())) return false;
   let parsed: URL;
   try {
