@@ -3,6 +3,7 @@ import { createDispatcher } from './createDispatcher';
 import { isAcceptedEnvelope, readRecord, type Envelope } from './envelope';
 import { historyQuery, refusal, withButtonSpinner, type Dispatch, type HistoryQuery } from './requestHelpers';
 import { walletHistoryActions } from './walletActions';
+import type { ActionPayloads } from '../store/ActionPayloads';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
 import { RequestKinds, type HistoryPayload, type RequestPayloads } from '../store/RequestKinds';
@@ -20,7 +21,7 @@ export function conversionBody(amount: string | number | null | undefined): { re
 
 /** What a balance answer stores; throws when the answer has no `data`. */
 export function reputationSumAnswerActions(body: unknown): StoreAction[] {
-  return [{ type: ActionTypes.REPUTATION_SUM, payload: readRecord(body, 'user/reputation/sum') }];
+  return [{ type: ActionTypes.REPUTATION_SUM, payload: readRecord(body, 'user/reputation/sum') as ActionPayloads['REPUTATION_SUM'] }];
 }
 
 /**

@@ -1,15 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient, type Envelope } from './apiClient';
-import { isEnvelope, readRecord } from './envelope';
-import { historyQuery, refusal, withButtonSpinner, type DateArgument, type HistoryQuery } from './requestHelpers';
+import { apiClient } from './apiClient';
+import { envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope, type JsonRecord } from './envelope';
+import { historyQuery, refusal, responseOrFailure, withButtonSpinner, type DateArgument, type HistoryQuery } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
 import type { AppThunk } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
-import { isAcceptedEnvelope } from '../util/isAcceptedEnvelope';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
 
 export type { DateArgument };
@@ -20,9 +19,9 @@ export function amountBody(amount: string | number | null | undefined): { amount
 }
 
 /** The answer's `data` with its `wallet_transactions` page lifted to the top level, and `scrolling` added. */
-export function flattenWalletHistory(data: Record<string, any>, scrolling: unknown): Record<string, any> {
+export function flattenWalletHistory(data: JsonRecord, scrolling: unknown): JsonRecord {
   const { wallet_transactions: page, ...totals } = data;
-  return { ...totals, ...(page && typeof page === 'object' ? page : {}), scrolling };
+  return { ...totals, ...(isRecord(page) ? page : {}), scrolling };
 }
 
 /**
@@ -47,13 +46,10 @@ export function walletHistoryAnswerActions(
 }
 
 /** The payment page address of an accepted charge answer, or null. */
-export function paymentPageOf(body: Envelope | undefined): string | null {
-  const address = body?.data?.redirect_url;
+export function paymentPageOf(body: unknown): string | null {
+  const address = isEnvelope(body) && isRecord(body.data) ? body.data.redirect_url : undefined;
   return typeof address === 'string' && address !== '' ? address : null;
 }
-
-/** A refusal inside an HTTP 200 answer, in the shape `showResponseError` reads. */
-const refusalOf = (response: AxiosResponse) => ({ response });
 
 export const walletHistoryActions =
   (from: DateArgument = null, to: DateArgument = null, page: number | string = 1, scrolling: unknown = null): AppThunk<Promise<true>> =>
@@ -68,15 +64,15 @@ export const walletHistoryActions =
 export const chargeWallet =
   (amount: string | number): AppThunk<Promise<string>> =>
   async (dispatch) => {
-    let response: AxiosResponse<Envelope>;
+    let response: AxiosResponse<unknown>;
     try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/charge', amountBody(amount)));
+      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/charge', amountBody(amount)));
     } catch (failure) {
       showResponseError(failure);
       throw null;
     }
     if (!isAcceptedEnvelope(response.data)) {
-      showResponseError(refusalOf(response));
+      showResponseError(refusal(response));
       throw null;
     }
     const address = paymentPageOf(response.data);
@@ -90,21 +86,23 @@ export const chargeWallet =
  * through `isMissingIbanRefusal`), or with the failure when there is no response.
  */
 export const withdrawInitWallet =
-  (amount: string | number): AppThunk<Promise<Envelope>> =>
+  (amount: string | number): AppThunk<Promise<Envelope<unknown>>> =>
   async (dispatch) => {
-    let response: AxiosResponse<Envelope>;
+    let response: AxiosResponse<unknown>;
     try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/withdrawinit', amountBody(amount)));
-    } catch (failure: any) {
+      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/withdrawinit', amountBody(amount)));
+    } catch (failure) {
       showResponseError(failure);
-      throw failure?.response ?? failure;
+      throw responseOrFailure(failure);
     }
-    if (!isEnvelope(response.data) || Number(response.data.status) !== 200) {
+    const body = response.data;
+    if (!isEnvelope(body)) throw new MalformedAnswer('wallet/withdrawinit without an envelope');
+    if (Number(body.status) !== 200) {
       showResponseError(refusal(response));
       throw response;
     }
-    showSimpleToast(response.data.message);
-    return response.data;
+    showSimpleToast(body.message);
+    return body;
   };
 
 /**
@@ -122,18 +120,18 @@ export function isMissingIbanRefusal(rejection: unknown): boolean {
 export const withdrawWallet =
   (amount: string | number): AppThunk<Promise<true>> =>
   async (dispatch) => {
-    let response: AxiosResponse<Envelope>;
+    let response: AxiosResponse<unknown>;
     try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/withdraw', amountBody(amount)));
-    } catch (failure: any) {
+      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/withdraw', amountBody(amount)));
+    } catch (failure) {
       showResponseError(failure);
-      throw failure?.response ?? failure;
+      throw responseOrFailure(failure);
     }
     if (!isAcceptedEnvelope(response.data)) {
-      showResponseError(refusalOf(response));
+      showResponseError(refusal(response));
       throw response;
     }
-    showSimpleToast(response.data.message);
+    showSimpleToast(envelopeMessage(response.data));
     dispatch(walletHistoryActions(null, null, 1, null)).catch(() => undefined);
     return true;
   };

@@ -1,3 +1,4 @@
+import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import { mergePagedList, type PagedList } from './pagedList';
 import { hasLogsAfter, listQueryOf, sameListQuery, type ListQuery } from './listQuery';
@@ -57,17 +58,17 @@ export const pointInitialState: PointState = {
   listQuery: {},
 };
 
-function mergedReputationList(held: ReputationList, payload: Record<string, any>): ReputationList {
+function mergedReputationList(held: ReputationList, payload: ActionPayloads['REPUTATION_LIST']): ReputationList {
   const { scrolling, transactions, ...fields } = payload;
   const page = transactions && typeof transactions === 'object' ? transactions : {};
   return { ...held, ...fields, transactions: mergePagedList(held.transactions, { ...page, scrolling }) };
 }
 
 export function pointReducer(state: PointState = pointInitialState, action: StoreAction): PointState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.REPUTATION_SUM:
-      return { ...state, reputation_sum: p?.reputation_sum };
+      return { ...state, reputation_sum: p.reputation_sum };
     case ActionTypes.REPUTATION_LIST: {
       if (!p || typeof p !== 'object') return state;
       const { sentQuery, ...answer } = p;

@@ -50,8 +50,8 @@ export const walletInitialState: WalletState = {
 };
 
 export function walletReducer(state: WalletState = walletInitialState, action: StoreAction): WalletState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.WALLET_HISTORY: {
       if (!p || typeof p !== 'object') return state;
       const { sentQuery, ...answer } = p;
@@ -63,7 +63,7 @@ export function walletReducer(state: WalletState = walletInitialState, action: S
         ...state,
         userHasLogs: hasLogsAfter(state.userHasLogs, answer, query),
         listQuery: appended ? state.listQuery : query,
-        wallet_history: mergePagedList(state.wallet_history as unknown as PagedList<WalletTransaction>, answer) as unknown as WalletHistory,
+        wallet_history: mergePagedList(state.wallet_history as unknown as PagedList<WalletTransaction>, answer as Partial<PagedList<WalletTransaction>>) as unknown as WalletHistory,
       };
     }
     case ActionTypes.CHANGE_WALLET_TIME_SLIDER:

@@ -1,5 +1,4 @@
 // Expectations are built from local dates, so they hold in any time zone.
-import { isAcceptedEnvelope } from './isAcceptedEnvelope';
 import { repToCreaditRate } from './repToCreaditRate';
 import { appStartDateRange, calculateDaysBetweenTwoDate, monthsBefore, todayDateText, twoMonthRangeEndingOn } from './walletDates';
 
@@ -65,21 +64,6 @@ describe('the starting date range', () => {
   });
 });
 
-describe('isAcceptedEnvelope', () => {
-  test.each([
-    [{ status: 200, message: 'ok', data: {} }, true],
-    [{ status: '200' }, true],
-    [{ status: 201 }, true],
-    [{ status: 400, message: 'مبلغ نامعتبر است' }, false],
-    [{ status: 401 }, false],
-    [{ status: 600 }, false],
-    [{ message: 'no status' }, false],
-    ['<html>', false],
-    [null, false],
-  ])('%p → %p', (body, expected) => {
-    expect(isAcceptedEnvelope(body)).toBe(expected);
-  });
-});
 
 test('repToCreaditRate is 3.5 toman per point on every call', () => {
   expect([repToCreaditRate(), repToCreaditRate()]).toEqual([3.5, 3.5]);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pointActions } from '../../api/pointActions';
-import { ActionTypes } from '../../store/ActionTypes';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PointTransaction } from '../../store/pointReducer';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -63,7 +63,11 @@ export function PointsScreen() {
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
-    dispatch({ type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: start, to: end } });
+    const chosen: StoreAction<'CHANGE_WALLET_TIME_SLIDER'> = {
+      type: ActionTypes.CHANGE_WALLET_TIME_SLIDER,
+      payload: { from: start == null ? '' : String(start), to: end == null ? '' : String(end) },
+    };
+    dispatch(chosen);
     const payload = { from: convertToDate(start), to: convertToDate(end), page: 1, scrolling: false };
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload })).catch(() => undefined);
   };

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { chargeWallet, isMissingIbanRefusal, withdrawInitWallet } from '../../api/walletActions';
 import { ShebaUpdate } from '../../api/authActions';
+import { isRecord } from '../../api/envelope';
 import { navigate } from '../../app/navigation/rootNavigation';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { reserveOpening } from '../../platform/linking';
@@ -88,7 +89,7 @@ export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, 
     }
     try {
       const answer = await ShebaUpdate(savedIban);
-      const details = readIbanDetails(answer?.data);
+      const details = readIbanDetails(isRecord(answer) ? answer.data : null);
       if (details && shown.current) onConfirmIban(details);
     } catch {
       // ShebaUpdate has shown the server's message; the form stays.

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { walletHistoryActions } from '../../api/walletActions';
-import { ActionTypes } from '../../store/ActionTypes';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { WalletTransaction } from '../../store/walletReducer';
 import { BackIcon } from '../../ui/BackIcon';
@@ -59,7 +59,11 @@ export function WalletScreen() {
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
-    dispatch({ type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: start, to: end } });
+    const chosen: StoreAction<'CHANGE_WALLET_TIME_SLIDER'> = {
+      type: ActionTypes.CHANGE_WALLET_TIME_SLIDER,
+      payload: { from: start == null ? '' : String(start), to: end == null ? '' : String(end) },
+    };
+    dispatch(chosen);
     dispatch(walletHistoryActions(convertToDate(start), convertToDate(end), 1, false)).catch(() => undefined);
   };
 
