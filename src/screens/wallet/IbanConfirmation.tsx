@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { withdrawWallet } from '../../api/walletActions';
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { useAppDispatch } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { colors } from '../../ui/theme/colors';
 import { height, width } from '../../util/metrics';
 import { CardButtons } from './CardButtons';

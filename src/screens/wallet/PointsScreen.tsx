@@ -14,7 +14,7 @@ import { colors } from '../../ui/theme/colors';
 import { shownRange } from '../../util/dateRange';
 import { convertToDate } from '../../util/dates';
 import { todayDateText } from '../../util/walletDates';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { ConversionDialog } from './ConversionDialog';
 import { HistorySectionList } from './HistorySectionList';
@@ -43,7 +43,7 @@ export function PointsScreen() {
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })).catch(() => undefined);
   }, [dispatch]);
 
-  useScreenBackHandler(() => navigation.goBack());
+  useFocusedBackHandler(() => navigation.goBack());
 
   const _refresh = () => {
     setRefreshing(true);

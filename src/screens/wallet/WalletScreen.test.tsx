@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { rootNavigationRef } from '../../app/navigation/rootNavigation';
+import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { installFakeApi, ok } from '../../test/fakeApi';
 import { flush, renderInStack } from '../../test/renderInStack';
 import { WalletScreen } from './WalletScreen';

@@ -13,7 +13,7 @@ import { colors } from '../../ui/theme/colors';
 import { shownRange } from '../../util/dateRange';
 import { convertToDate } from '../../util/dates';
 import { todayDateText } from '../../util/walletDates';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { BalanceCard, type WalletDialogMode } from './BalanceCard';
 import { HistorySectionList } from './HistorySectionList';
@@ -40,7 +40,7 @@ export function WalletScreen() {
     dispatch(walletHistoryActions(null, null, 1, false)).catch(() => undefined);
   }, [dispatch]);
 
-  useScreenBackHandler(() => navigation.goBack());
+  useFocusedBackHandler(() => navigation.goBack());
 
   const _refresh = () => {
     setRefreshing(true);
