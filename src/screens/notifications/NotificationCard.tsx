@@ -14,7 +14,7 @@ interface NotificationCardProps {
 /** One row of the full list: the dashboard's notification row on a raised white card. */
 export const NotificationCard = memo(function NotificationCard({ item, onPress }: NotificationCardProps) {
   return (
-    <View style={styles.card}>
+    <View testID={`notification-card-${String(item.id)}`} style={styles.card}>
       <NotificationItem item={item} bodyNumberOfLines={2} onPress={onPress} />
     </View>
   );
