@@ -118,8 +118,11 @@ describe('opened from a push message with only an id', () => {
     expect(screen.getByText('از پیام')).toBeOnTheScreen();
   });
 
-  test('goes back to the list when the record cannot be had', async () => {
-    server = installFakeApi({ 'GET notification/show/9': refused(404) });
+  test.each([
+    ['a refusal', refused(404)],
+    ['an answer without a record', ok(null)],
+  ])('goes back to the list after %s', async (_, answer) => {
+    server = installFakeApi({ 'GET notification/show/9': answer, 'GET notification/unread/count': ok({ notification_num: 0 }) });
     await openDetail({ id: 9, seen: 0 });
     expect(stackRoutes()).toEqual(['Main', 'Notifications']);
   });

@@ -20,7 +20,8 @@ async function askFor(dispatch: Dispatch, target: OpenedRecord | undefined): Pro
 /**
  * The record the screen was opened with, replaced by the server's full record when it arrives.
  * A new opening record (another id) asks again; an answer for an earlier one, or one that comes
- * after the screen has gone, is dropped. `onFailure` hears of a failed request for the opening record.
+ * after the screen has gone, is dropped. `onFailure` hears when the request for the opening record
+ * fails or brings no record.
  */
 export function useNotificationDetail(opened: OpenedRecord | undefined, onFailure: () => void) {
   const dispatch = useAppDispatch();
@@ -45,7 +46,9 @@ export function useNotificationDetail(opened: OpenedRecord | undefined, onFailur
     latestOpened.current = openedRecord;
     askFor(dispatch, openedRecord).then(
       (answer) => {
-        if (shown.current && latestOpened.current === openedRecord && answer) setRecord(answer);
+        if (!shown.current || latestOpened.current !== openedRecord) return;
+        if (answer) setRecord(answer);
+        else latestFailure.current();
       },
       () => {
         if (shown.current && latestOpened.current === openedRecord) latestFailure.current();
