@@ -72,7 +72,7 @@ test('a replaced item asks again, and the late answer for the first one is dropp
 
 test.each([
   ['a record', ok(note(7, 'تازه', 1)), 'تازه', 2],
-  ['no record', ok(null), 'عنوان 7', 1],
+  ['no record', ok(null), 'عنوان 7', 2],
   ['a failure', refused(404), 'عنوان 7', 1],
 ])('pull-to-refresh asks with the opening id and seen, and stops on %s', async (_, answer, shown, counts) => {
   let calls = 0;
@@ -88,7 +88,7 @@ test.each([
   await flush();
   expect(refreshControl().props.refreshing).toBe(false);
   expect(screen.getByText(shown)).toBeOnTheScreen();
-  // The opening record was unread: every record that arrives asks for the count again.
+  // The opening record was unread: every answer asks for the count again, a failure does not.
   expect(server.count('notification/unread/count')).toBe(counts);
 });
 
