@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from '../app/navigation/RouteNames';
+import { RouteNames, type RouteName } from '../app/routes/RouteNames';
 import type { PushMessage } from '../platform/push';
 
 export interface StackRoute {

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { RouteNames, type RouteName } from '../app/navigation/RouteNames';
+import { RouteNames, type RouteName } from '../app/routes/RouteNames';
 import type { PushMessage } from '../platform/push';
 import type { RootState } from '../store/store';
 import { deepLinkRoutes } from './deepLinkRoutes';

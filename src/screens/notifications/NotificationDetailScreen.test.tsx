@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { rootNavigationRef } from '../../app/navigation/rootNavigation';
+import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { captureSystemBack } from '../../test/captureSystemBack';
 import { heldAnswer, installFakeApi, ok, refused, type FakeApi } from '../../test/fakeApi';
 import { flush, renderInStack, stackRoutes } from '../../test/renderInStack';

@@ -10,7 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
 import { height, width } from '../../util/metrics';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { isBareRecord } from './isBareRecord';
 import { NOTIFICATIONS_TITLE } from './notificationTexts';
 import { useNotificationDetail, type OpenedRecord } from './useNotificationDetail';
@@ -26,7 +26,7 @@ export function NotificationDetailScreen() {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  useScreenBackHandler(goBack);
+  useFocusedBackHandler(goBack);
 
   // A record without its text (from a push message) cannot be shown: without the answer, leave.
   const bare = isBareRecord(opened);

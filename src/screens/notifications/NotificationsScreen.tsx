@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../app/routes/RouteNames';
 import type { NotificationRecord } from '../../store/appReducer';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -10,7 +10,7 @@ import { keyExtractor } from '../../ui/keyExtractor';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
 import { height } from '../../util/metrics';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { ListFooter } from './ListFooter';
 import { NotificationCard } from './NotificationCard';
 import { NOTIFICATIONS_TITLE } from './notificationTexts';
@@ -26,7 +26,7 @@ export function NotificationsScreen() {
 
   // Back leaves the notification centre for the bottom of the stack (the dashboard).
   const goBack = () => navigation.dispatch(StackActions.popToTop());
-  useScreenBackHandler(goBack);
+  useFocusedBackHandler(goBack);
 
   const openDetail = useCallback(
     (item: NotificationRecord) => navigation.dispatch(StackActions.push(RouteNames.NotificationDetail, { item })),
