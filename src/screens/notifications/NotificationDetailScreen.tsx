@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '../../app/routes/RootParamList';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -20,8 +21,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One notification in full; opening an unread one marks it read on the server. */
 export function NotificationDetailScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const opened = (route.params as { item?: OpenedRecord } | undefined)?.item;
+  const route = useRoute<RootScreenProps<'NotificationDetail'>['route']>();
+  const opened: OpenedRecord | undefined = route.params?.item;
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
