@@ -5,6 +5,7 @@ import { accountByMobile } from './data/lookups';
 import { addTestTransactions } from './data/testTransactions';
 import { bodyOf } from './envelope';
 import { type FaultList, readFault } from './faults';
+import { registerPushControl } from './pushControl';
 import type { RequestLog } from './requestLog';
 import { activateRegistration } from './routes/registration';
 
@@ -89,6 +90,8 @@ export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Ro
     requests.clear();
     res.json({ ok: true });
   });
+
+  registerPushControl(router, ctx);
 
   router.use((req, res) => {
     res.status(404).json({ error: 'unknown control route' });
