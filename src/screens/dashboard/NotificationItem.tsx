@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../api/envelope';
 import type { NotificationRecord } from '../../store/appReducer';
 import { AppText } from '../../ui/AppText';
 import { ListRow, spokenLabel } from '../../ui/ListRow';
@@ -24,11 +25,12 @@ const UNREAD_TEXT = '#19212E';
 
 /** One notification of a list: bold title, body and date; an unread one is dark with a blue dot. */
 export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfLines, onPress }: NotificationItemProps) {
-  const unread = item.seen === 0;
+  // Drawn from whatever the platform sent: a field of the wrong kind shows as empty, never throws.
+  const unread = item?.seen === 0;
   const textColor = { color: unread ? UNREAD_TEXT : READ_TEXT };
-  const title = typeof item.title === 'string' ? item.title : '';
-  const body = typeof item.content === 'string' ? toPersianDigits(item.content) : null;
-  const date = item.date === undefined || item.date === null ? '' : String(item.date);
+  const title = typeof item?.title === 'string' ? item.title : '';
+  const body = typeof item?.content === 'string' ? toPersianDigits(item.content) : null;
+  const date = textOf(item?.date);
   const label = spokenLabel(unread ? UNREAD_STATE : READ_STATE, title || 'اعلان', body, date);
   return (
     <ListRow onPress={() => onPress?.(item)} label={label} style={styles.row}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { textOf } from '../../api/envelope';
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { ListRow } from '../../ui/ListRow';
@@ -13,7 +14,7 @@ interface BusinessRowProps {
 
 /** One business of the user, as a button with its name. */
 export function BusinessRow({ item, onPress }: BusinessRowProps) {
-  const name = item.business_name === undefined || item.business_name === null ? '' : String(item.business_name);
+  const name = textOf(item?.business_name);
   return (
     <ListRow onPress={() => onPress(item)} label={name} style={styles.row}>
       <AppText style={styles.name}>{name}</AppText>
