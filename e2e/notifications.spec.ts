@@ -29,7 +29,7 @@ async function apiAs(baseURL: string, token: string, path: string) {
 /** From the dashboard: the bell, then the link to the whole list. */
 async function openList(page: Page) {
   await bell(page).click();
-  await page.getByRole('dialog').getByRole('link', { name: 'همهی اعلانات' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'همهی اعلانات' }).click();
   await expect(rows(page).first()).toBeVisible();
 }
 
@@ -127,7 +127,7 @@ test('an unread row is marked read in the list and the panel, and the badge drop
   await pressBack(page);
   await expect(page.getByTestId('unread-badge')).toHaveText(String(unread - 1));
   await bell(page).click();
-  const panelRow = page.getByRole('dialog').getByRole('button', { name: target.title, exact: true }).first();
+  const panelRow = page.getByRole('dialog').getByRole('button', { name: target.title }).first();
   await expect(panelRow).toBeVisible();
   await expect(page.getByRole('dialog').getByTestId('notification-unread-dot')).toHaveCount(
     (await apiAs(baseURL!, token, 'notification/latest')).notification.filter((row: { seen: number }) => row.seen === 0).length,

@@ -46,12 +46,12 @@ test('a screen whose code cannot arrive shows the notice with its back icon, and
   await expect(page.getByLabel('شمارهی موبایل خود را وارد کنید')).toBeVisible({ timeout: 15_000 });
 
   await context.setOffline(true);
-  await page.getByRole('link', { name: 'قوانین و شرایط' }).click();
+  await page.getByRole('button', { name: 'قوانین و شرایط' }).click();
   await expect(page.getByText(NO_INTERNET_NOTICE)).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByLabel('شمارهی موبایل خود را وارد کنید')).toBeVisible();
 
-  await page.getByRole('link', { name: 'قوانین و شرایط' }).click();
+  await page.getByRole('button', { name: 'قوانین و شرایط' }).click();
   await expect(page.getByText(NO_INTERNET_NOTICE)).toBeVisible();
   await context.setOffline(false);
   await expect(page.locator('iframe[title="قوانین و مقررات"]')).toBeVisible({ timeout: 15_000 });

@@ -8,17 +8,24 @@ import { startAttributionService } from './attribution';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { rootNavigationRef } from './routes/rootNavigation';
+import { focusedRouteName } from './navigation/focusedRouteName';
 import { documentTitle } from './navigation/screenTitles';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
 import { useAppFonts } from './useAppFonts';
 import { setBackFallback } from '../platform/backButton';
+import { setDocumentTitle } from '../platform/documentTitle';
 import { PushBanner, pushService } from '../platform/push';
 import { startPushHandling } from '../push/startPushHandling';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
 import { ToastOverlay } from '../ui/toast/ToastOverlay';
 
-const DOCUMENT_TITLE = { formatter: (_options: unknown, route?: { name: string }) => documentTitle(route?.name) };
+type NavigationState = Parameters<typeof focusedRouteName>[0];
+
+// The page is named after the focused screen, also inside a tab group (the navigator's own title
+// would name the group only until its tabs report their state).
+const NAVIGATOR_TITLE = { enabled: false };
+const nameDocument = (state: NavigationState) => setDocumentTitle(documentTitle(focusedRouteName(state)));
 
 interface Props {
   store?: AppStore;
@@ -27,6 +34,13 @@ interface Props {
 export function AppRoot({ store = StateStore }: Props) {
   const fontsLoaded = useAppFonts();
   const trackScreenView = useMemo(() => createScreenViewTracker(), []);
+  const onStateChange = useMemo(
+    () => (state: NavigationState) => {
+      trackScreenView(state);
+      nameDocument(state);
+    },
+    [trackScreenView],
+  );
 
   useEffect(() => {
     startAttributionService();
@@ -51,8 +65,9 @@ export function AppRoot({ store = StateStore }: Props) {
         // On the web the address bar stays out of navigation: a reload always starts at Loading.
         linking={Platform.OS === 'web' ? undefined : linking}
         fallback={<FallbackLoader loading />}
-        documentTitle={DOCUMENT_TITLE}
-        onStateChange={trackScreenView}
+        documentTitle={NAVIGATOR_TITLE}
+        onReady={() => nameDocument(rootNavigationRef.getRootState())}
+        onStateChange={onStateChange}
       >
         <StatusBar hidden />
         <RootStack />

@@ -65,7 +65,8 @@ export const focusScreen: FocusService['focusScreen'] = (node) => {
       const title = firstShown(container, TITLE);
       if (title) return focusElement(title);
       // A screen without a title: the screen itself, named after it, once it has been drawn.
-      return firstShown(container, CONTROL) ? focusElement(container) : false;
+      const drawn = firstShown(container, CONTROL) !== null || container.innerText.trim() !== '';
+      return drawn ? focusElement(container) : false;
     },
     () => focusElement(container),
   );

@@ -117,5 +117,5 @@ test('a list with a null element and an object for a name opens with the usable 
   await advance(0);
   expect(screen.getByText(SWITCHER_HEADING)).toBeTruthy();
   expect(screen.getByText('پوشاک آرام')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'قنادی گل یاس' })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'قنادی گل یاس' })).toBeTruthy();
 });

@@ -61,5 +61,5 @@ test.each([
   ['no item at all', null],
 ])('an item with %s draws without throwing', (_case, item) => {
   render(<NotificationItem item={item as unknown as NotificationRecord} />);
-  expect(screen.getByRole('button', { name: 'اعلان' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /اعلان/ })).toBeTruthy();
 });

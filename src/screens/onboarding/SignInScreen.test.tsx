@@ -81,6 +81,27 @@ describe('SignIn: continue', () => {
     expect(screen.getByLabelText(MOBILE_LABEL)).toHaveProp('value', mobile);
   });
 
+  test.each([
+    ['unticked', false, TERMS_TOAST],
+    ['ticked, with a short number', true, LENGTH_TOAST],
+  ])('Enter in the number field, %s, makes the same checks', async (_label, ticked, message) => {
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
+    await typeNumber('0912000000');
+    if (!ticked) fireEvent.press(tickBox());
+    fireEvent(screen.getByLabelText(MOBILE_LABEL), 'submitEditing');
+    await flush();
+    expect(toast()).toBe(message);
+    expect(server.sent).toEqual([]);
+  });
+
+  test('Enter in the number field sends a whole number as "ادامه" does', async () => {
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
+    await typeNumber('09120000001');
+    fireEvent(screen.getByLabelText(MOBILE_LABEL), 'submitEditing');
+    await flush();
+    expect(server.to('POST', 'otp/sms/send').map((request) => request.body)).toEqual([{ mobile: '09120000001' }]);
+  });
+
   test('a number typed in Persian digits passes and is sent in Latin digits', async () => {
     await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber('۰۹۱۲۰۰۰۰۰۰۱');

@@ -49,7 +49,7 @@ export function SignInScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <OnboardingBackground />
       <CornerCircle circleStyle={styles.milk} />
-      <MobileField />
+      <MobileField onSubmit={_continue} />
       <TermsLine
         accepted={termsAndConditionAccepted}
         onToggle={() => setTermsAccepted((accepted) => !accepted)}

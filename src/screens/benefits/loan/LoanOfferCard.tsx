@@ -37,7 +37,7 @@ export function LoanOfferCard({ offer, reputationSum, sending, onRequest }: Loan
       </View>
       <Pressable
         onPress={enabled ? onRequest : undefined}
-        disabled={!enabled}
+        // Marked unavailable but kept focusable, so that keys and readers still reach its state.
         accessibilityRole="button"
         accessibilityLabel={look?.text ?? 'وضعیت درخواست وام'}
         aria-disabled={!enabled}

@@ -12,8 +12,13 @@ import { MOBILE_LENGTH } from './signInProblem';
 const MOBILE_LABEL = 'شمارهی موبایل خود را وارد کنید';
 const PLACEHOLDER = ' ** ** *** 0912 مثال';
 
+interface MobileFieldProps {
+  /** The keyboard's submit key (Enter): the same as pressing "ادامه". */
+  onSubmit: () => void;
+}
+
 /** The mobile number as typed, kept in the store so later screens and a return here see it. */
-export function MobileField() {
+export function MobileField({ onSubmit }: MobileFieldProps) {
   const mobile = useAppSelector((state) => state.inputReducer.mobile ?? '');
   return (
     <View style={styles.field}>
@@ -30,6 +35,8 @@ export function MobileField() {
           maxLength={MOBILE_LENGTH}
           textContentType="telephoneNumber"
           autoComplete="tel"
+          returnKeyType="done"
+          onSubmitEditing={onSubmit}
           style={styles.input}
         />
       </View>
