@@ -105,7 +105,8 @@ test.describe('a tapped message', () => {
   test('after sign-out it leaves SignIn as it is and sends nothing', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox);
     await sandbox.retireTokens();
-    await bell(page).click();
+    // Any request now signs the merchant out; the bell sends one unless one already has.
+    await bell(page).click({ timeout: 3000 }).catch(() => undefined);
     await expect(page.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: 15_000 });
     await sandbox.clearRequests();
     await tapped(sandbox, { DeepLink: 'Wallet' });
