@@ -108,3 +108,4 @@ console.log(`web, all scripts:  ${kb(webAll.raw)} raw, ${kb(webAll.gzip)} gzip`)
 console.log(`android hermes bundle: ${(hermes.raw / 1024 / 1024).toFixed(2)} MB (target: at most 3.0 MB)`);
 console.log(`lighthouse mobile, first screen: performance ${lh.score}, LCP ${Math.round(lh.lcp)} ms, TBT ${Math.round(lh.tbt)} ms`);
 run('npx tsx scripts/benchPagedList.ts');
+run('npx tsx scripts/benchNotifications.ts');
