@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
 import type { Router } from 'express';
 
@@ -23,7 +23,8 @@ export function registerPaymentLinkRoutes(publicApi: Router, ctx: SandboxContext
     const amount = readWholeNumber(queryField(req, 'amount'), 'مبلغ', 0, Number.MAX_SAFE_INTEGER);
     if (amount < MIN_QR_AMOUNT) throw new Refusal(422, `حداقل مبلغ پرداخت ${toman(MIN_QR_AMOUNT)} تومان است`);
     if (amount > MAX_QR_AMOUNT) throw new Refusal(422, `حداکثر مبلغ پرداخت ${toman(MAX_QR_AMOUNT)} تومان است`);
-    const id = `${ctx.state.ids.qr++}${randomBytes(4).toString('hex')}`;
+    // Digits only, as the platform's transaction ids are; the counter keeps them unique.
+    const id = `${700_000 + ctx.state.ids.qr++}${randomInt(100, 1000)}`;
     ctx.state.qrTransactions.set(id, { id, businessId: business.id, userId: account.person.id, amount, createdAt: ctx.now() });
     sendOk(res, { transaction_id: id, payment_code: code, amount }, 'تراکنش پرداخت ایجاد شد');
   });
