@@ -14,7 +14,6 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { showSimpleToast } from '../../ui/toast/toastActions';
-import { persianArabicToEnglish } from '../../util/digits';
 import { height, scaleFontSize, width } from '../../util/metrics';
 import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
 import { useShownRef } from '../useShownRef';
@@ -79,7 +78,7 @@ export function QRCodeGenerate() {
         <AppText style={styles.prompt}>{PROMPT}</AppText>
         <AmountInput
           value={amount}
-          onChangeText={(text) => setAmount(persianArabicToEnglish(text))}
+          onChangeText={setAmount}
           onSubmitEditing={_submitFromKeyboard}
           containerStyle={styles.amount}
           accessibilityLabel={PROMPT}
