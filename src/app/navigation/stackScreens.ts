@@ -39,8 +39,8 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.Notifications, component: placeholder },
   { name: RouteNames.Support, component: placeholder },
   { name: RouteNames.NotificationDetail, component: placeholder },
-  { name: RouteNames.CustomerList, component: placeholder },
-  { name: RouteNames.CustomerDetails, component: placeholder },
+  { name: RouteNames.CustomerList, component: lazyScreen(() => import('../../screens/merchant/CustomerList').then((m) => m.CustomerList)) },
+  { name: RouteNames.CustomerDetails, component: lazyScreen(() => import('../../screens/merchant/CustomerDetails').then((m) => m.CustomerDetails)) },
   { name: RouteNames.AboutUs, component: placeholder },
 ];
 

@@ -38,7 +38,9 @@ export function QRCodeGenerate() {
   const [gate] = useState(createSubmitGate);
   // The action key sends a moment after the press: what counts is what is held by then.
   const latest = useRef({ amount, paymentCode });
-  latest.current = { amount, paymentCode };
+  useEffect(() => {
+    latest.current = { amount, paymentCode };
+  }, [amount, paymentCode]);
 
   useEffect(() => () => gate.cancel(), [gate]);
   useScreenBackHandler(() => navigation.goBack());
