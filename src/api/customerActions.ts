@@ -31,7 +31,7 @@ export function customerListAnswerActions(body: unknown, scrolling: boolean, que
   }
   actions.push({
     type: ActionTypes.CUSTOMER_LIST,
-    payload: { ...customers, scrolling, first_transaction_date: data.first_transaction_date ?? null, query },
+    payload: { ...customers, scrolling, first_transaction_date: first === '' ? null : first, query },
   });
   return actions;
 }

@@ -1,3 +1,4 @@
+import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import { mergePagedList, type PagedList } from './pagedList';
 import { convertToDate } from '../util/dates';
@@ -8,7 +9,7 @@ export type CustomerSort = (typeof CUSTOMER_SORTS)[number];
 
 /** A customer as the list shows it; every field but `id` may be missing. */
 export interface Customer {
-  id: number | string;
+  id?: number | string;
   f_name?: string | null;
   l_name?: string | null;
   newest_transaction_date?: string | null;
@@ -18,7 +19,7 @@ export interface Customer {
 }
 
 export interface CustomerTransaction {
-  id: number | string;
+  id?: number | string;
   amount?: number | string | null;
   transaction_date?: string | null;
   [extra: string]: unknown;
@@ -73,13 +74,14 @@ export const customerListInitialState: CustomerListState = {
 const sameQuery = (a: CustomerListQuery, b: CustomerListQuery) => a.sort === b.sort && a.from === b.from && a.to === b.to;
 
 /** Decided once, by the first page-1 answer: whether the business has no customer at all. */
-function emptinessAfter(held: boolean | null, page: Record<string, unknown>): boolean | null {
+function emptinessAfter(held: boolean | null, page: ActionPayloads['CUSTOMER_LIST']): boolean | null {
   if (held !== null || !('current_page' in page)) return held;
   if (parseInt(String(page.current_page), 10) !== 1) return held;
-  return page.total !== null && page.total !== '' && Number(page.total) === 0;
+  const total: unknown = page.total;
+  return total !== null && total !== undefined && total !== '' && Number(total) === 0;
 }
 
-function withCustomerList(state: CustomerListState, payload: Record<string, any>): CustomerListState {
+function withCustomerList(state: CustomerListState, payload: ActionPayloads['CUSTOMER_LIST']): CustomerListState {
   const heldQuery = state.customerList.query;
   // A next page asked under an older query (another order or range) belongs to no list shown now.
   if (payload.scrolling === true && heldQuery && payload.query && !sameQuery(heldQuery, payload.query)) return state;
@@ -90,7 +92,7 @@ function withCustomerList(state: CustomerListState, payload: Record<string, any>
   };
 }
 
-function withCustomerDetails(state: CustomerListState, payload: Record<string, any>): CustomerListState {
+function withCustomerDetails(state: CustomerListState, payload: ActionPayloads['CUSTOMER_TRANSACTION_DETAIL']): CustomerListState {
   const held = state.customerDetails.customerId;
   // Another customer's next page must not be appended to this one's rows.
   if (payload.scrolling === true && String(held ?? '') !== String(payload.customerId ?? '')) return state;
@@ -98,8 +100,8 @@ function withCustomerDetails(state: CustomerListState, payload: Record<string, a
 }
 
 export function customerListReducer(state: CustomerListState = customerListInitialState, action: StoreAction): CustomerListState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.BUSINESS_USER_DETAILS:
     // Signing out must not leave this business's customers for the next user of the phone.
     case ActionTypes.CLEAR_TOKEN_RALTED_DATA:
