@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     height: height * 0.099,
   },
   pill: {
-    marginRight: width * 0.015,
-    paddingHorizontal: width * 0.025,
+    marginRight: width * 0.012,
+    paddingHorizontal: width * 0.02,
     paddingVertical: height * 0.006,
     borderRadius: width * 0.05,
     borderWidth: 1,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   pillText: {
     color: colors.green,
-    fontSize: scaleFontSize(15),
+    fontSize: scaleFontSize(13),
     textAlign: 'center',
   },
   selectedText: {
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    fontSize: scaleFontSize(15),
+    fontSize: scaleFontSize(13),
     textAlign: 'right',
   },
 });

@@ -51,7 +51,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: width * 0.03,
     marginTop: height * 0.015,
   },
+  // Tall enough that a full page overflows the screen: the list must scroll to reach its end,
+  // which is what asks for the next page.
   body: {
+    minHeight: height * 0.085,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
