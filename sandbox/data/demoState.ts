@@ -1,3 +1,4 @@
+import { seedDemoBenefits } from './benefits';
 import { buildCustomers } from './customers';
 import { drawAvatar } from './png';
 import { buildHistory } from './history';
@@ -38,5 +39,6 @@ export function createDemoState(base: Date): SandboxState {
   const club = buildCustomers(base, state.ids);
   club.customers.forEach((customer) => state.customers.set(customer.id, customer));
   state.sales = club.sales;
+  seedDemoBenefits(state, base);
   return state;
 }
