@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCustomerDetails } from '../../api/customerActions';
+import type { RootParamList } from '../../app/routes/RootParamList';
 import type { CustomerTransaction } from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackIcon } from '../../ui/BackIcon';
@@ -12,14 +13,9 @@ import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { width } from '../../util/metrics';
 import { toggleRefreshing, type ScreenState } from '../../util/screenState';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
-
-export interface CustomerDetailsParams {
-  id?: number | string;
-  name?: string;
-}
 
 const ignore = () => undefined;
 const NO_ROWS: CustomerTransaction[] = [];
@@ -28,7 +24,7 @@ const NO_ROWS: CustomerTransaction[] = [];
 export function CustomerDetails() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { id, name } = (useRoute().params ?? {}) as CustomerDetailsParams;
+  const { id, name } = useRoute<RouteProp<RootParamList, 'CustomerDetails'>>().params ?? {};
   const businessId = useAppSelector((state) => state.accountReducer.currentBusiness.business_id);
   const details = useAppSelector((state) => state.customerListReducer.customerDetails);
   const [refreshing, setRefreshing] = useState(false);
@@ -51,7 +47,7 @@ export function CustomerDetails() {
     created.current = true;
     load(1, false).catch(ignore);
   }, [load]);
-  useScreenBackHandler(() => navigation.goBack());
+  useFocusedBackHandler(() => navigation.goBack());
 
   const _onRefresh = () => {
     setRefreshing(true);

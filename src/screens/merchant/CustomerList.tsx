@@ -1,9 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getCustomerList } from '../../api/customerActions';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { Customer, CustomerSort } from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -16,7 +16,7 @@ import { colors } from '../../ui/theme/colors';
 import { convertToDate } from '../../util/dates';
 import { height } from '../../util/metrics';
 import { toggleRefreshing, type ScreenState } from '../../util/screenState';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { CustomerCard } from './customers/CustomerCard';
 import { customerName } from './customers/customerTexts';
@@ -50,7 +50,7 @@ export function CustomerList() {
     created.current = true;
     dispatch(getCustomerList(businessId)).catch(ignore);
   }, [dispatch, businessId]);
-  useScreenBackHandler(() => navigation.goBack());
+  useFocusedBackHandler(() => navigation.goBack());
 
   const _onRelease = ({ start, end }: DateRangeRelease) => {
     dispatch({ type: ActionTypes.CHANGE_CUSTOMER_LIST_SLIDER, payload: { from: start, to: end } });
@@ -80,8 +80,7 @@ export function CustomerList() {
   };
 
   const _openCustomer = useCallback(
-    (customer: Customer) =>
-      navigation.dispatch(CommonActions.navigate(RouteNames.CustomerDetails, { id: customer.id, name: customerName(customer) })),
+    (customer: Customer) => navigation.navigate(RouteNames.CustomerDetails, { id: customer.id ?? '', name: customerName(customer) }),
     [navigation],
   );
   const renderItem = useCallback(({ item }: { item: Customer }) => <CustomerCard customer={item} onPress={_openCustomer} />, [_openCustomer]);

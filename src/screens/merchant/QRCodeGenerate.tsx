@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { businessGenerateQRTransaction } from '../../api/paymentLinkActions';
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AmountInput } from '../../ui/AmountInput';
 import { AppText } from '../../ui/AppText';
@@ -15,7 +15,7 @@ import { colors } from '../../ui/theme/colors';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { height, scaleFontSize, width } from '../../util/metrics';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { KeyboardLiftScroll } from './paymentLink/KeyboardLiftScroll';
 import { checkPaymentAmount, PAYMENT_CODE_MISSING } from './paymentLink/paymentTexts';
@@ -43,7 +43,7 @@ export function QRCodeGenerate() {
   }, [amount, paymentCode]);
 
   useEffect(() => () => gate.cancel(), [gate]);
-  useScreenBackHandler(() => navigation.goBack());
+  useFocusedBackHandler(() => navigation.goBack());
 
   const sendForm = async () => {
     const check = checkPaymentAmount(latest.current.amount);

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { RouteNames } from '../../app/navigation/RouteNames';
+import type { RootParamList } from '../../app/routes/RootParamList';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -10,15 +11,9 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { height, width } from '../../util/metrics';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { copyQR } from './paymentLink/copyQR';
 import { groupedAmount, paymentQrText } from './paymentLink/paymentTexts';
-
-export interface QRCodeResultParams {
-  amount?: string;
-  payment_code?: string;
-  transaction_id?: string;
-}
 
 const INSTRUCTION = 'لطفا این صفحه را در معرض دید مشتری به منظور اسکن کردن قرار دهید.';
 const NEW_REQUEST = 'ثبت درخواست جدید';
@@ -29,7 +24,7 @@ const textParam = (value: unknown): string => (typeof value === 'string' ? value
 /** The code for the customer to scan, with the transaction id (tap to copy) and the amount. */
 export function QRCodeResult() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as QRCodeResultParams;
+  const params = useRoute<RouteProp<RootParamList, 'QRCodeResult'>>().params ?? {};
   const amount = textParam(params.amount);
   const paymentCode = textParam(params.payment_code);
   const transactionId = textParam(params.transaction_id);
@@ -38,9 +33,9 @@ export function QRCodeResult() {
   // Back to the amount form, which still holds the amount typed.
   const _backToForm = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(RouteNames.QRCodeGenerate as never);
+    else navigation.navigate(RouteNames.QRCodeGenerate);
   };
-  useScreenBackHandler(_backToForm);
+  useFocusedBackHandler(_backToForm);
 
   const idLine = `شناسه تراکنش: ${transactionId}`;
   const _copy = () => {
