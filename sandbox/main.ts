@@ -29,6 +29,7 @@ createSandbox({ testMode, webRoot })
         `  ${DEMO_MOBILES.oneBusiness}  a merchant with one business`,
         `  ${DEMO_MOBILES.threeBusinesses}  a merchant with three businesses`,
         `  ${DEMO_MOBILES.noTerminal}  a merchant whose business has no POS terminal (signed out with a message)`,
+        `  ${DEMO_MOBILES.newMerchant}  a new merchant: a business and an IBAN, no wallet or point history yet`,
         `  ${DEMO_MOBILES.unknown}  a number the platform does not know (leads to registration)`,
         `Valid IBANs to type: IR${DEMO_IBANS.spare}, IR${DEMO_IBANS.merchantOne}`,
         '',

@@ -29,6 +29,8 @@ export function sandboxControl(origin: string) {
     retireTokens: (token?: string) => control('POST', 'retire-tokens', token ? { token } : {}),
     fault: (fault: FaultInput) => control('POST', 'fault', fault),
     activate: (mobile: string) => control('POST', 'activate', { mobile }),
+    /** Adds `count` wallet and point transactions to the merchant (spread over `days` days when given). */
+    addTransactions: (mobile: string, count: number, days?: number) => control('POST', 'transactions', { mobile, count, days }),
     otp: async (mobile: string): Promise<string> => (await control('GET', `otp?mobile=${encodeURIComponent(mobile)}`)).code,
     requests: async (path = ''): Promise<RecordedRequest[]> => {
       const answer = await control('GET', `requests?path=${encodeURIComponent(path)}`);

@@ -3,6 +3,7 @@ import type { AppState, NotificationRecord, ToastMessage } from './appReducer';
 import type { CustomerDetailsPage, CustomerListPage } from './customerListReducer';
 import type { DependantPayload, InsuranceState } from './insuranceReducer';
 import type { LoanDetailsPayload, LoanPageUpdate } from './loanReducer';
+import type { ListQuery } from './listQuery';
 import type { PagedList } from './pagedList';
 import type { NamedItem, PersonalState, RegionItem } from './personalReducer';
 import type { ReputationList } from './pointReducer';
@@ -18,8 +19,11 @@ type DayCount = { days: number };
 /** No slice handles this type yet: its payload is refined when its feature's slice is built. */
 type Unhandled = unknown;
 
-/** A paged answer as the merge takes it: `scrolling: true` appends to the rows held. */
-type PageUpdate<T> = T & { scrolling?: unknown };
+/**
+ * A paged answer as the merge takes it: `scrolling: true` appends to the rows held; `sentQuery`
+ * is the range the request asked for.
+ */
+type PageUpdate<T> = T & { scrolling?: unknown; sentQuery?: ListQuery };
 
 /** The payload of each action type, by its name in `ActionTypes`. */
 export interface ActionPayloads {
