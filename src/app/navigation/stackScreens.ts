@@ -50,8 +50,8 @@ export const TAB_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   SendRequestInsurance: placeholder,
   SendRequestTrip: lazyScreen(() => import('../../screens/benefits/trip/SendRequestTripScreen').then((m) => m.SendRequestTripScreen)),
   TripHistory: lazyScreen(() => import('../../screens/benefits/trip/TripHistoryScreen').then((m) => m.TripHistoryScreen)),
-  LoanRequest: placeholder,
-  LoanList: placeholder,
+  LoanRequest: lazyScreen(() => import('../../screens/benefits/loan/LoanRequestScreen').then((m) => m.LoanRequestScreen)),
+  LoanList: lazyScreen(() => import('../../screens/benefits/loan/LoanListScreen').then((m) => m.LoanListScreen)),
 };
 
 export { lazyScreen };
