@@ -82,7 +82,9 @@ function figures(side) {
     cls: median(side.runs.map((result) => result.cls)),
     script_index_html_kb: transferred(indexScripts(side.webRoot)) / 1024,
     script_first_screen_kb: transferred(loaded('scripts')) / 1024,
+    script_before_first_paint_kb: transferred(loaded('scriptsBeforePaint')) / 1024,
     fonts_first_screen_kb: transferred(loaded('fonts')) / 1024,
+    fonts_before_first_paint_kb: transferred(loaded('fontsBeforePaint')) / 1024,
     script_all_kb: transferred(filesUnder(side.webRoot, '.js')) / 1024,
     hermes_mb: rawSize(side.hermes) / 1024 / 1024,
   };

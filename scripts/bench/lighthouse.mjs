@@ -1,4 +1,5 @@
-// One Lighthouse mobile run of a page: its paint figures and the scripts and fonts it loaded.
+// One Lighthouse mobile run of a page: its paint figures and the scripts and fonts it loaded, in
+// all and before its largest paint (as observed, unthrottled).
 import { execSync } from 'node:child_process';
 
 export function chromiumPath() {
@@ -16,13 +17,17 @@ export async function lighthouseRun(url) {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
     const audits = result.lhr.audits;
     const requests = audits['network-requests'].details?.items ?? [];
-    const paths = (type) => requests.filter((item) => item.resourceType === type).map((item) => new URL(item.url).pathname);
+    const observedPaint = audits.metrics.details?.items?.[0]?.observedLargestContentfulPaint ?? Infinity;
+    const paths = (type, until = Infinity) =>
+      requests.filter((item) => item.resourceType === type && item.networkRequestTime <= until).map((item) => new URL(item.url).pathname);
     return {
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       scripts: paths('Script'),
       fonts: paths('Font'),
+      scriptsBeforePaint: paths('Script', observedPaint),
+      fontsBeforePaint: paths('Font', observedPaint),
     };
   } finally {
     await chrome.kill();

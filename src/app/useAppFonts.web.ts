@@ -1,34 +1,36 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { CUSTOM_ICONS_FONT, fontFiles, Vazir, VazirBold, VazirLight } from '../ui/theme/fonts';
+import { fontFiles } from '../ui/theme/fonts';
 
-// The Vazir faces are declared by index.html (WOFF2, the first one preloaded). The app draws once
-// the first screen's face is ready, so no text shows in a fallback face first; the others and the
-// icon font load right after, long before the screens that use them.
-const FIRST_FACE = Vazir;
-const LATER_FACES = [VazirLight, VazirBold];
+// The fonts are declared by index.html, the first screen's two faces preloaded there so they
+// arrive beside the main script. The app draws once those two are ready, so no text shows in a
+// fallback face first. The other fonts (the light face, the icons) load a moment after the first
+// screen is drawn, well before the start-up wait ends and the screens that use them open.
+const FIRST_SCREEN_FACES = ['Vazir-Medium-FD-WOL', 'Vazir-Bold-FD-WOL'];
+const LATER_FONTS = Object.keys(fontFiles).filter((face) => !FIRST_SCREEN_FACES.includes(face));
+const LATER_FONTS_DELAY_MS = 1500;
 
-let firstFace: Promise<unknown> | null = null;
+const fonts = () => (typeof document === 'undefined' ? undefined : document.fonts);
+const loadFace = (face: string) => fonts()?.load(`16px "${face}"`) ?? Promise.resolve([]);
 
-function loadFirstFace(): Promise<unknown> {
-  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  firstFace ??= document.fonts.load(`16px "${FIRST_FACE}"`).finally(() => {
-    for (const face of LATER_FACES) document.fonts.load(`16px "${face}"`).catch(() => undefined);
-    loadAsync({ [CUSTOM_ICONS_FONT]: fontFiles[CUSTOM_ICONS_FONT] }).catch(() => undefined);
+let firstScreenFaces: Promise<unknown> | null = null;
+
+function loadFirstScreenFaces(): Promise<unknown> {
+  firstScreenFaces ??= Promise.allSettled(FIRST_SCREEN_FACES.map(loadFace)).finally(() => {
+    setTimeout(() => LATER_FONTS.forEach((face) => loadFace(face).catch(() => undefined)), LATER_FONTS_DELAY_MS);
   });
-  return firstFace;
+  return firstScreenFaces;
 }
 
-const firstFaceLoaded = () => typeof document !== 'undefined' && document.fonts?.check?.(`16px "${FIRST_FACE}"`) === true;
+const firstScreenFacesReady = () => FIRST_SCREEN_FACES.every((face) => fonts()?.check?.(`16px "${face}"`) === true);
 
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(firstFaceLoaded);
+  const [ready, setReady] = useState(firstScreenFacesReady);
 
   useEffect(() => {
     let shown = true;
     // A face that cannot load must not keep the app blank: it then draws with the system face.
-    loadFirstFace().finally(() => shown && setReady(true));
+    loadFirstScreenFaces().finally(() => shown && setReady(true));
     return () => {
       shown = false;
     };

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 
 import { RouteNames } from './RouteNames';
 import { STACK_SCREENS } from './stackScreens';
 import { tabGroupScreen } from './TabGroupScreen';
-import { LoanTabBarHeader } from '../../screens/benefits/LoanTabBarHeader';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 const Stack = createNativeStackNavigator();
+
+// The tab groups' header comes with their own code, not with the first screen.
+const LoanTabBarHeader = lazyComponent(() => import('../../screens/benefits/LoanTabBarHeader').then((m) => m.LoanTabBarHeader));
 
 const screens = STACK_SCREENS.map((screen) => ({
   ...screen,

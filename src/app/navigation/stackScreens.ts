@@ -4,7 +4,6 @@ import { lazyScreen } from './lazyScreen';
 import { RouteNames, type RouteName } from './RouteNames';
 import { TAB_GROUPS, type TabGroupConfig } from './tabGroups';
 import { LoadingScreen } from '../../screens/onboarding/LoadingScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 
 export interface StackScreen {
   name: RouteName;
@@ -13,7 +12,7 @@ export interface StackScreen {
   tabGroup?: TabGroupConfig;
 }
 
-const placeholder = PlaceholderScreen;
+const placeholder = lazyScreen(() => import('../../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 // Registered in this order; Loading is the initial route.
 export const STACK_SCREENS: StackScreen[] = [

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createSvg, drawSvgFrame } from './drawSvgFrame';
+import { whenSharedCodeLoaded } from '../codeLoading';
 import { frameAt, isDrawableDocument } from './shapeDocument';
 import type { AnimationDocument, VectorAnimationProps } from './types';
 
@@ -14,7 +15,10 @@ export type { AnimationDocument, VectorAnimationProps } from './types';
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 
 let player: Promise<Player> | null = null;
-const loadPlayer = () => (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
+const loadPlayer = () =>
+  (player ??= whenSharedCodeLoaded()
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then((module) => module.default));
 
 /** Plays a shape document in `container`; returns its stop function. */
 function playShapes(container: HTMLElement, source: AnimationDocument, loop: boolean, autoPlay: boolean): () => void {

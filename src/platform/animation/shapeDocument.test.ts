@@ -1,7 +1,8 @@
 import { cubicBezier } from './cubicBezier';
 import { frameAt, groupAt, isDrawableDocument, transformOf, valueAt } from './shapeDocument';
 import type { AnimationDocument } from './types';
-import { cardAnimations, loadingAnimation, noInternetAnimation, startupAnimation } from '../../assets/animations';
+import { loadingAnimation, noInternetAnimation, startupAnimation } from '../../assets/animations';
+import { cardAnimations } from '../../assets/animations/cardAnimations';
 
 const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
 
