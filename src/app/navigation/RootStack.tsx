@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteNames } from './RouteNames';
+import type { RootParamList } from '../routes/RootParamList';
+import { RouteNames } from '../routes/RouteNames';
 import { STACK_SCREENS } from './stackScreens';
 import { tabGroupScreen } from './TabGroupScreen';
 import { lazyComponent } from '../../ui/lazyComponent';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 // The tab groups' header comes with their own code, not with the first screen.
 const LoanTabBarHeader = lazyComponent(() => import('../../screens/benefits/LoanTabBarHeader').then((m) => m.LoanTabBarHeader));

@@ -1,13 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 
+import type { RootParamList } from '../routes/RootParamList';
 import { TAB_SCREENS } from './stackScreens';
 import type { TabGroupConfig } from './tabGroups';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { Vazir } from '../../ui/theme/fonts';
 import { height, scaleFontSize } from '../../util/metrics';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<RootParamList>();
 
 /** One benefit tab group: two tabs in the group's colour; the first opens. */
 export function makeTabGroup(group: TabGroupConfig) {

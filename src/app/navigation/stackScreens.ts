@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { RouteNames, type RouteName } from './RouteNames';
+import { RouteNames, type RouteName } from '../routes/RouteNames';
 import { TAB_GROUPS, type TabGroupConfig } from './tabGroups';
 import { LoadingScreen } from '../../screens/onboarding/LoadingScreen';
 
@@ -24,7 +24,7 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.OTP, component: lazyScreen(() => import('../../screens/onboarding/OTPScreen').then((m) => m.OTPScreen)) },
   { name: RouteNames.Personal, component: lazyScreen(() => import('../../screens/onboarding/PersonalScreen').then((m) => m.PersonalScreen)) },
   { name: RouteNames.Main, component: lazyScreen(() => import('../../screens/dashboard/MainScreen').then((m) => m.MainScreen)) },
-  { name: RouteNames.DoctorVisit, component: placeholder },
+  { name: RouteNames.DoctorVisit, component: lazyScreen(() => import('../../screens/benefits/DoctorVisitScreen').then((m) => m.DoctorVisitScreen)) },
   { name: RouteNames.InsuranceTab, tabGroup: TAB_GROUPS.InsuranceTab },
   { name: RouteNames.LoanTab, tabGroup: TAB_GROUPS.LoanTab },
   { name: RouteNames.TripTab, tabGroup: TAB_GROUPS.TripTab },
@@ -36,7 +36,7 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.Profile, component: placeholder },
   { name: RouteNames.Wallet, component: placeholder },
   { name: RouteNames.Points, component: placeholder },
-  { name: RouteNames.Benefits, component: placeholder },
+  { name: RouteNames.Benefits, component: lazyScreen(() => import('../../screens/benefits/BenefitsScreen').then((m) => m.BenefitsScreen)) },
   { name: RouteNames.Notifications, component: placeholder },
   { name: RouteNames.Support, component: placeholder },
   { name: RouteNames.NotificationDetail, component: placeholder },

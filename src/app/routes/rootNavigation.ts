@@ -1,14 +1,15 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { ParamsArgument, RootParamList } from './RootParamList';
 import { ROUTES_WITHOUT_SCREEN, RouteNames, type RouteName } from './RouteNames';
 
-export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
 /** Navigation for code without a screen's navigation object (dispatchers, the API client). */
-export function navigate(name: RouteName | string, params: object = {}): void {
+export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): void {
   if (!rootNavigationRef.isReady()) return;
-  if (ROUTES_WITHOUT_SCREEN.includes(name as RouteName)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate(name, params));
+  if (ROUTES_WITHOUT_SCREEN.includes(name)) return;
+  rootNavigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
 }
 
 /** Leaves SignIn as the only screen: nothing of the previous account stays mounted. */
@@ -18,7 +19,7 @@ export function clearNavigation(): void {
 }
 
 /** Replaces the whole stack with one screen. */
-export function resetTo(name: RouteName, params: object = {}): void {
+export function resetTo<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): void {
   if (!rootNavigationRef.isReady()) return;
-  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }));
 }
