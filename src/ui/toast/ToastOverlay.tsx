@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { lazyComponent } from '../lazyComponent';
+import { ToastCard } from './cardToast';
 import { clearToast } from './toastActions';
 import { SimpleToast } from './SimpleToast';
 import { SIMPLE_TOAST, dismissDelay } from './toastTypes';
-
-// The card, with its animations, loads when the first card toast shows, not with the first screen.
-const ToastCard = lazyComponent(() => import('./ToastCard').then((module) => module.ToastCard));
 
 /** The one toast of the app, drawn above every screen from the store's toast record. */
 export function ToastOverlay() {
