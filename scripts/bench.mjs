@@ -40,7 +40,7 @@ function indexScripts(webRoot) {
 }
 
 async function startSandbox(port) {
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), SANDBOX_TEST: '' }, stdio: 'ignore' });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), SANDBOX_TEST: '' }, stdio: 'ignore' });
   for (let i = 0; i < 150; i++) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;

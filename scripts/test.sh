@@ -13,4 +13,5 @@ step "web fonts";         node scripts/web-fonts.mjs --check
 step "unit and component tests"; npx jest --ci
 step "web build";         npm run --silent build:web
 step "android bundle";    npm run --silent build:android
+step "build settings";    node scripts/checkBuildSettings.mjs
 step "browser tests";     npx playwright test

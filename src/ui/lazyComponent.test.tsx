@@ -9,7 +9,10 @@ jest.mock('../platform/codeLoading', () => ({
 }));
 
 test('a lazy part is loaded only after the shared code has arrived, showing its fallback until then', async () => {
-  const load = jest.fn(async () => ({ label }: { label: string }) => <Text>{label}</Text>);
+  function Receipt({ label }: { label: string }) {
+    return <Text>{label}</Text>;
+  }
+  const load = jest.fn(async () => Receipt);
   const Part = lazyComponent(load, <Text>…</Text>);
   render(<Part label="رسید" />);
 
