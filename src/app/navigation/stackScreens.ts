@@ -34,12 +34,12 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.Done, component: lazyScreen(() => import('../../screens/onboarding/DoneScreen').then((m) => m.DoneScreen)) },
   { name: RouteNames.ChooseAccount, component: lazyScreen(() => import('../../screens/onboarding/ChooseAccountScreen').then((m) => m.ChooseAccountScreen)) },
   { name: RouteNames.Profile, component: placeholder },
-  { name: RouteNames.Wallet, component: placeholder },
-  { name: RouteNames.Points, component: placeholder },
+  { name: RouteNames.Wallet, component: lazyScreen(() => import('../../screens/wallet/WalletScreen').then((m) => m.WalletScreen)) },
+  { name: RouteNames.Points, component: lazyScreen(() => import('../../screens/wallet/PointsScreen').then((m) => m.PointsScreen)) },
   { name: RouteNames.Benefits, component: lazyScreen(() => import('../../screens/benefits/BenefitsScreen').then((m) => m.BenefitsScreen)) },
-  { name: RouteNames.Notifications, component: placeholder },
+  { name: RouteNames.Notifications, component: lazyScreen(() => import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)) },
   { name: RouteNames.Support, component: placeholder },
-  { name: RouteNames.NotificationDetail, component: placeholder },
+  { name: RouteNames.NotificationDetail, component: lazyScreen(() => import('../../screens/notifications/NotificationDetailScreen').then((m) => m.NotificationDetailScreen)) },
   { name: RouteNames.CustomerList, component: placeholder },
   { name: RouteNames.CustomerDetails, component: placeholder },
   { name: RouteNames.AboutUs, component: placeholder },
@@ -51,8 +51,8 @@ export const TAB_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   SendRequestInsurance: placeholder,
   SendRequestTrip: lazyScreen(() => import('../../screens/benefits/trip/SendRequestTripScreen').then((m) => m.SendRequestTripScreen)),
   TripHistory: lazyScreen(() => import('../../screens/benefits/trip/TripHistoryScreen').then((m) => m.TripHistoryScreen)),
-  LoanRequest: placeholder,
-  LoanList: placeholder,
+  LoanRequest: lazyScreen(() => import('../../screens/benefits/loan/LoanRequestScreen').then((m) => m.LoanRequestScreen)),
+  LoanList: lazyScreen(() => import('../../screens/benefits/loan/LoanListScreen').then((m) => m.LoanListScreen)),
 };
 
 export { lazyScreen };
