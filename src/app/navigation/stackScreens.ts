@@ -27,8 +27,8 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.InsuranceTab, tabGroup: TAB_GROUPS.InsuranceTab },
   { name: RouteNames.LoanTab, tabGroup: TAB_GROUPS.LoanTab },
   { name: RouteNames.TripTab, tabGroup: TAB_GROUPS.TripTab },
-  { name: RouteNames.QRCodeGenerate, component: placeholder },
-  { name: RouteNames.QRCodeResult, component: placeholder },
+  { name: RouteNames.QRCodeGenerate, component: lazyScreen(() => import('../../screens/merchant/QRCodeGenerate').then((m) => m.QRCodeGenerate)) },
+  { name: RouteNames.QRCodeResult, component: lazyScreen(() => import('../../screens/merchant/QRCodeResult').then((m) => m.QRCodeResult)) },
   { name: RouteNames.Store, component: lazyScreen(() => import('../../screens/onboarding/StoreScreen').then((m) => m.StoreScreen)) },
   { name: RouteNames.Done, component: lazyScreen(() => import('../../screens/onboarding/DoneScreen').then((m) => m.DoneScreen)) },
   { name: RouteNames.ChooseAccount, component: lazyScreen(() => import('../../screens/onboarding/ChooseAccountScreen').then((m) => m.ChooseAccountScreen)) },
@@ -39,8 +39,8 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.Notifications, component: lazyScreen(() => import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)) },
   { name: RouteNames.Support, component: placeholder },
   { name: RouteNames.NotificationDetail, component: lazyScreen(() => import('../../screens/notifications/NotificationDetailScreen').then((m) => m.NotificationDetailScreen)) },
-  { name: RouteNames.CustomerList, component: placeholder },
-  { name: RouteNames.CustomerDetails, component: placeholder },
+  { name: RouteNames.CustomerList, component: lazyScreen(() => import('../../screens/merchant/CustomerList').then((m) => m.CustomerList)) },
+  { name: RouteNames.CustomerDetails, component: lazyScreen(() => import('../../screens/merchant/CustomerDetails').then((m) => m.CustomerDetails)) },
   { name: RouteNames.AboutUs, component: placeholder },
 ];
 
@@ -50,8 +50,8 @@ export const TAB_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   SendRequestInsurance: placeholder,
   SendRequestTrip: lazyScreen(() => import('../../screens/benefits/trip/SendRequestTripScreen').then((m) => m.SendRequestTripScreen)),
   TripHistory: lazyScreen(() => import('../../screens/benefits/trip/TripHistoryScreen').then((m) => m.TripHistoryScreen)),
-  LoanRequest: placeholder,
-  LoanList: placeholder,
+  LoanRequest: lazyScreen(() => import('../../screens/benefits/loan/LoanRequestScreen').then((m) => m.LoanRequestScreen)),
+  LoanList: lazyScreen(() => import('../../screens/benefits/loan/LoanListScreen').then((m) => m.LoanListScreen)),
 };
 
 export { lazyScreen };
