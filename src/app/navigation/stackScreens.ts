@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { RouteNames, type RouteName } from '../routes/RouteNames';
 import { TAB_GROUPS, type TabGroupConfig } from './tabGroups';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { LoadingScreen } from '../../screens/onboarding/LoadingScreen';
 
 export interface StackScreen {
   name: RouteName;
@@ -12,11 +12,12 @@ export interface StackScreen {
   tabGroup?: TabGroupConfig;
 }
 
-const placeholder = PlaceholderScreen;
+const placeholder = lazyScreen(() => import('../../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 // Registered in this order; Loading is the initial route.
 export const STACK_SCREENS: StackScreen[] = [
-  { name: RouteNames.Loading, component: lazyScreen(() => import('../../screens/onboarding/LoadingScreen').then((m) => m.LoadingScreen)) },
+  // The first screen comes with the main script: drawing it waits for no other download.
+  { name: RouteNames.Loading, component: LoadingScreen },
   { name: RouteNames.SignIn, component: lazyScreen(() => import('../../screens/onboarding/SignInScreen').then((m) => m.SignInScreen)) },
   { name: RouteNames.SignInTerms, component: lazyScreen(() => import('../../screens/onboarding/SignInTermsScreen').then((m) => m.SignInTermsScreen)) },
   { name: RouteNames.Splash, component: lazyScreen(() => import('../../screens/onboarding/SplashScreen').then((m) => m.SplashScreen)) },
