@@ -106,7 +106,7 @@ test('after a switch whose details are held back, nothing is sent and the user i
   await sandbox.fault({ path: 'app/init/303', hang: true, count: 5 });
   await page.getByRole('button', { name: 'کافه نارنج (تغییر)' }).click();
   const panel = page.getByRole('dialog');
-  await panel.getByRole('button', { name: 'پوشاک آرام', exact: true }).click();
+  await panel.getByRole('radio', { name: 'پوشاک آرام', exact: true }).click();
   await expect(panel).toBeHidden();
 
   await page.getByRole('button', { name: 'صدور لینک پرداخت' }).click();

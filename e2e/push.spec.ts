@@ -38,7 +38,7 @@ async function expectMainAlone(page: Page) {
 /** From the dashboard into the list and a detail: a deep screen to leave. */
 async function goDeep(page: Page) {
   await bell(page).click();
-  await page.getByRole('dialog').getByRole('link', { name: 'همهی اعلانات' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'همهی اعلانات' }).click();
   await page.locator('[data-testid^="notification-card-"]').first().click();
   await expect.poll(() => currentScreen(page)).toBe('NotificationDetail');
 }

@@ -94,6 +94,18 @@ describe('SignIn: continue', () => {
     expect(server.sent).toEqual([]);
   });
 
+  test('a number refused for its length is marked invalid until it changes', async () => {
+    await renderInStack(SCREENS, { stack: ['SignIn'] });
+    await typeNumber('0912000000');
+    const field = () => screen.getByLabelText(MOBILE_LABEL);
+    expect(field()).toHaveProp('aria-invalid', false);
+    fireEvent.press(continueButton());
+    await flush();
+    expect(field()).toHaveProp('aria-invalid', true);
+    await typeNumber('09120000001');
+    expect(field()).toHaveProp('aria-invalid', false);
+  });
+
   test('Enter in the number field sends a whole number as "ادامه" does', async () => {
     await renderInStack(SCREENS, { stack: ['SignIn'] });
     await typeNumber('09120000001');

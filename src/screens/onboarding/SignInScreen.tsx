@@ -15,7 +15,7 @@ import { colors } from '../../ui/theme/colors';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { height, width } from '../../util/metrics';
 import { MobileField } from './signIn/MobileField';
-import { signInProblem } from './signIn/signInProblem';
+import { MOBILE_LENGTH_TOAST, signInProblem } from './signIn/signInProblem';
 import { TermsLine } from './signIn/TermsLine';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
@@ -28,6 +28,8 @@ export function SignInScreen() {
   const [termsAndConditionAccepted, setTermsAccepted] = useState(true);
   const signedIn = useAppSelector((state) => Boolean(state.authReducer.access));
   const mobile = useAppSelector((state) => state.inputReducer.mobile);
+  // The number last refused for its length; the field is marked invalid while it is unchanged.
+  const [refusedMobile, setRefusedMobile] = useState<string | null>(null);
 
   // Signed out, back closes the app; with a token it goes back, unless SignIn is the first screen.
   useFocusedBackHandler(() => {
@@ -38,6 +40,7 @@ export function SignInScreen() {
   const _continue = () => {
     const problem = signInProblem(termsAndConditionAccepted, mobile);
     if (problem) {
+      if (problem === MOBILE_LENGTH_TOAST) setRefusedMobile(mobile ?? '');
       showSimpleToast(problem);
       return;
     }
@@ -49,7 +52,7 @@ export function SignInScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <OnboardingBackground />
       <CornerCircle circleStyle={styles.milk} />
-      <MobileField onSubmit={_continue} />
+      <MobileField onSubmit={_continue} invalid={refusedMobile !== null && refusedMobile === (mobile ?? '')} />
       <TermsLine
         accepted={termsAndConditionAccepted}
         onToggle={() => setTermsAccepted((accepted) => !accepted)}

@@ -15,10 +15,12 @@ const PLACEHOLDER = ' ** ** *** 0912 مثال';
 interface MobileFieldProps {
   /** The keyboard's submit key (Enter): the same as pressing "ادامه". */
   onSubmit: () => void;
+  /** The number shown has been refused. */
+  invalid: boolean;
 }
 
 /** The mobile number as typed, kept in the store so later screens and a return here see it. */
-export function MobileField({ onSubmit }: MobileFieldProps) {
+export function MobileField({ onSubmit, invalid }: MobileFieldProps) {
   const mobile = useAppSelector((state) => state.inputReducer.mobile ?? '');
   return (
     <View style={styles.field}>
@@ -29,6 +31,7 @@ export function MobileField({ onSubmit }: MobileFieldProps) {
           value={mobile}
           onChangeText={(text) => dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: text } })}
           accessibilityLabel={MOBILE_LABEL}
+          aria-invalid={invalid}
           placeholder={PLACEHOLDER}
           placeholderTextColor={colors.circleCardGray}
           keyboardType="numeric"
@@ -37,6 +40,10 @@ export function MobileField({ onSubmit }: MobileFieldProps) {
           autoComplete="tel"
           returnKeyType="done"
           onSubmitEditing={onSubmit}
+          // The field keeps the focus, so a refused number can be mended at once (the browser build
+          // reads the older of the two props).
+          submitBehavior="submit"
+          blurOnSubmit={false}
           style={styles.input}
         />
       </View>
