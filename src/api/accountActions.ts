@@ -1,15 +1,16 @@
 import { apiClient } from './apiClient';
 import { businessDetailsFrom, noTerminalMessage } from './appInitialisation';
-import { authActions } from './authActions';
 import { createDispatcher } from './createDispatcher';
 import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
+import { signOut } from './signOut';
 import type { Dispatch, GetState } from './requestHelpers';
 import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
-import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
+import type { RequestPayloads } from '../store/RequestKinds';
+import { userHasConnection } from '../ui/connectivity';
 import { displayToastModal, showResponseError } from '../ui/toast/toastActions';
 
 export interface BusinessList {
@@ -54,7 +55,8 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   const first = data[0];
   if (Array.isArray(first?.poses) && first.poses.length === 0) {
     // A business without POS terminals cannot be used here: sign out and say why.
-    dispatch(authActions({ type: RequestKinds.SIGN_OUT, payload: {} })).catch(() => undefined);
+    // The same sign-out as the SIGN_OUT request, with its connectivity check.
+    userHasConnection(signOut).catch(() => undefined);
     setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
   }
   dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 
 import { API } from './baseAddresses';
 import type { Envelope } from './envelope';
-import { signOutLocally } from './signOutLocally';
+import { signOutLocally } from './session';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { ActionTypes } from '../store/ActionTypes';
 import { StateStore } from '../store/store';

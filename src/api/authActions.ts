@@ -4,7 +4,7 @@ import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
 import { envelopeMessage, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
-import { signOutLocally } from './signOutLocally';
+import { signOut } from './signOut';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
@@ -102,13 +102,6 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
   }
   reloadBusinessDetails(dispatch, state).catch(() => undefined);
   setTimeout(() => showSimpleToast(envelopeMessage(body)), 5000);
-  return true;
-}
-
-async function signOut(): Promise<true> {
-  const { data: body } = await showingFailure(() => apiClient.post<unknown>('logout'));
-  showSimpleToast(envelopeMessage(body));
-  signOutLocally();
   return true;
 }
 

@@ -1,10 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { PUBLIC_API } from '../../api/baseAddresses';
 import type { NetworkService, NetworkState } from './types';
-
-/** The platform's own terms page: a small public address that answers 200 when the API host is up. */
-export const REACHABILITY_URL = `${PUBLIC_API}policy`;
 
 function toNetworkState(state: NetInfoState): NetworkState {
   return {
@@ -14,23 +10,23 @@ function toNetworkState(state: NetInfoState): NetworkState {
 }
 
 /**
- * Points the reachability check at our API host instead of the library's default third-party
- * address. Native reachability is off because it reports the operating system's own probe,
- * which never asks our host.
+ * Points the reachability check at `address` (our own host) instead of the library's default
+ * third-party address. Native reachability is off because it reports the operating system's own
+ * probe, which never asks our host.
  */
-export function createNetworkService(reachabilityMethod: 'HEAD' | 'GET'): NetworkService {
+export function configureReachabilityCheck(address: string, method: 'HEAD' | 'GET'): void {
   NetInfo.configure({
-    reachabilityUrl: REACHABILITY_URL,
-    reachabilityMethod,
+    reachabilityUrl: address,
+    reachabilityMethod: method,
     reachabilityTest: (response) => Promise.resolve(response.status === 200),
     reachabilityShortTimeout: 5_000,
     reachabilityLongTimeout: 60_000,
     reachabilityRequestTimeout: 10_000,
     useNativeReachability: false,
   });
-
-  return {
-    getNetworkState: async () => toNetworkState(await NetInfo.fetch()),
-    addNetworkListener: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
-  };
 }
+
+export const networkService: NetworkService = {
+  getNetworkState: async () => toNetworkState(await NetInfo.fetch()),
+  addNetworkListener: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+};

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
+import { makeBusinessCurrent } from '../../api/session';
 import { resetTo } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import type { BusinessItem } from '../../store/accountReducer';
@@ -15,7 +16,6 @@ import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize } from '../../util/metrics';
 import { BusinessRow } from './BusinessRow';
-import { makeBusinessCurrent } from './makeBusinessCurrent';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const NO_BUSINESSES: BusinessItem[] = [];
@@ -37,7 +37,7 @@ export function ChooseAccountScreen() {
   });
 
   const _onPress = (item: BusinessItem) => {
-    makeBusinessCurrent(item);
+    dispatch(makeBusinessCurrent(item));
     // Nothing before the dashboard can be reached with back any more.
     resetTo(RouteNames.Main);
   };
