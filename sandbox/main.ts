@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { DEMO_IBANS, DEMO_MOBILES } from './data/merchants';
 import { createSandbox, DEFAULT_WEB_ROOT } from './server';
 
@@ -7,7 +9,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65_535) {
   process.exit(1);
 }
 const testMode = process.env.SANDBOX_TEST === '1' || process.argv.includes('--test');
-const webRoot = process.env.SANDBOX_WEB_ROOT || DEFAULT_WEB_ROOT;
+const webRoot = process.env.SANDBOX_WEB_ROOT ? path.resolve(process.env.SANDBOX_WEB_ROOT) : DEFAULT_WEB_ROOT;
 
 createSandbox({ testMode, webRoot })
   .listen(port, process.env.HOST || undefined)

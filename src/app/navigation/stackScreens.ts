@@ -48,8 +48,8 @@ export const STACK_SCREENS: StackScreen[] = [
 export const TAB_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   InsuranceHistory: placeholder,
   SendRequestInsurance: placeholder,
-  SendRequestTrip: placeholder,
-  TripHistory: placeholder,
+  SendRequestTrip: lazyScreen(() => import('../../screens/benefits/trip/SendRequestTripScreen').then((m) => m.SendRequestTripScreen)),
+  TripHistory: lazyScreen(() => import('../../screens/benefits/trip/TripHistoryScreen').then((m) => m.TripHistoryScreen)),
   LoanRequest: placeholder,
   LoanList: placeholder,
 };

@@ -5,6 +5,8 @@ import type { LinkingService } from './types';
 export type { LinkingService } from './types';
 
 function recordOpened(url: string): void {
+  // Only a test build keeps the addresses (payment addresses among them) for browser tests.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   window.__openedUrls ??= [];
   window.__openedUrls.push(url);
 }
@@ -32,5 +34,6 @@ export const openUrl: LinkingService['openUrl'] = async (url) => {
 };
 
 export const exitApp: LinkingService['exitApp'] = () => {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   if (typeof window !== 'undefined') window.__exitRequested = true;
 };

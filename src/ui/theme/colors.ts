@@ -20,6 +20,7 @@ export const colors = {
   khoshgel: '#F1429F',
   greenCard: '#08C573',
   withdraw: '#c94f4b',
+  wordmarkInk: '#6e6f6e',
   /** The pale track of the date-range sliders. */
   sliderTrack: '#EDF2F8',
   // Benefits: each benefit's own colours, and the tables' shades.
