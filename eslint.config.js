@@ -69,13 +69,14 @@ module.exports = defineConfig([
   layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**']),
   layer(['src/ui/**'], ['**/screens/**', '**/app/navigation/**']),
   {
-    // Platform services are imported by the app, never the other way round.
+    // Platform services are imported by the app, never the other way round (a web stand-in may
+    // draw with the shared widgets).
     files: ['src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/jestPlatformMocks.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**'], message: 'Layers point one way: see CONTRIBUTING.md.' }] },
+        { patterns: [{ group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**'], message: 'Layers point one way: see CONTRIBUTING.md.' }] },
       ],
     },
   },

@@ -3,6 +3,7 @@ import { Router, type Response } from 'express';
 import type { SandboxContext } from './context';
 import { bodyOf } from './envelope';
 import { type FaultList, readFault } from './faults';
+import { registerPushControl } from './pushControl';
 import type { RequestLog } from './requestLog';
 import { activateRegistration } from './routes/registration';
 
@@ -76,6 +77,8 @@ export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Ro
     requests.clear();
     res.json({ ok: true });
   });
+
+  registerPushControl(router, ctx);
 
   router.use((req, res) => {
     res.status(404).json({ error: 'unknown control route' });

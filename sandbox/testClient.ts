@@ -1,5 +1,6 @@
 // The sandbox's test-mode control routes, for jest and browser tests alike.
 import type { FaultInput } from './faults';
+import type { PushMessage } from './pushControl';
 import { httpRequest } from './testHttp';
 
 export interface RecordedRequest {
@@ -34,6 +35,11 @@ export function sandboxControl(origin: string) {
       return Array.isArray(answer) ? answer : (answer?.data ?? answer?.requests ?? []);
     },
     clearRequests: () => control('DELETE', 'requests'),
+    /** Sends a push message to every open event stream; `opened` stands for the user's tap. */
+    push: (message: PushMessage, opened = false): Promise<{ delivered: number }> => control('POST', 'push', { message, opened }),
+    /** Adds `count` new unread notifications for the merchant and returns their ids, newest first. */
+    addNotifications: async (mobile: string, count = 1, title?: string): Promise<number[]> =>
+      (await control('POST', 'notifications', { mobile, count, ...(title ? { title } : {}) })).ids,
 
     /** Signs a demo number in over plain HTTP and returns its access token. */
     async signIn(mobile: string): Promise<string> {

@@ -58,7 +58,7 @@ export interface ActionPayloads {
   SAVE_CREDIT_TRIP_DROP_DOWN: { data?: unknown };
   UNREAD_NOTIFICATION_COUNT: { unreadNotificationCount: number };
   SEEN_NOTIFICATION_ITEM: { item?: NotificationRecord };
-  ALL_NOTIFICATIONS: Partial<PagedList<NotificationRecord>>;
+  ALL_NOTIFICATIONS: PageUpdate<Partial<PagedList<NotificationRecord>>>;
   DETAILS_NOTIFICATION: Unhandled;
   LATEST_NOTIFICATIONS: AppState['latestNotifications'];
   SET_SHOW_SPINER: Flag;

@@ -20,6 +20,8 @@ export const colors = {
   khoshgel: '#F1429F',
   greenCard: '#08C573',
   withdraw: '#c94f4b',
+  ink: '#19212E',
+  cardShadow: '#000',
   wordmarkInk: '#6e6f6e',
   /** The pale track of the date-range sliders. */
   sliderTrack: '#EDF2F8',
