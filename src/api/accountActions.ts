@@ -7,7 +7,7 @@ import { signOut } from './signOut';
 import type { Dispatch, GetState } from './requestHelpers';
 import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
-import type { BusinessItem } from '../store/accountReducer';
+import { selectCurrentBusinessId, type BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
 import type { RequestPayloads } from '../store/RequestKinds';
 import { userHasConnection } from '../ui/connectivity';
@@ -49,7 +49,7 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   const data = readList(body, `app/init/${businessId}`);
 
   // An answer for a business the user has switched away from must not show as the current one.
-  const current = getState().accountReducer.currentBusiness.business_id;
+  const current = selectCurrentBusinessId(getState());
   if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;
 
   const first = data[0];

@@ -5,6 +5,7 @@ import type { Envelope } from './envelope';
 import { signOutLocally } from './session';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { ActionTypes } from '../store/ActionTypes';
+import { selectAccessToken } from '../store/authReducer';
 import { StateStore } from '../store/store';
 
 declare module 'axios' {
@@ -51,7 +52,7 @@ apiClient.interceptors.request.use(async (config) => {
   config.retryCount ??= 0;
   config.retryDelay ??= RETRY_DELAY_SWITCH;
   if (config._addToken === false) return config;
-  const token = StateStore.getState().authReducer.access || (await storedToken());
+  const token = selectAccessToken(StateStore.getState()) || (await storedToken());
   if (token) config.headers.set('Authorization', bearer(token));
   return config;
 });
@@ -67,7 +68,7 @@ function renewToken(): Promise<string> {
 }
 
 async function requestNewToken(): Promise<string> {
-  const oldToken = StateStore.getState().authReducer.access;
+  const oldToken = selectAccessToken(StateStore.getState());
   try {
     const answer = await renewalClient.post<Envelope<{ access_token: string }>>('token/refresh', undefined, {
       headers: { Authorization: bearer(oldToken ?? ''), 'Content-Type': 'application/json; charset=utf-8' },
@@ -87,7 +88,7 @@ async function requestNewToken(): Promise<string> {
 
 async function resendWithNewToken(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const sentWith = config.headers.get('Authorization');
-  const current = StateStore.getState().authReducer.access;
+  const current = selectAccessToken(StateStore.getState());
   // Refused with a token that has been renewed since: resend with the new one, no second renewal.
   const token = current && sentWith !== bearer(current) ? current : await renewToken();
   config.headers.set('Authorization', bearer(token));

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
-import type { NotificationRecord } from '../../store/appReducer';
+import { type NotificationRecord, selectLatestNotifications } from '../../store/appReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { DimmedModal } from '../../ui/DimmedModal';
@@ -26,7 +26,7 @@ const doNothing = () => undefined;
 
 /** The newest notifications under the bell, with a link to the whole list. */
 export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: LatestNotificationsPanelProps) {
-  const stored = useAppSelector((state) => state.appReducer.latestNotifications?.data);
+  const stored = useAppSelector(selectLatestNotifications);
   const notifications = Array.isArray(stored) ? stored : EMPTY;
 
   const openNotification = (item: NotificationRecord) => {

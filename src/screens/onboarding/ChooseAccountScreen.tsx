@@ -6,7 +6,7 @@ import { accountActions } from '../../api/accountActions';
 import { makeBusinessCurrent } from '../../api/session';
 import { resetTo } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
-import type { BusinessItem } from '../../store/accountReducer';
+import { type BusinessItem, selectListedBusinesses } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -25,7 +25,7 @@ export function ChooseAccountScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.accountReducer.businessList?.name);
-  const businesses = useAppSelector((state) => state.accountReducer.businessList?.businesses);
+  const businesses = useAppSelector(selectListedBusinesses);
 
   useEffect(() => {
     // Shows what the store holds at once and redraws when the fresh list arrives.
