@@ -11,10 +11,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65_535) {
 const testMode = process.env.SANDBOX_TEST === '1' || process.argv.includes('--test');
 const webRoot = process.env.SANDBOX_WEB_ROOT ? path.resolve(process.env.SANDBOX_WEB_ROOT) : DEFAULT_WEB_ROOT;
 
-createSandbox({ testMode, webRoot })
-  .listen(port, process.env.HOST || undefined)
+const appOrigins = (process.env.SANDBOX_APP_ORIGINS ?? '').split(',').map((origin: string) => origin.trim()).filter(Boolean);
+const publicOrigin = process.env.SANDBOX_PUBLIC_ORIGIN || undefined;
+
+createSandbox({ testMode, webRoot, appOrigins, publicOrigin })
+  .listen(port, process.env.HOST || '127.0.0.1')
   .then((running) => {
-    const address = `http://localhost:${running.port}`;
+    const address = publicOrigin ?? `http://localhost:${running.port}`;
     console.log(
       [
         '',
@@ -29,6 +32,7 @@ createSandbox({ testMode, webRoot })
         `  ${DEMO_MOBILES.oneBusiness}  a merchant with one business`,
         `  ${DEMO_MOBILES.threeBusinesses}  a merchant with three businesses`,
         `  ${DEMO_MOBILES.noTerminal}  a merchant whose business has no POS terminal (signed out with a message)`,
+        `  ${DEMO_MOBILES.newMerchant}  a new merchant: a business and an IBAN, no wallet or point history yet`,
         `  ${DEMO_MOBILES.unknown}  a number the platform does not know (leads to registration)`,
         `Valid IBANs to type: IR${DEMO_IBANS.spare}, IR${DEMO_IBANS.merchantOne}`,
         '',

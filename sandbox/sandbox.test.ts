@@ -10,6 +10,7 @@ import { createSandbox, type RunningSandbox } from './server';
 import { httpRequest } from './testHttp';
 
 const PERSIAN_TEXT = /[\u0600-\u06FF]/;
+const DEVICE = { client_id: 'test', fcm_token: 'xxx', user_agent: 'web' };
 
 let running: RunningSandbox;
 let base: string;
@@ -99,11 +100,60 @@ describe('sign-in', () => {
     await call('POST', 'otp/sms/send', { body: { mobile } });
     const { code } = await control('GET', `otp?mobile=${mobile}`);
     const wrong = code === '000000' ? '111111' : '000000';
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 422);
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: '۱۲۳۴۵۶' } }), 422);
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 422);
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 429);
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code } }), 422);
+    const check = (sent: string) => call('POST', 'otp/check/login', { body: { mobile, code: sent, ...DEVICE } });
+    expectRefusal(await check(wrong), 422);
+    expectRefusal(await check('۱۲۳۴۵۶'), 422);
+    expectRefusal(await check(wrong), 422);
+    expectRefusal(await check(wrong), 429);
+    expectRefusal(await check(code), 422);
+  });
+
+  test.each([
+    ['client_id', { fcm_token: 'xxx', user_agent: 'web' }],
+    ['fcm_token', { client_id: 'c1', user_agent: 'android' }],
+    ['user_agent', { client_id: 'c1', fcm_token: 'xxx' }],
+    ['user_agent', { client_id: 'c1', fcm_token: 'xxx', user_agent: 'windows' }],
+  ])('a code check without a usable %s is refused and leaves the code usable', async (_field, device) => {
+    const mobile = DEMO_MOBILES.oneBusiness;
+    await call('POST', 'otp/sms/send', { body: { mobile } });
+    const { code } = await control('GET', `otp?mobile=${mobile}`);
+    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code, ...device } }), 422);
+    expect((await call('POST', 'otp/check/login', { body: { mobile, code, ...DEVICE } })).http).toBe(200);
+  });
+});
+
+describe('held to a platform', () => {
+  test.each([['GET', '/api/v1/business/User/Businesses'], ['GET', '/api/v1/business/user/businesses/'], ['GET', '/api/v1/Policy']])(
+    '%s %s does not match a route',
+    async (method, routePath) => {
+      const answer = await httpRequest(method, `${base}${routePath}`);
+      expect(answer.status).toBe(404);
+    },
+  );
+
+  test('a renewal without a JSON Content-Type is refused; with one it is answered', async () => {
+    const token = await signIn(DEMO_MOBILES.oneBusiness);
+    const bare = await httpRequest('POST', `${base}/api/v1/business/token/refresh`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(bare.status).toBe(415);
+    expect(bare.json().message).toMatch(PERSIAN_TEXT);
+    expect((await call('POST', 'token/refresh', { token })).http).toBe(200);
+  });
+
+  test('no cross-origin answers for other origins, and never on the test controls', async () => {
+    const fromElsewhere = { Origin: 'https://elsewhere.example.com' };
+    const api = await httpRequest('OPTIONS', `${base}/api/v1/business/user/businesses`, { headers: fromElsewhere });
+    expect(api.headers['access-control-allow-origin']).toBeUndefined();
+    const controlled = await httpRequest('GET', `${base}/__control/requests`, { headers: fromElsewhere });
+    expect(controlled.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('the payment address comes from the server, not from the Host header', async () => {
+    const token = await signIn(DEMO_MOBILES.oneBusiness);
+    const answer = await httpRequest('POST', `${base}/api/v1/business/wallet/charge`, {
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, Host: 'evil.example.com' },
+      body: JSON.stringify({ amount: '10000' }),
+    });
+    expect(answer.json().data.redirect_url).toMatch(new RegExp(`^http://localhost:${running.port}/payment/`));
   });
 });
 
@@ -195,7 +245,9 @@ describe('money', () => {
     const charge = await call('POST', 'wallet/charge', { token, body: { amount: '25000' } });
     const page = charge.body.data.redirect_url as string;
     expect((await httpRequest('GET', page)).status).toBe(200);
-    expect((await httpRequest('POST', `${page}/pay`)).status).toBe(200);
+    const paid = await httpRequest('POST', `${page}/pay`);
+    expect(paid.status).toBe(200);
+    expect(paid.text).toContain('بازگشت به برنامه');
     expect((await httpRequest('POST', `${page}/pay`)).status).toBe(409);
     const after = (await call('GET', 'wallet/history', { token })).body.data;
     expect(after.total_credit).toBe(before + 25000);
@@ -216,8 +268,11 @@ describe('money', () => {
   test('points convert into credit at 3.5 toman a point, never beyond the balance', async () => {
     const token = await signIn();
     const points: number = (await call('GET', 'user/reputation/sum', { token })).body.data.reputation_sum;
+    const credit: number = (await call('GET', 'wallet/history', { token })).body.data.total_credit;
     const converted = await call('POST', 'convert/reputation/credit', { token, body: { reputation_num: '3' } });
     expect(converted.body.data).toMatchObject({ reputation_sum: points - 3, credit: 11 });
+    expect((await call('GET', 'wallet/history', { token })).body.data.total_credit).toBe(credit + 11);
+    expect((await call('GET', 'user/reputation/sum', { token })).body.data.reputation_sum).toBe(points - 3);
     expectRefusal(await call('POST', 'convert/reputation/credit', { token, body: { reputation_num: String(points) } }), 422);
   });
 
@@ -293,7 +348,35 @@ describe('registration', () => {
   });
 });
 
+test('the new demo merchant has a business and an IBAN but no history', async () => {
+  const token = await signIn(DEMO_MOBILES.newMerchant);
+  const wallet = (await call('GET', 'wallet/history', { token })).body.data;
+  expect(wallet).toMatchObject({ total_credit: 0, first_wallet_transaction_date: null, wallet_transactions: { total: 0, current_page: 1 } });
+  const points = (await call('GET', 'reputations/list', { token })).body.data;
+  expect(points).toMatchObject({ total_reputation: 0, first_transaction_date: '', transactions: { total: 0 } });
+  const [person] = (await call('GET', 'app/init/501', { token })).body.data;
+  expect(person.sheba_default.sheba_number).toBe(DEMO_IBANS.merchantFive);
+});
+
 describe('test control', () => {
+  test('adds the same wallet and point transactions every time, money and points in only', async () => {
+    const token = await signIn(DEMO_MOBILES.newMerchant);
+    expect(await control('POST', 'transactions', { mobile: DEMO_MOBILES.newMerchant, count: 25 })).toMatchObject({ wallet: 25, points: 25 });
+    const first = (await call('GET', 'wallet/history', { token })).body.data;
+    expect(first.wallet_transactions).toMatchObject({ total: 25, per_page: 10 });
+    expect(first.total_credit).toBeGreaterThan(0);
+    const points = (await call('GET', 'reputations/list', { token })).body.data;
+    expect(points.transactions.total).toBe(25);
+    await control('POST', 'reset');
+    await control('POST', 'transactions', { mobile: DEMO_MOBILES.newMerchant, count: 25 });
+    const again = (await call('GET', 'wallet/history', { token: await signIn(DEMO_MOBILES.newMerchant) })).body.data;
+    expect(again.wallet_transactions.data.map((row: any) => [row.id, row.credit, row.type])).toEqual(
+      first.wallet_transactions.data.map((row: any) => [row.id, row.credit, row.type]),
+    );
+    expect(await control('POST', 'transactions', { mobile: DEMO_MOBILES.newMerchant, count: 0 })).toHaveProperty('error');
+    expect(await control('POST', 'transactions', { mobile: '09121111111', count: 5 })).toHaveProperty('error');
+  });
+
   test('a fault answers the chosen status and body for `count` requests, then the path works again', async () => {
     const token = await signIn();
     await control('POST', 'fault', { path: 'user/businesses', status: 502, body: { status: 502, message: 'خطا', data: null }, count: 2 });

@@ -9,7 +9,9 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   body: any;
   hasAuthorization: boolean;
+  contentType: string | null;
   at: number;
+  status: number | null;
 }
 
 export function sandboxControl(origin: string) {
@@ -29,6 +31,8 @@ export function sandboxControl(origin: string) {
     retireTokens: (token?: string) => control('POST', 'retire-tokens', token ? { token } : {}),
     fault: (fault: FaultInput) => control('POST', 'fault', fault),
     activate: (mobile: string) => control('POST', 'activate', { mobile }),
+    /** Adds `count` wallet and point transactions to the merchant (spread over `days` days when given). */
+    addTransactions: (mobile: string, count: number, days?: number) => control('POST', 'transactions', { mobile, count, days }),
     otp: async (mobile: string): Promise<string> => (await control('GET', `otp?mobile=${encodeURIComponent(mobile)}`)).code,
     requests: async (path = ''): Promise<RecordedRequest[]> => {
       const answer = await control('GET', `requests?path=${encodeURIComponent(path)}`);

@@ -20,6 +20,7 @@ export const DEMO_MOBILES = {
   oneBusiness: '09120000001',
   threeBusinesses: '09120000003',
   noTerminal: '09120000004',
+  newMerchant: '09120000005',
   unknown: '09129999999',
 } as const;
 
@@ -27,6 +28,7 @@ export const DEMO_MOBILES = {
 export const DEMO_IBANS = {
   merchantOne: ibanWithCheckDigits('0170000000123456789001'),
   merchantFour: ibanWithCheckDigits('0120000000987654321004'),
+  merchantFive: ibanWithCheckDigits('0550000000112233445505'),
   spare: ibanWithCheckDigits('0560000000555566667777'),
 } as const;
 
@@ -86,6 +88,22 @@ export const DEMO_MERCHANTS: readonly DemoMerchant[] = [
         tel: '03136271234', address: 'اصفهان، جلفا، خیابان نظر شرقی، پلاک 17', latitude: 32.6342, longitude: 51.6581,
         about: 'نان سنگک و بربری', payment_code: '4100401',
         terminals: [],
+      },
+    ],
+  },
+  {
+    // Just joined: a business and an IBAN, but not a single wallet or point transaction yet.
+    person: { id: 5, f_name: 'سارا', l_name: 'رضایی', cellphone: DEMO_MOBILES.newMerchant, national_id: '0012345687', email: '', avatar: '' },
+    sheba: DEMO_IBANS.merchantFive,
+    avatarColour: [252, 196, 60],
+    historyDays: 0,
+    notificationCount: 0,
+    businesses: [
+      {
+        id: 501, membership_id: 5001, shop_name: 'گل فروشی بهار', category: 'گل فروشی', city: 'شیراز', area: 'معالی آباد',
+        tel: '07136251234', address: 'شیراز، معالی آباد، خیابان نیایش، پلاک 3', latitude: 29.6372, longitude: 52.4966,
+        about: 'گل و گیاه آپارتمانی', payment_code: '4100501',
+        terminals: terminals([3, '31009901']),
       },
     ],
   },

@@ -9,6 +9,8 @@ function toNetworkState(state: NetInfoState): NetworkState {
   };
 }
 
+const hostAnswered = (_response: Response): Promise<boolean> => Promise.resolve(true);
+
 /**
  * Points the reachability check at `address` (our own host) instead of the library's default
  * third-party address. Native reachability is off because it reports the operating system's own
@@ -18,7 +20,10 @@ export function configureReachabilityCheck(address: string, method: 'HEAD' | 'GE
   NetInfo.configure({
     reachabilityUrl: address,
     reachabilityMethod: method,
-    reachabilityTest: (response) => Promise.resolve(response.status === 200),
+    // Any HTTP answer from the platform's host proves the network is up, whatever its status (a
+    // HEAD may be refused with 405, the page itself may be down); only a network failure or a
+    // time-out, which never reach this test, count as offline.
+    reachabilityTest: hostAnswered,
     reachabilityShortTimeout: 5_000,
     reachabilityLongTimeout: 60_000,
     reachabilityRequestTimeout: 10_000,
