@@ -102,9 +102,9 @@ export function CustomerList() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
         onEndReached={_onEndReached}
         onEndReachedThreshold={0.5}
-        initialNumToRender={8}
+        initialNumToRender={10}
         maxToRenderPerBatch={10}
-        windowSize={7}
+        windowSize={5}
       />
       {listIsEmpty === true ? (
         <View pointerEvents="none" style={styles.emptyBox}>
