@@ -49,6 +49,7 @@ async function main() {
     const token = await control.signIn(MOBILE);
     const held = (await (await fetch(`${origin}/api/v1/business/notification/all`, { headers: { Authorization: `Bearer ${token}` } })).json()).data.total;
     await control.addNotifications(MOBILE, HELD - held);
+    await control.clearRequests();
 
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.addInitScript(
@@ -70,8 +71,9 @@ async function main() {
 
     const mounted = () => rows.count();
     const longTasks = () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
-    const lastPage = async () => Math.max(...(await control.requests('notification/all')).map((request) => Number(request.query.page)));
-    await longTasks();
+    const lastPage = async () => Math.max(0, ...(await control.requests('notification/all')).map((request) => Number(request.query.page) || 0));
+    // Start-up itself has long tasks: a check that the observer reports them at all.
+    const startupTasks = await longTasks();
 
     let maxMounted = 0;
     const pagingStarted = Date.now();
@@ -100,6 +102,7 @@ async function main() {
     console.log(`notification list, ${HELD} held: at most ${maxMounted} rows mounted (target: at most 100)`);
     console.log(`notification list, paging to page ${await lastPage()}: ${pagingMs} ms, ${over50(pagingTasks).length} tasks over 50 ms (longest ${longest(pagingTasks)} ms)`);
     console.log(`notification list, scrolling through ${HELD} rows: ${over50(scrollTasks).length} tasks over 50 ms (longest ${longest(scrollTasks)} ms; target: none)`);
+    console.log(`(start-up to the list, for comparison: ${startupTasks.length} long tasks, longest ${longest(startupTasks)} ms)`);
     console.log(`web bundle files with expo-notifications code: ${withLibrary.length ? withLibrary.join(', ') : 'none'}`);
   } finally {
     await browser.close();
