@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { height, width } from '../util/metrics';
+import { ofHeight, ofWidth } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
 
@@ -54,7 +54,7 @@ export function AppLink({ text, href, onPress, label, style, containerStyle }: A
   );
 }
 
-const HIT_SLOP = { top: height * 0.01, bottom: height * 0.01, left: width * 0.01, right: width * 0.01 };
+const HIT_SLOP = { top: ofHeight(0.01), bottom: ofHeight(0.01), left: ofWidth(0.01), right: ofWidth(0.01) };
 
 const styles = StyleSheet.create({
   text: {

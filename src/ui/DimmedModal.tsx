@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { focusDialog } from '../platform/focus';
+import { colors } from './theme/colors';
 
 interface DimmedModalProps {
   visible: boolean;
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   },
   dim: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
 });

@@ -10,6 +10,7 @@ import {
 
 import { coordinateToPoint, gridLineValues, type Point, pointToCoordinate, type Size } from './mapProjection';
 import type { Coordinate, MapSurfaceProps, Region } from './types';
+import { colors } from '../../ui/theme/colors';
 
 export type { Coordinate, MapSurfaceHandle, MapSurfaceProps, Region } from './types';
 export { pointToCoordinate } from './mapProjection';
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   surface: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: '#EEF1E8',
+    backgroundColor: colors.mapLand,
     // Map geometry is physical: west stays on the left under right-to-left layout.
     direction: 'ltr',
   },
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 0,
     borderTopWidth: 1,
-    borderColor: '#D3D9CC',
+    borderColor: colors.mapGrid,
   },
   longitudeLine: {
     position: 'absolute',
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 0,
     borderLeftWidth: 1,
-    borderColor: '#D3D9CC',
+    borderColor: colors.mapGrid,
   },
   deviceDot: {
     position: 'absolute',
@@ -194,9 +195,9 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: '#1A73E8',
+    backgroundColor: colors.mapDevice,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
   },
   // A teardrop pin whose tip sits on the coordinate.
   marker: {
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: PIN_SIZE / 2,
     borderBottomLeftRadius: PIN_SIZE / 2,
     borderBottomRightRadius: 0,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.mapMarker,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',
@@ -224,12 +225,12 @@ const styles = StyleSheet.create({
     marginTop: -CENTRE_SIZE / 2,
     borderRadius: CENTRE_SIZE / 2,
     borderWidth: 2,
-    borderColor: '#1A73E8',
+    borderColor: colors.mapDevice,
   },
   markerHole: {
     width: PIN_SIZE / 3,
     height: PIN_SIZE / 3,
     borderRadius: PIN_SIZE / 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
 });
