@@ -27,6 +27,7 @@ createSandbox({ testMode, webRoot })
         `  ${DEMO_MOBILES.oneBusiness}  a merchant with one business`,
         `  ${DEMO_MOBILES.threeBusinesses}  a merchant with three businesses`,
         `  ${DEMO_MOBILES.noTerminal}  a merchant whose business has no POS terminal (signed out with a message)`,
+        `  ${DEMO_MOBILES.bareProfile}  a merchant with no name, e-mail, IBAN, photo or shop position (one business, one terminal)`,
         `  ${DEMO_MOBILES.unknown}  a number the platform does not know (leads to registration)`,
         `Valid IBANs to type: IR${DEMO_IBANS.spare}, IR${DEMO_IBANS.merchantOne}`,
         '',

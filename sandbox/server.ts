@@ -21,6 +21,7 @@ import { registerPaymentPages } from './routes/payment';
 import { registerPointRoutes } from './routes/points';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerSupportRoutes } from './routes/support';
 import { registerWalletRoutes } from './routes/wallet';
 import { webApp } from './webApp';
 
@@ -90,6 +91,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   registerPointRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
   registerRegistrationRoutes(api, publicApi, ctx);
+  registerSupportRoutes(api, ctx);
   registerPages(app, publicApi, ctx);
   app.use('/api/v1/business', api);
   app.use('/api/v1', publicApi);

@@ -13,7 +13,8 @@ export function createDemoState(base: Date): SandboxState {
     payments: new Map(),
     withdrawals: new Map(),
     images: new Map(),
-    ids: { user: 100, business: 1000, membership: 10_000, wallet: 1, point: 1, notification: 1, upload: 1 },
+    supportMessages: [],
+    ids: { user: 100, business: 1000, membership: 10_000, wallet: 1, point: 1, notification: 1, upload: 1, support: 1 },
   };
   for (const merchant of DEMO_MERCHANTS) {
     const { person } = merchant;

@@ -20,6 +20,7 @@ export const DEMO_MOBILES = {
   oneBusiness: '09120000001',
   threeBusinesses: '09120000003',
   noTerminal: '09120000004',
+  bareProfile: '09120000005',
   unknown: '09129999999',
 } as const;
 
@@ -86,6 +87,22 @@ export const DEMO_MERCHANTS: readonly DemoMerchant[] = [
         tel: '03136271234', address: 'اصفهان، جلفا، خیابان نظر شرقی، پلاک 17', latitude: 32.6342, longitude: 51.6581,
         about: 'نان سنگک و بربری', payment_code: '4100401',
         terminals: [],
+      },
+    ],
+  },
+  {
+    // A profile with only what the platform requires: no name, e-mail, IBAN, photo or shop position.
+    person: { id: 5, f_name: '', l_name: '', cellphone: DEMO_MOBILES.bareProfile, national_id: '0013542419', email: '', avatar: null },
+    sheba: null,
+    avatarColour: [117, 115, 115],
+    historyDays: 30,
+    notificationCount: 3,
+    businesses: [
+      {
+        id: 501, membership_id: 5001, shop_name: 'عطاری نو', category: 'عطاری', city: 'شیراز', area: 'ملاصدرا',
+        tel: '07132345678', address: 'شیراز، خیابان ملاصدرا، پلاک 3', latitude: null, longitude: null,
+        about: '', payment_code: '4100501',
+        terminals: terminals([5, '52009911']),
       },
     ],
   },

@@ -112,6 +112,17 @@ export interface PendingWithdrawal {
   expiresAt: number;
 }
 
+/** A message of the support form, as accepted. */
+export interface SupportMessage {
+  id: number;
+  title: string;
+  type: 'business';
+  cellphone: string;
+  email: string;
+  description: string;
+  at: Date;
+}
+
 export interface Image {
   contentType: string;
   bytes: Buffer;
@@ -126,6 +137,7 @@ export interface NextIds {
   point: number;
   notification: number;
   upload: number;
+  support: number;
 }
 
 export interface SandboxState {
@@ -136,5 +148,6 @@ export interface SandboxState {
   payments: Map<string, Payment>;
   withdrawals: Map<number, PendingWithdrawal>;
   images: Map<string, Image>;
+  supportMessages: SupportMessage[];
   ids: NextIds;
 }
