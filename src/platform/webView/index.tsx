@@ -5,7 +5,7 @@ import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
-export function WebPage({ uri, style, accessibilityLabel }: WebPageProps) {
+export function WebPage({ uri, style, accessibilityLabel, onLoad, softwareLayer }: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
@@ -13,6 +13,8 @@ export function WebPage({ uri, style, accessibilityLabel }: WebPageProps) {
       accessibilityLabel={accessibilityLabel}
       originWhitelist={['https://*', 'http://*']}
       startInLoadingState
+      onLoadEnd={() => onLoad?.()}
+      androidLayerType={softwareLayer ? 'software' : undefined}
     />
   );
 }

@@ -6,7 +6,7 @@ import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
-export function WebPage({ uri, style, accessibilityLabel }: WebPageProps) {
+export function WebPage({ uri, style, accessibilityLabel, onLoad }: WebPageProps) {
   return (
     <View style={[styles.page, style]}>
       {createElement('iframe', {
@@ -14,6 +14,7 @@ export function WebPage({ uri, style, accessibilityLabel }: WebPageProps) {
         title: accessibilityLabel,
         'aria-label': accessibilityLabel,
         style: IFRAME_STYLE,
+        onLoad: () => onLoad?.(),
       })}
     </View>
   );
