@@ -20,15 +20,24 @@ test('shows the amount with separators and spaces over an invisible field', () =
   expect(screen.getByText('تومان')).toBeOnTheScreen();
 });
 
-test('hands every raw text to onChangeText and runs onSubmitEditing on submit', () => {
+test.each([
+  ['Persian digits', '۵۰۰۰۰', '50000'],
+  ['Arabic-Indic digits', '٣٤', '34'],
+  ['mixed digits', '۱2٣', '123'],
+  ['Latin digits', '0012', '0012'],
+  ['an emptied field', '', ''],
+  ['letters, kept for the owner to refuse', 'ab۱', 'ab1'],
+])('hands %s to onChangeText as Latin digits', (_label, typed, handed) => {
   const onChangeText = jest.fn();
-  const onSubmitEditing = jest.fn();
-  renderWithProviders(<AmountInput value="" onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} />);
+  renderWithProviders(<AmountInput value="" onChangeText={onChangeText} />);
+  fireEvent.changeText(screen.getByLabelText('مبلغ'), typed);
+  expect(onChangeText).toHaveBeenCalledWith(handed);
+});
 
-  const field = screen.getByLabelText('مبلغ');
-  fireEvent.changeText(field, '۲۵۰۰');
-  fireEvent(field, 'submitEditing');
-  expect(onChangeText).toHaveBeenCalledWith('۲۵۰۰');
+test('runs onSubmitEditing on submit', () => {
+  const onSubmitEditing = jest.fn();
+  renderWithProviders(<AmountInput value="" onChangeText={jest.fn()} onSubmitEditing={onSubmitEditing} />);
+  fireEvent(screen.getByLabelText('مبلغ'), 'submitEditing');
   expect(onSubmitEditing).toHaveBeenCalledTimes(1);
 });
 

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { persianArabicToEnglish } from '../util/digits';
 import { scaleFontSize } from '../util/metrics';
 import { priceDigitSeperator } from '../util/numbers';
 import { AppText } from './AppText';
 
 interface AmountInputProps {
   value: string;
+  /** Receives each new text with Persian and Arabic-Indic digits already turned into Latin ones. */
   onChangeText: (text: string) => void;
   onSubmitEditing?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -37,7 +39,8 @@ export function AmountInput({
       <View style={styles.field}>
         <TextInput
           value={value}
-          onChangeText={onChangeText}
+          // A Persian keyboard types Persian digits, which no parse, check or format below reads.
+          onChangeText={(text) => onChangeText(persianArabicToEnglish(text))}
           onSubmitEditing={() => onSubmitEditing?.()}
           keyboardType="number-pad"
           inputMode="numeric"
