@@ -1,11 +1,13 @@
 import { accountActions } from './accountActions';
 import { apiClient, type Envelope } from './apiClient';
 import { API } from './baseAddresses';
+import { envelopeMessage, isAcceptedEnvelope } from './envelope';
 import { signOutLocally } from './signOutLocally';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { navigate } from '../app/navigation/rootNavigation';
 import { RouteNames } from '../app/navigation/RouteNames';
 import { platformName } from '../platform/device';
+import { getNetworkState } from '../platform/network';
 import { uploadFile } from '../platform/fileUpload';
 import { getDevicePushNotificationToken } from '../platform/push';
 import { ActionTypes } from '../store/ActionTypes';
@@ -99,19 +101,43 @@ async function editProfile(dispatch: Dispatch, state: RootState) {
   }
 }
 
-async function signOut() {
-  try {
-    const { data: envelope } = await apiClient.post<Envelope>('logout');
-    showSimpleToast(envelope?.message);
-    signOutLocally();
-    return true as const;
-  } catch (failure) {
-    showResponseError(failure);
-    throw failure;
-  }
+/** How long sign-out waits for the server before this phone forgets the account anyway. */
+export const SIGN_OUT_WAIT_MS = 5000;
+
+function withinTime<T>(pending: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no answer in time')), ms);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
 }
 
-/** Sign-in, profile edit and sign-out; every kind needs a connection first. */
+/**
+ * Tells the server (when online, waiting at most SIGN_OUT_WAIT_MS), then forgets the account
+ * on this phone whatever the server said: a merchant who asks to leave is never kept signed in.
+ */
+async function signOut(): Promise<true> {
+  try {
+    if ((await getNetworkState()).isConnected === true) {
+      const { data: envelope } = await withinTime(apiClient.post<unknown>('logout'), SIGN_OUT_WAIT_MS);
+      if (isAcceptedEnvelope(envelope)) showSimpleToast(envelopeMessage(envelope) ?? '');
+    }
+  } catch {
+    // Offline, refused or too slow: the token is dropped here all the same.
+  }
+  signOutLocally();
+  return true;
+}
+
+/** Sign-in, profile edit and sign-out. */
 export const authActions =
   (request: Request): AppThunk<Promise<true>> =>
   (dispatch, getState) => {
@@ -123,6 +149,8 @@ export const authActions =
     };
     const handler = handlers[request?.type];
     if (!handler) return Promise.reject(new Error(`authActions: unknown request ${String(request?.type)}`));
+    // Sign-out works offline too; everything else needs a connection first.
+    if (request.type === RequestKinds.SIGN_OUT) return handler();
     return userHasConnection(handler) as Promise<true>;
   };
 

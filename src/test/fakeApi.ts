@@ -16,6 +16,8 @@ export interface SentRequest {
   baseURL: string;
   params: Record<string, unknown> | undefined;
   body: any;
+  /** The Authorization header as sent, when there was one. */
+  authorization?: string;
 }
 
 /** A fixed answer, or one worked out from the request (a promise holds it back). */
@@ -52,6 +54,7 @@ export function installFakeApi(routes: Record<string, FakeRoute>) {
       baseURL: config.baseURL ?? '',
       params: config.params,
       body: parsedBody(config.data),
+      authorization: config.headers?.get?.('Authorization')?.toString() ?? undefined,
     };
     sent.push(request);
     const route = routes[`${request.method} ${request.url}`];
