@@ -55,7 +55,7 @@ test.each([
     </DimmedModal>,
   );
   // The modal window's request to close is what the system back button sends.
-  const window = screen.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function')[0];
+  const window = screen.UNSAFE_root.findAll((node: { props: Record<string, any> }) => typeof node.props.onRequestClose === 'function')[0];
   window.props.onRequestClose();
   expect(onClose).toHaveBeenCalledTimes(closes);
   expect(onBack).toHaveBeenCalledTimes(backs);

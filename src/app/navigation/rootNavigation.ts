@@ -4,11 +4,15 @@ import { ROUTES_WITHOUT_SCREEN, RouteNames, type RouteName } from './RouteNames'
 
 export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Navigation for code without a screen's navigation object (dispatchers, the API client). */
+/**
+ * Navigation for code without a screen's navigation object (dispatchers, the API client): goes to
+ * the screen, back down to it when it is already in the stack (a plain navigate would push a
+ * second copy above the screens in between).
+ */
 export function navigate(name: RouteName | string, params: object = {}): void {
   if (!rootNavigationRef.isReady()) return;
   if (ROUTES_WITHOUT_SCREEN.includes(name as RouteName)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate(name, params));
+  rootNavigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
 }
 
 /** Leaves SignIn as the only screen: nothing of the previous account stays mounted. */

@@ -32,16 +32,16 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.Store, component: lazyScreen(() => import('../../screens/onboarding/StoreScreen').then((m) => m.StoreScreen)) },
   { name: RouteNames.Done, component: lazyScreen(() => import('../../screens/onboarding/DoneScreen').then((m) => m.DoneScreen)) },
   { name: RouteNames.ChooseAccount, component: lazyScreen(() => import('../../screens/onboarding/ChooseAccountScreen').then((m) => m.ChooseAccountScreen)) },
-  { name: RouteNames.Profile, component: placeholder },
+  { name: RouteNames.Profile, component: lazyScreen(() => import('../../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)) },
   { name: RouteNames.Wallet, component: placeholder },
   { name: RouteNames.Points, component: placeholder },
   { name: RouteNames.Benefits, component: placeholder },
   { name: RouteNames.Notifications, component: placeholder },
-  { name: RouteNames.Support, component: placeholder },
+  { name: RouteNames.Support, component: lazyScreen(() => import('../../screens/profile/SupportScreen').then((m) => m.SupportScreen)) },
   { name: RouteNames.NotificationDetail, component: placeholder },
   { name: RouteNames.CustomerList, component: placeholder },
   { name: RouteNames.CustomerDetails, component: placeholder },
-  { name: RouteNames.AboutUs, component: placeholder },
+  { name: RouteNames.AboutUs, component: lazyScreen(() => import('../../screens/profile/AboutUsScreen').then((m) => m.AboutUsScreen)) },
 ];
 
 /** Tab screens of the three benefit groups. */

@@ -20,6 +20,8 @@ export const colors = {
   khoshgel: '#F1429F',
   greenCard: '#08C573',
   withdraw: '#c94f4b',
+  darkText: '#19212E',
+  fieldText: '#3f3f3d',
   /** The pale track of the date-range sliders. */
   sliderTrack: '#EDF2F8',
 } as const;

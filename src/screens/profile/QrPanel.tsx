@@ -1,0 +1,61 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { CloseButton } from '../../ui/CloseButton';
+import { DimmedModal } from '../../ui/DimmedModal';
+import { colors } from '../../ui/theme/colors';
+import { height, width } from '../../util/metrics';
+
+const PaymentQrCode = lazy(() => import('./PaymentQrCode').then((module) => ({ default: module.PaymentQrCode })));
+
+const QR_SIZE = width / 2;
+
+interface QrPanelProps {
+  visible: boolean;
+  value: string;
+  onClose(): void;
+}
+
+/** The payment ID as a QR code for the customer to scan; back, the dimmed area and the close button close it. */
+export function QrPanel({ visible, value, onClose }: QrPanelProps) {
+  return (
+    <DimmedModal visible={visible} onClose={onClose} onBack={onClose} animationType="none">
+      {/* Taps on the panel itself do nothing. */}
+      <Pressable accessible={false} onPress={() => undefined} style={styles.panel}>
+        <AppText style={styles.text}>لطفا این صفحه را در معرض دید مشتری به منظور اسکن کردن قرار دهید.</AppText>
+        <View accessible accessibilityRole="image" accessibilityLabel="QR Code شناسه پرداخت" style={styles.code}>
+          <Suspense fallback={<ActivityIndicator color={colors.green} />}>
+            <PaymentQrCode value={value} size={QR_SIZE} />
+          </Suspense>
+        </View>
+        <CloseButton onPress={onClose} iconSize={width * 0.1} />
+      </Pressable>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: height * 0.2,
+    alignSelf: 'center',
+    width: width * 0.95,
+    height: height * 0.6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.03,
+    paddingHorizontal: width * 0.06,
+  },
+  text: {
+    textAlign: 'center',
+    marginBottom: height * 0.04,
+  },
+  code: {
+    width: QR_SIZE,
+    height: QR_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
