@@ -51,6 +51,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The store and the API edge are typed end to end: answers are read through src/api/envelope.ts.
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx', 'src/api/**/*.ts', 'src/api/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Tests drive the platform libraries' own test doubles directly.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/platform/jestPlatformMocks.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },

@@ -1,13 +1,15 @@
-import { apiClient, type Envelope } from './apiClient';
+import { apiClient } from './apiClient';
 import { businessDetailsFrom, noTerminalMessage } from './appInitialisation';
 import { authActions } from './authActions';
+import { createDispatcher } from './createDispatcher';
+import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
+import type { Dispatch, GetState } from './requestHelpers';
 import { navigate } from '../app/navigation/rootNavigation';
 import { RouteNames } from '../app/navigation/RouteNames';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
-import { RequestKinds, type Request } from '../store/RequestKinds';
-import type { AppThunk } from '../store/store';
+import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
 import { displayToastModal, showResponseError } from '../ui/toast/toastActions';
 
 export interface BusinessList {
@@ -19,56 +21,49 @@ const NO_TERMINAL_TOAST_DELAY = 1800;
 
 const sameBusiness = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
-const loadBusinessList = (): AppThunk<Promise<BusinessList>> => async (dispatch) => {
+/** The business-list answer as stored: its name and the businesses that are records. */
+export function businessListFrom(body: unknown): BusinessList {
+  const data = readRecord(body, 'user/businesses');
+  if (!Array.isArray(data.businesses)) throw new MalformedAnswer('user/businesses without a business list');
+  return { ...data, name: textOf(data.name), businesses: recordsOf(data.businesses) as BusinessItem[] };
+}
+
+async function loadBusinessList(dispatch: Dispatch): Promise<BusinessList> {
+  let list: BusinessList;
   try {
-    const { data: envelope } = await apiClient.get<Envelope<BusinessList>>('user/businesses');
-    dispatch({ type: ActionTypes.LIST_OF_BUSINESS_ACCOUNT, payload: envelope.data });
-    return envelope.data;
+    const { data: body } = await apiClient.get<unknown>('user/businesses');
+    list = businessListFrom(body);
   } catch (failure) {
     showResponseError(failure);
     throw failure;
   }
-};
+  dispatch({ type: ActionTypes.LIST_OF_BUSINESS_ACCOUNT, payload: list });
+  return list;
+}
 
-const loadBusinessDetails =
-  (businessId: unknown): AppThunk<Promise<true>> =>
-  async (dispatch, getState) => {
-    dispatch(getUnreadNotificationCount()).catch(() => undefined);
-    const { data: envelope } = await apiClient.get<Envelope<Record<string, any>[]>>(`app/init/${businessId}`);
-    const data = envelope?.data;
-    if (!data) return true;
+async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, payload: RequestPayloads['GET_BUSINESS_USER_DETAILS']): Promise<true> {
+  const businessId = payload.business_id;
+  dispatch(getUnreadNotificationCount()).catch(() => undefined);
+  const { data: body } = await apiClient.get<unknown>(`app/init/${businessId}`);
+  const data = readList(body, `app/init/${businessId}`);
 
-    // An answer for a business the user has switched away from must not show as the current one.
-    const current = getState().accountReducer.currentBusiness.business_id;
-    if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;
+  // An answer for a business the user has switched away from must not show as the current one.
+  const current = getState().accountReducer.currentBusiness.business_id;
+  if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;
 
-    const first = Array.isArray(data) ? data[0] : undefined;
-    if (Array.isArray(first?.poses) && first.poses.length === 0) {
-      // A business without POS terminals cannot be used here: sign out and say why.
-      dispatch(signOutForNoTerminal());
-      setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
-    }
-    if (Array.isArray(data)) {
-      dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(data[0] ?? {}) });
-      navigate(data.length === 1 ? RouteNames.Main : RouteNames.ChooseAccount);
-    }
-    return true;
-  };
-
-const signOutForNoTerminal = (): AppThunk<void> => (dispatch) => {
-  dispatch(authActions({ type: RequestKinds.SIGN_OUT })).catch(() => undefined);
-};
+  const first = data[0];
+  if (Array.isArray(first?.poses) && first.poses.length === 0) {
+    // A business without POS terminals cannot be used here: sign out and say why.
+    dispatch(authActions({ type: RequestKinds.SIGN_OUT, payload: {} })).catch(() => undefined);
+    setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
+  }
+  dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });
+  navigate(data.length === 1 ? RouteNames.Main : RouteNames.ChooseAccount);
+  return true;
+}
 
 /** The user's businesses and the app initialisation of one of them. */
-export const accountActions =
-  (request: Request): AppThunk<Promise<any>> =>
-  (dispatch) => {
-    switch (request?.type) {
-      case RequestKinds.ALL_USER_BUSINESS:
-        return dispatch(loadBusinessList());
-      case RequestKinds.GET_BUSINESS_USER_DETAILS:
-        return dispatch(loadBusinessDetails(request.payload?.business_id));
-      default:
-        return Promise.reject(new Error(`accountActions: unknown request ${String(request?.type)}`));
-    }
-  };
+export const accountActions = createDispatcher('accountActions', {
+  ALL_USER_BUSINESS: (_payload, { dispatch }) => loadBusinessList(dispatch),
+  GET_BUSINESS_USER_DETAILS: (payload, { dispatch, getState }) => loadBusinessDetails(dispatch, getState, payload),
+});

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API } from './baseAddresses';
+import type { Envelope } from './envelope';
 import { signOutLocally } from './signOutLocally';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { ActionTypes } from '../store/ActionTypes';
@@ -19,12 +20,7 @@ declare module 'axios' {
   }
 }
 
-/** Envelope every platform answer comes in. */
-export interface Envelope<T = any> {
-  status: number;
-  message: string;
-  data: T;
-}
+export type { Envelope };
 
 const RETRY_LIMIT = 4;
 const RETRY_DELAY_SWITCH = 1000;

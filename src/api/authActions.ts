@@ -1,7 +1,9 @@
 import { accountActions } from './accountActions';
-import { apiClient, type Envelope } from './apiClient';
+import { apiClient } from './apiClient';
 import { API } from './baseAddresses';
-import { envelopeMessage, isAcceptedEnvelope } from './envelope';
+import { createDispatcher } from './createDispatcher';
+import { envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
+import { withButtonSpinner, type Dispatch } from './requestHelpers';
 import { signOutLocally } from './signOutLocally';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { navigate } from '../app/navigation/rootNavigation';
@@ -11,57 +13,62 @@ import { getNetworkState } from '../platform/network';
 import { uploadFile } from '../platform/fileUpload';
 import { getDevicePushNotificationToken } from '../platform/push';
 import { ActionTypes } from '../store/ActionTypes';
-import { toggleButtonSpinner } from '../store/dispatchers';
-import { RequestKinds, type Request } from '../store/RequestKinds';
+import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk, RootState } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
-import { userHasConnection } from '../ui/connectivity';
 import { persianArabicToEnglish } from '../util/digits';
 import { uuidv4 } from '../util/ids';
 
-type Dispatch = Parameters<AppThunk>[0];
+/** The envelope a failed request's answer carries, if any. */
+function failureEnvelope(failure: unknown): Envelope<unknown> | undefined {
+  const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+  return isEnvelope(body) ? body : undefined;
+}
 
-const envelopeOf = (failure: any): Envelope | undefined => failure?.response?.data;
-
-async function sendCodeBySms(dispatch: Dispatch, state: RootState) {
-  dispatch(toggleButtonSpinner(true));
+/** Runs `send`; a failure shows the server's message and is passed on. */
+async function showingFailure<T>(send: () => Promise<T>): Promise<T> {
   try {
-    const { data: envelope } = await apiClient.post<Envelope<{ user_exists?: unknown }>>('otp/sms/send', {
-      mobile: persianArabicToEnglish(state.inputReducer.mobile),
-    });
-    dispatch(toggleButtonSpinner(false));
-    navigate(envelope?.data?.user_exists === true ? RouteNames.OTP : RouteNames.Personal);
-    showSimpleToast(envelope?.message);
-    return true as const;
+    return await send();
   } catch (failure) {
-    dispatch(toggleButtonSpinner(false));
     showResponseError(failure);
     throw failure;
   }
 }
 
-async function checkCode(dispatch: Dispatch, state: RootState) {
-  dispatch(toggleButtonSpinner(true));
-  try {
-    const pushToken = await getDevicePushNotificationToken();
-    const { data: envelope } = await apiClient.post<Envelope<{ access_token: string }>>('otp/check/login', {
-      mobile: persianArabicToEnglish(state.inputReducer.mobile),
-      code: persianArabicToEnglish(state.inputReducer.code),
-      client_id: uuidv4(),
-      fcm_token: pushToken,
-      user_agent: platformName(),
-    });
-    dispatch(toggleButtonSpinner(false));
-    const token = envelope?.data?.access_token;
-    setItem(ACCESS_DB, token).catch(() => undefined);
-    dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
-    return true as const;
-  } catch (failure) {
-    showResponseError(failure);
-    dispatch(toggleButtonSpinner(false));
-    throw failure;
-  }
+async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true> {
+  const { data: body } = await showingFailure(() =>
+    withButtonSpinner(dispatch, () => apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(state.inputReducer.mobile) })),
+  );
+  const data = isEnvelope(body) && isRecord(body.data) ? body.data : {};
+  navigate(data.user_exists === true ? RouteNames.OTP : RouteNames.Personal);
+  showSimpleToast(envelopeMessage(body));
+  return true;
 }
+
+async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
+  const token = await showingFailure(() =>
+    withButtonSpinner(dispatch, async () => {
+      const pushToken = await getDevicePushNotificationToken();
+      const { data: body } = await apiClient.post<unknown>('otp/check/login', {
+        mobile: persianArabicToEnglish(state.inputReducer.mobile),
+        code: persianArabicToEnglish(state.inputReducer.code),
+        client_id: uuidv4(),
+        fcm_token: pushToken,
+        user_agent: platformName(),
+      });
+      // Signed in only with a token: an answer without one is not a success.
+      const accessToken = readRecord(body, 'otp/check/login').access_token;
+      if (typeof accessToken !== 'string' || accessToken === '') throw new MalformedAnswer('otp/check/login without an access token');
+      return accessToken;
+    }),
+  );
+  setItem(ACCESS_DB, token).catch(() => undefined);
+  dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
+  return true;
+}
+
+const reloadBusinessDetails = (dispatch: Dispatch, state: RootState) =>
+  dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: state.accountReducer.currentBusiness.business_id } }));
 
 function uploadAvatar(dispatch: Dispatch, state: RootState): void {
   const file = state.personalReducer.image?.uri2;
@@ -74,31 +81,29 @@ function uploadAvatar(dispatch: Dispatch, state: RootState): void {
     type: 'image/jpeg',
     uri: file,
   })
-    .then(() => dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: state.accountReducer.currentBusiness.business_id } })))
+    .then(() => reloadBusinessDetails(dispatch, state))
     .catch(() => undefined);
 }
 
-async function editProfile(dispatch: Dispatch, state: RootState) {
-  dispatch(toggleButtonSpinner(true));
-  uploadAvatar(dispatch, state);
+async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> {
   const typedIban = state.personalReducer.sheba_id;
+  let body: unknown;
   try {
-    const { data: envelope } = await apiClient.post<Envelope>('profile/edit', {
-      business_id: state.accountReducer.businesses?.id,
-      sheba_number: typedIban ? persianArabicToEnglish(typedIban) : state.accountReducer.sheba_default?.sheba_number || '',
-    });
-    dispatch(toggleButtonSpinner(false));
-    dispatch(
-      accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: state.accountReducer.currentBusiness.business_id } }),
-    ).catch(() => undefined);
-    setTimeout(() => showSimpleToast(envelope?.message), 5000);
-    return true as const;
+    ({ data: body } = await withButtonSpinner(dispatch, () => {
+      uploadAvatar(dispatch, state);
+      return apiClient.post<unknown>('profile/edit', {
+        business_id: state.accountReducer.businesses?.id,
+        sheba_number: typedIban ? persianArabicToEnglish(typedIban) : state.accountReducer.sheba_default?.sheba_number || '',
+      });
+    }));
   } catch (failure) {
-    dispatch(toggleButtonSpinner(false));
-    const status = envelopeOf(failure)?.status;
+    const status = failureEnvelope(failure)?.status;
     if (status !== undefined && status !== null && status !== 600) showResponseError(failure);
     throw failure;
   }
+  reloadBusinessDetails(dispatch, state).catch(() => undefined);
+  setTimeout(() => showSimpleToast(envelopeMessage(body)), 5000);
+  return true;
 }
 
 /** How long sign-out waits for the server before this phone forgets the account anyway. */
@@ -127,8 +132,8 @@ function withinTime<T>(pending: Promise<T>, ms: number): Promise<T> {
 async function signOut(): Promise<true> {
   try {
     if ((await getNetworkState()).isConnected === true) {
-      const { data: envelope } = await withinTime(apiClient.post<unknown>('logout'), SIGN_OUT_WAIT_MS);
-      if (isAcceptedEnvelope(envelope)) showSimpleToast(envelopeMessage(envelope) ?? '');
+      const { data: body } = await withinTime(apiClient.post<unknown>('logout'), SIGN_OUT_WAIT_MS);
+      if (isAcceptedEnvelope(body)) showSimpleToast(envelopeMessage(body));
     }
   } catch {
     // Offline, refused or too slow: the token is dropped here all the same.
@@ -137,36 +142,25 @@ async function signOut(): Promise<true> {
   return true;
 }
 
-/** Sign-in, profile edit and sign-out. */
-export const authActions =
-  (request: Request): AppThunk<Promise<true>> =>
-  (dispatch, getState) => {
-    const handlers: Partial<Record<Request['type'], () => Promise<true>>> = {
-      [RequestKinds.SIGN_IN]: () => sendCodeBySms(dispatch, getState()),
-      [RequestKinds.OTP_CODE]: () => checkCode(dispatch, getState()),
-      [RequestKinds.PROFILE_EDIT]: () => editProfile(dispatch, getState()),
-      [RequestKinds.SIGN_OUT]: () => signOut(),
-    };
-    const handler = handlers[request?.type];
-    if (!handler) return Promise.reject(new Error(`authActions: unknown request ${String(request?.type)}`));
-    // Sign-out works offline too; everything else needs a connection first.
-    if (request.type === RequestKinds.SIGN_OUT) return handler();
-    return userHasConnection(handler) as Promise<true>;
-  };
+/** Sign-in, profile edit and sign-out; all but sign-out need a connection first. */
+export const authActions = createDispatcher(
+  'authActions',
+  {
+    SIGN_IN: (_payload, { dispatch, getState }) => sendCodeBySms(dispatch, getState()),
+    OTP_CODE: (_payload, { dispatch, getState }) => checkCode(dispatch, getState()),
+    PROFILE_EDIT: (_payload, { dispatch, getState }) => editProfile(dispatch, getState()),
+    SIGN_OUT: () => signOut(),
+  },
+  { needsConnection: true, offlineKinds: ['SIGN_OUT'] },
+);
 
 /** Whether the platform has activated the registration of this number. */
 export async function checkUserStatus(mobile: string): Promise<boolean> {
   const number = persianArabicToEnglish(mobile);
-  let envelope: Envelope<{ status?: string }>;
-  try {
-    // Browsers and Android drop a GET body: the number travels in the query too.
-    ({ data: envelope } = await apiClient.get('user/check/verify', { params: { mobile: number }, data: { mobile: number } }));
-  } catch (failure) {
-    showResponseError(failure);
-    throw failure;
-  }
-  const status = envelope?.data?.status;
-  if (status === undefined || status === null || status === '') throw envelope?.message;
+  // Browsers and Android drop a GET body: the number travels in the query too.
+  const { data: body } = await showingFailure(() => apiClient.get<unknown>('user/check/verify', { params: { mobile: number }, data: { mobile: number } }));
+  const status = isEnvelope(body) && isRecord(body.data) ? body.data.status : undefined;
+  if (status === undefined || status === null || status === '') throw isRecord(body) ? body.message : undefined;
   return status === '"active"';
 }
 
@@ -179,14 +173,14 @@ export const dispatchTokenFromDbToStore = (): AppThunk<Promise<void>> => async (
   }
 };
 
-export async function ShebaUpdate(iban: string): Promise<Envelope> {
+export async function ShebaUpdate(iban: string): Promise<unknown> {
   if (!iban) throw 'iban needed';
   try {
-    const { data: envelope } = await apiClient.post<Envelope>('profile/sheba/update', { iban: persianArabicToEnglish(iban) });
-    return envelope;
-  } catch (failure: any) {
-    if (failure?.response) {
-      showSimpleToast(envelopeOf(failure)?.message, 5000);
+    const { data: body } = await apiClient.post<unknown>('profile/sheba/update', { iban: persianArabicToEnglish(iban) });
+    return body;
+  } catch (failure) {
+    if (isRecord(failure) && failure.response) {
+      showSimpleToast(failureEnvelope(failure)?.message, 5000);
       throw failure.response;
     }
     throw failure;

@@ -9,29 +9,39 @@ export interface HandlerContext {
   getState: GetState;
 }
 
-export type RequestHandler<K extends RequestKind, R> = (payload: RequestPayloads[K], context: HandlerContext) => Promise<R>;
+export type RequestHandler<K extends RequestKind, R = unknown> = (payload: RequestPayloads[K], context: HandlerContext) => Promise<R>;
 
 /** One handler per request kind the dispatcher serves, typed by that kind's payload. */
-export type HandlerMap<K extends RequestKind, R> = { [Kind in K]: RequestHandler<Kind, R> };
+export type HandlerMap<K extends RequestKind> = { [Kind in K]: RequestHandler<Kind> };
+
+/** What the handler of `Kind` resolves with. */
+type ResultOf<H, Kind> = Kind extends keyof H ? (H[Kind] extends (...args: never[]) => Promise<infer R> ? R : never) : never;
 
 export interface DispatcherOptions {
   /** Check the connection first (no connection: the no-internet toast and a "no internet" rejection). */
   needsConnection?: boolean;
+  /** Kinds that run without that check (they deal with being offline themselves). */
+  offlineKinds?: readonly RequestKind[];
 }
 
 /**
  * Makes a feature dispatcher: a request {type, payload} becomes a deferred operation whose
- * result is the handler's. A kind the dispatcher does not serve rejects without a request.
+ * result is its handler's. A kind the dispatcher does not serve rejects without a request.
  */
-export function createDispatcher<K extends RequestKind, R>(name: string, handlers: HandlerMap<K, R>, options: DispatcherOptions = {}) {
+export function createDispatcher<K extends RequestKind, H extends HandlerMap<K>>(
+  name: string,
+  handlers: H & HandlerMap<K>,
+  options: DispatcherOptions = {},
+) {
   const serves = (kind: unknown): kind is K => typeof kind === 'string' && Object.prototype.hasOwnProperty.call(handlers, kind);
 
-  return (request: Request<K> | Request): AppThunk<Promise<R>> =>
+  return <Kind extends RequestKind>(request: Request<Kind>): AppThunk<Promise<ResultOf<H, Kind>>> =>
     (dispatch, getState) => {
-      const kind = request?.type;
+      const kind: unknown = request?.type;
       if (!serves(kind)) return Promise.reject(new Error(`${name}: unknown request ${String(kind)}`));
-      const handler = handlers[kind] as RequestHandler<K, R>;
-      const run = () => handler((request.payload ?? {}) as RequestPayloads[K], { dispatch, getState });
-      return options.needsConnection ? userHasConnection(run) : run();
+      const handler = handlers[kind] as RequestHandler<K>;
+      const run = () => handler((request.payload ?? {}) as RequestPayloads[K], { dispatch, getState }) as Promise<ResultOf<H, Kind>>;
+      const checked = options.needsConnection && !options.offlineKinds?.includes(kind);
+      return checked ? userHasConnection(run) : run();
     };
 }

@@ -48,6 +48,11 @@ export function readRecord(body: unknown, what: string): JsonRecord {
   return body.data;
 }
 
+/** The envelope's `data` when it is a record, else null (for answers whose absence changes nothing). */
+export function dataRecordOrNull(body: unknown): JsonRecord | null {
+  return isEnvelope(body) && isRecord(body.data) ? body.data : null;
+}
+
 /** The envelope's `data` as a list, with everything that is not a record dropped. */
 export function readList(body: unknown, what: string): JsonRecord[] {
   if (!isEnvelope(body) || !Array.isArray(body.data)) throw new MalformedAnswer(`${what} without a data list`);

@@ -49,7 +49,7 @@ test('opening an unread notification marks it read and asks for the unread count
   const unread = app().notifications.data.find((row) => row.seen === 0)!;
   await sandbox.clearRequests();
   const record = await store.dispatch(actions.getNotificationDetails(unread.id, 0));
-  expect(record.id).toBe(unread.id);
+  expect(record?.id).toBe(unread.id);
   await waitFor(async () => expect(await sandbox.requests('notification/unread/count')).toHaveLength(1));
   expect(app().notifications.data.find((row) => row.id === unread.id)!.seen).toBe(1);
 });

@@ -1,22 +1,15 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
-import { apiClient, type Envelope } from './apiClient';
+import { apiClient } from './apiClient';
 import { PUBLIC_API } from './baseAddresses';
+import { createDispatcher } from './createDispatcher';
+import { isAcceptedEnvelope, readRecord, recordsOf } from './envelope';
+import { refusal, withButtonSpinner, type Dispatch, type GetState } from './requestHelpers';
 import { MOBILE_DB, setItem } from './storage';
 import { navigate } from '../app/navigation/rootNavigation';
 import { RouteNames } from '../app/navigation/RouteNames';
 import { ActionTypes } from '../store/ActionTypes';
-import { toggleButtonSpinner } from '../store/dispatchers';
-import type { ItemId, PersonalState } from '../store/personalReducer';
-import { RequestKinds, type Request } from '../store/RequestKinds';
-import type { AppThunk, RootState } from '../store/store';
-import { userHasConnection } from '../ui/connectivity';
+import type { ItemId, NamedItem, PersonalState } from '../store/personalReducer';
 import { showResponseError } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
-import { isAcceptedEnvelope } from '../util/isAcceptedEnvelope';
-
-type Dispatch = Parameters<AppThunk>[0];
-type GetState = () => RootState;
 
 /** What "profile/register" receives, in the order the platform documents it. */
 export interface RegistrationBody {
@@ -61,76 +54,63 @@ export function registrationBody(personal: PersonalState, mobile: string | null 
   };
 }
 
-/** A refusal inside an HTTP 200 answer, as a failure that carries the answer like any other. */
-function refusal(response: AxiosResponse<Envelope>): AxiosError {
-  const message = typeof response.data?.message === 'string' ? response.data.message : 'refused';
-  return new AxiosError(message, 'ERR_REFUSED', response.config, response.request, response);
-}
-
-function dataOf(body: Envelope | undefined, path: string): Record<string, any> {
-  const data = body?.data;
-  if (!data || typeof data !== 'object') throw new Error(`${path} answered without data`);
-  return data;
-}
-
 async function loadSubCategories(dispatch: Dispatch): Promise<true> {
-  const { data: body } = await apiClient.get<Envelope>('subcategories');
-  dispatch({ type: ActionTypes.BUSINESS_SUBCATEGORY_LIST, payload: dataOf(body, 'subcategories') });
+  const { data: body } = await apiClient.get<unknown>('subcategories');
+  dispatch({ type: ActionTypes.BUSINESS_SUBCATEGORY_LIST, payload: readRecord(body, 'subcategories') });
   return true;
 }
 
+/** A list field of an answer's data, its non-record rows dropped; absent when it is no list. */
+function namedItemsOf(body: unknown, field: string, what: string): NamedItem[] | undefined {
+  const list = readRecord(body, what)[field];
+  return Array.isArray(list) ? (recordsOf(list) as NamedItem[]) : undefined;
+}
+
 async function loadCities(dispatch: Dispatch): Promise<true> {
-  const { data: body } = await apiClient.get<Envelope>('marketer/location/cities', { baseURL: PUBLIC_API });
-  dispatch({ type: ActionTypes.BUSINESS_CITIES, payload: { cities: body?.data?.cities } });
+  const { data: body } = await apiClient.get<unknown>('marketer/location/cities', { baseURL: PUBLIC_API });
+  dispatch({ type: ActionTypes.BUSINESS_CITIES, payload: { cities: namedItemsOf(body, 'cities', 'marketer/location/cities') } });
   return true;
 }
 
 /** The chosen city's regions, each carrying its areas. */
 async function loadRegions(dispatch: Dispatch, getState: GetState): Promise<true> {
   const cityId = getState().personalReducer.city_id;
-  const { data: body } = await apiClient.get<Envelope>(`marketer/location/regions/${encodeURIComponent(String(cityId))}`, {
+  const { data: body } = await apiClient.get<unknown>(`marketer/location/regions/${encodeURIComponent(String(cityId))}`, {
     baseURL: PUBLIC_API,
   });
   // A city chosen again meanwhile has its own request: an older answer must not show its regions.
   if (getState().personalReducer.city_id !== cityId) return true;
-  dispatch({ type: ActionTypes.BUSINESS_REGIONS, payload: { regions: body?.data?.regions } });
+  dispatch({ type: ActionTypes.BUSINESS_REGIONS, payload: { regions: namedItemsOf(body, 'regions', 'marketer/location/regions') } });
   return true;
 }
 
 async function sendRegistration(dispatch: Dispatch, getState: GetState): Promise<true> {
   const state = getState();
   const mobile = state.inputReducer.mobile;
-  dispatch(toggleButtonSpinner(true));
   try {
-    const response = await apiClient.post<Envelope>('profile/register', registrationBody(state.personalReducer, mobile));
+    const response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('profile/register', registrationBody(state.personalReducer, mobile)));
     if (!isAcceptedEnvelope(response.data)) throw refusal(response);
   } catch (failure) {
-    dispatch(toggleButtonSpinner(false));
     showResponseError(failure);
     throw failure;
   }
-  dispatch(toggleButtonSpinner(false));
   // Start-up routing reads the number to ask whether the registration has been approved.
   await setItem(MOBILE_DB, persianArabicToEnglish(mobile)).catch(() => undefined);
   navigate(RouteNames.Done);
   return true;
 }
 
-const handlers: Partial<Record<Request['type'], (dispatch: Dispatch, getState: GetState) => Promise<true>>> = {
-  [RequestKinds.GET_BUSINESS_SUBCATEGORY]: loadSubCategories,
-  [RequestKinds.GET_BUSINESS_CITIES]: loadCities,
-  [RequestKinds.GET_BUSINESS_AREAS]: loadRegions,
-  [RequestKinds.SEND_REQUEST]: sendRegistration,
-};
-
 /**
  * The registration form's requests. Each needs a connection first and reads what it sends from
  * the store when it runs; the payload is not used.
  */
-export const personalActions =
-  (request: Request): AppThunk<Promise<true>> =>
-  (dispatch, getState) => {
-    const handler = handlers[request?.type];
-    if (!handler) return Promise.reject(new Error(`personalActions: unknown request ${String(request?.type)}`));
-    return userHasConnection(() => handler(dispatch, getState)) as Promise<true>;
-  };
+export const personalActions = createDispatcher(
+  'personalActions',
+  {
+    GET_BUSINESS_SUBCATEGORY: (_payload, { dispatch }) => loadSubCategories(dispatch),
+    GET_BUSINESS_CITIES: (_payload, { dispatch }) => loadCities(dispatch),
+    GET_BUSINESS_AREAS: (_payload, { dispatch, getState }) => loadRegions(dispatch, getState),
+    SEND_REQUEST: (_payload, { dispatch, getState }) => sendRegistration(dispatch, getState),
+  },
+  { needsConnection: true },
+);

@@ -2,6 +2,7 @@ import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { isAcceptedEnvelope, readRecord, type Envelope } from './envelope';
 import { historyQuery, refusal, withButtonSpinner, type Dispatch } from './requestHelpers';
+import type { ActionPayloads } from '../store/ActionPayloads';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { RequestKinds, type HistoryPayload, type RequestPayloads } from '../store/RequestKinds';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
@@ -17,7 +18,7 @@ export function conversionBody(amount: string | number | null | undefined): { re
 
 /** What a balance answer stores; throws when the answer has no `data`. */
 export function reputationSumAnswerActions(body: unknown): StoreAction[] {
-  return [{ type: ActionTypes.REPUTATION_SUM, payload: readRecord(body, 'user/reputation/sum') }];
+  return [{ type: ActionTypes.REPUTATION_SUM, payload: readRecord(body, 'user/reputation/sum') as ActionPayloads['REPUTATION_SUM'] }];
 }
 
 /**

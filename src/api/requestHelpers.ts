@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { envelopeMessage, type Envelope } from './envelope';
+import { envelopeMessage, isRecord, type Envelope } from './envelope';
 import { toggleButtonSpinner } from '../store/dispatchers';
 import type { AppThunk, RootState } from '../store/store';
 import { persianArabicToEnglish } from '../util/digits';
@@ -27,6 +27,11 @@ export async function withButtonSpinner<T>(dispatch: Dispatch, send: () => Promi
 export function refusal(response: AxiosResponse<unknown>): AxiosError<Envelope<unknown>> {
   const message = envelopeMessage(response.data) ?? 'refused';
   return new AxiosError(message, 'ERR_REFUSED', response.config, response.request, response as AxiosResponse<Envelope<unknown>>);
+}
+
+/** What a failed request rejects with where the caller reads the answer: its HTTP response, else the failure. */
+export function responseOrFailure(failure: unknown): unknown {
+  return isRecord(failure) && failure.response !== undefined && failure.response !== null ? failure.response : failure;
 }
 
 export type HistoryQuery = { page: number | string; from?: string; to?: string };

@@ -30,7 +30,7 @@ export async function setItem(key: unknown = '', value: unknown = {}): Promise<t
 }
 
 /** Resolves with the parsed value; rejects with the raw value when nothing (or "null") is stored. */
-export async function getItem<T = any>(key: unknown = ''): Promise<T> {
+export async function getItem<T = unknown>(key: unknown = ''): Promise<T> {
   const name = String(key);
   const storage = await storageFor(name);
   const raw = await storage.getItem(name);

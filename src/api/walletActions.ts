@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient, type Envelope } from './apiClient';
-import { historyQuery, withButtonSpinner, type DateArgument } from './requestHelpers';
+import { apiClient } from './apiClient';
+import { envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope, type JsonRecord } from './envelope';
+import { historyQuery, refusal, responseOrFailure, withButtonSpinner, type DateArgument } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import type { AppThunk } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
-import { isAcceptedEnvelope } from '../util/isAcceptedEnvelope';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
 
 export type { DateArgument };
@@ -18,18 +18,17 @@ export function amountBody(amount: string | number | null | undefined): { amount
 }
 
 /** The answer's `data` with its `wallet_transactions` page lifted to the top level, and `scrolling` added. */
-export function flattenWalletHistory(data: Record<string, any>, scrolling: unknown): Record<string, any> {
+export function flattenWalletHistory(data: JsonRecord, scrolling: unknown): JsonRecord {
   const { wallet_transactions: page, ...totals } = data;
-  return { ...totals, ...(page && typeof page === 'object' ? page : {}), scrolling };
+  return { ...totals, ...(isRecord(page) ? page : {}), scrolling };
 }
 
 /** What a history answer stores, in order; throws when the answer has no `data`. */
-export function walletHistoryAnswerActions(body: Envelope | undefined, scrolling: unknown, today: string): StoreAction[] {
-  const data = body?.data;
-  if (!data || typeof data !== 'object') throw new Error('wallet/history answered without data');
+export function walletHistoryAnswerActions(body: unknown, scrolling: unknown, today: string): StoreAction[] {
+  const data = readRecord(body, 'wallet/history');
   const actions: StoreAction[] = [];
   const first = data.first_wallet_transaction_date;
-  if (first) {
+  if (typeof first === 'string' && first) {
     const days = calculateDaysBetweenTwoDate(convertToDate(first), today);
     actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days } });
   }
@@ -38,18 +37,15 @@ export function walletHistoryAnswerActions(body: Envelope | undefined, scrolling
 }
 
 /** The payment page address of an accepted charge answer, or null. */
-export function paymentPageOf(body: Envelope | undefined): string | null {
-  const address = body?.data?.redirect_url;
+export function paymentPageOf(body: unknown): string | null {
+  const address = isEnvelope(body) && isRecord(body.data) ? body.data.redirect_url : undefined;
   return typeof address === 'string' && address !== '' ? address : null;
 }
-
-/** A refusal inside an HTTP 200 answer, in the shape `showResponseError` reads. */
-const refusalOf = (response: AxiosResponse) => ({ response });
 
 export const walletHistoryActions =
   (from: DateArgument = null, to: DateArgument = null, page: number | string = 1, scrolling: unknown = null): AppThunk<Promise<true>> =>
   async (dispatch) => {
-    const { data: body } = await apiClient.get<Envelope>('wallet/history', { params: historyQuery(from, to, page) });
+    const { data: body } = await apiClient.get<unknown>('wallet/history', { params: historyQuery(from, to, page) });
     for (const action of walletHistoryAnswerActions(body, scrolling, todayDateText())) dispatch(action);
     return true;
   };
@@ -58,15 +54,15 @@ export const walletHistoryActions =
 export const chargeWallet =
   (amount: string | number): AppThunk<Promise<string>> =>
   async (dispatch) => {
-    let response: AxiosResponse<Envelope>;
+    let response: AxiosResponse<unknown>;
     try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/charge', amountBody(amount)));
+      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/charge', amountBody(amount)));
     } catch (failure) {
       showResponseError(failure);
       throw null;
     }
     if (!isAcceptedEnvelope(response.data)) {
-      showResponseError(refusalOf(response));
+      showResponseError(refusal(response));
       throw null;
     }
     const address = paymentPageOf(response.data);
@@ -79,36 +75,38 @@ export const chargeWallet =
  * rejects with the HTTP response (the screen reads the body's `status`), else with the failure.
  */
 export const withdrawInitWallet =
-  (amount: string | number): AppThunk<Promise<Envelope>> =>
+  (amount: string | number): AppThunk<Promise<Envelope<unknown>>> =>
   async (dispatch) => {
-    let response: AxiosResponse<Envelope>;
+    let response: AxiosResponse<unknown>;
     try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/withdrawinit', amountBody(amount)));
-    } catch (failure: any) {
+      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/withdrawinit', amountBody(amount)));
+    } catch (failure) {
       showResponseError(failure);
-      throw failure?.response ?? failure;
+      throw responseOrFailure(failure);
     }
+    const body = response.data;
+    if (!isEnvelope(body)) throw new MalformedAnswer('wallet/withdrawinit without an envelope');
     // Only a preparation step: the screen reads the body's status to decide what comes next.
-    if (response.data?.status === 200) showSimpleToast(response.data.message);
-    return response.data;
+    if (body.status === 200) showSimpleToast(body.message);
+    return body;
   };
 
 /** Resolves with true once the server accepted the withdrawal, and reloads the balance. */
 export const withdrawWallet =
   (amount: string | number): AppThunk<Promise<true>> =>
   async (dispatch) => {
-    let response: AxiosResponse<Envelope>;
+    let response: AxiosResponse<unknown>;
     try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope>('wallet/withdraw', amountBody(amount)));
-    } catch (failure: any) {
+      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/withdraw', amountBody(amount)));
+    } catch (failure) {
       showResponseError(failure);
-      throw failure?.response ?? failure;
+      throw responseOrFailure(failure);
     }
     if (!isAcceptedEnvelope(response.data)) {
-      showResponseError(refusalOf(response));
+      showResponseError(refusal(response));
       throw response;
     }
-    showSimpleToast(response.data.message);
+    showSimpleToast(envelopeMessage(response.data));
     dispatch(walletHistoryActions(null, null, 1, null)).catch(() => undefined);
     return true;
   };

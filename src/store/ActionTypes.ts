@@ -1,3 +1,5 @@
+import type { ActionPayloads } from './ActionPayloads';
+
 const names = [
   'INPUT_VALUE_HANDLER',
   'ACCESS_TOKEN',
@@ -73,8 +75,18 @@ export const ActionTypes = Object.freeze(
 
 export type ActionType = ActionTypeTable[ActionTypeName];
 
-/** An action as the store takes it (a type alias, so the store's typing accepts it as a plain record). */
-export type StoreAction<P = any> = {
-  type: ActionType;
-  payload: P;
-};
+/** The action of one type: its payload is optional where the type takes none. */
+type ActionOf<N extends ActionTypeName> = undefined extends ActionPayloads[N]
+  ? { type: ActionTypeTable[N]; payload?: ActionPayloads[N] }
+  : { type: ActionTypeTable[N]; payload: ActionPayloads[N] };
+
+/**
+ * An action as the store takes it: the union of every type with its payload, so a reducer case
+ * reads its own payload's type and a dispatch with the wrong payload does not compile.
+ */
+export type StoreAction<N extends ActionTypeName = ActionTypeName> = { [Name in N]: ActionOf<Name> }[N];
+
+// Every action type has exactly one payload entry, and nothing else does.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const payloadsCoverTypes: Exact<keyof ActionPayloads, ActionTypeName> = true;
+void payloadsCoverTypes;

@@ -17,13 +17,16 @@ export interface AccountState {
   setTime: unknown;
   businessList: { name: string; businesses: BusinessItem[] };
   currentBusiness: BusinessItem;
-  person: { f_name: string | null; l_name: string | null; avatar?: string | null; [extra: string]: unknown };
-  businesses: Record<string, any>;
-  businesses_sub_category: Record<string, any>;
+  person: { f_name?: string | null; l_name?: string | null; avatar?: string | null; [extra: string]: unknown };
+  businesses: { id?: number | string; [extra: string]: unknown };
+  businesses_sub_category: Record<string, unknown>;
   sheba_default: { sheba_number: string; [extra: string]: unknown };
   poses: PosTerminal[];
   paymentCode: string;
 }
+
+/** What the app-initialisation answer of the current business sets. */
+export type BusinessDetails = Pick<AccountState, 'person' | 'businesses' | 'businesses_sub_category' | 'sheba_default' | 'poses' | 'paymentCode'>;
 
 export const accountInitialState: AccountState = {
   sheba: '',
@@ -39,8 +42,8 @@ export const accountInitialState: AccountState = {
 };
 
 export function accountReducer(state: AccountState = accountInitialState, action: StoreAction): AccountState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.CURRENT_BUSINESS: {
       const switched = String(p.currentBusiness?.business_id) !== String(state.currentBusiness.business_id);
       if (!switched) return { ...state, currentBusiness: p.currentBusiness };

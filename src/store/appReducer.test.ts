@@ -1,8 +1,8 @@
-import { ActionTypes } from './ActionTypes';
+import { ActionTypes, type StoreAction } from './ActionTypes';
 import { appInitialState, appReducer, type AppState } from './appReducer';
 
 const reduce = (type: keyof typeof ActionTypes, payload: unknown, state: AppState = appInitialState) =>
-  appReducer(state, { type: ActionTypes[type], payload });
+  appReducer(state, { type: ActionTypes[type], payload } as StoreAction);
 
 const note = (id: number, seen = 0, title = `n${id}`) => ({ id, title, content: '', date: '', seen });
 

@@ -56,8 +56,8 @@ function storedToast(toast: Partial<ToastMessage>): ToastMessage {
 }
 
 export function appReducer(state: AppState = appInitialState, action: StoreAction): AppState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.TOAST_MESSAGE_MODAL:
       return { ...state, toastMessage: storedToast(p?.toastMessage ?? {}) };
     case ActionTypes.LATEST_NOTIFICATIONS:

@@ -1,14 +1,17 @@
 import { ActionTypes } from './ActionTypes';
 import { resettingSlice } from './resettingSlice';
 
-export const customerListInitialState: Record<string, any> = {
-  customerList: { current_page: 1, data: [], next_page_url: null, per_page: 10, total: 0, first_transaction_date: null },
-  customerDetails: { current_page: 1, data: [], next_page_url: null, per_page: 10, total: 0 },
+type Row = Record<string, unknown>;
+const emptyPage = () => ({ current_page: 1, data: [] as Row[], next_page_url: null as string | null, per_page: 10, total: 0 });
+
+export const customerListInitialState = {
+  customerList: { ...emptyPage(), first_transaction_date: null as string | null },
+  customerDetails: emptyPage(),
   from: '',
   to: '',
   numberOfDaysFromFirstCustomerTransaction: 1,
   sort: 'newest',
-  listIsEmpty: null,
+  listIsEmpty: null as boolean | null,
 };
 export type CustomerListState = typeof customerListInitialState;
 

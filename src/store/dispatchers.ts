@@ -1,19 +1,19 @@
-import { ActionTypes, type ActionType } from './ActionTypes';
+import { ActionTypes, type StoreAction } from './ActionTypes';
 import { StateStore, type AppThunk } from './store';
 
 /** Dispatches {type, payload} to the app's store; any other field of the record is dropped. */
-export function dispatchItemToStore(action: { type: ActionType; payload?: unknown }): void {
-  StateStore.dispatch({ type: action.type, payload: action.payload });
+export function dispatchItemToStore(action: StoreAction): void {
+  StateStore.dispatch({ type: action.type, payload: action.payload } as StoreAction);
 }
 
 export const toggleButtonSpinner =
-  (value: unknown = false): AppThunk<void> =>
+  (value: boolean = false): AppThunk<void> =>
   (dispatch) => {
     dispatch({ type: ActionTypes.TOGGLE_BUTTON_SPINNER, payload: { value: value || false } });
   };
 
 export const toggleLoading =
-  (value: unknown = false): AppThunk<void> =>
+  (value: boolean = false): AppThunk<void> =>
   (dispatch) => {
     dispatch({ type: ActionTypes.TOGGLE_LOADING, payload: { value: value || false } });
   };

@@ -12,8 +12,8 @@ export interface InputState {
 export const inputInitialState: InputState = { sheba: '', files: [], telephones: [''], mobile: '', code: '' };
 
 export function inputReducer(state: InputState = inputInitialState, action: StoreAction): InputState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.INPUT_VALUE_HANDLER:
       return { ...state, [p.type]: p.value };
     case ActionTypes.ADD_New_INPUT_ITEM: {

@@ -3,8 +3,8 @@ import { resettingSlice } from './resettingSlice';
 
 export const insuranceInitialState = {
   insuranceTransaction: 0 as number | string,
-  insuranceUsersList: { dependants: [] as any[] } as Record<string, any>,
-  dependantUserList: {} as Record<string, any>,
+  insuranceUsersList: { dependants: [] as Record<string, unknown>[] } as Record<string, unknown>,
+  dependantUserList: {} as Record<string, unknown>,
 };
 export type InsuranceState = typeof insuranceInitialState;
 

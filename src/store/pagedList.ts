@@ -1,4 +1,4 @@
-export interface PagedList<T extends { id?: unknown } = any> {
+export interface PagedList<T extends { id?: unknown } = { id?: unknown }> {
   current_page?: number;
   next_page_url?: string | null;
   per_page?: number;

@@ -1,7 +1,7 @@
-import { ActionTypes, type ActionType } from './ActionTypes';
+import { ActionTypes, type ActionType, type StoreAction } from './ActionTypes';
 import { personalInitialState, personalReducer, type PersonalState } from './personalReducer';
 
-const act = (state: PersonalState, type: ActionType, payload?: unknown) => personalReducer(state, { type, payload });
+const act = (state: PersonalState, type: ActionType, payload?: unknown) => personalReducer(state, { type, payload } as StoreAction);
 
 const chosen: PersonalState = {
   ...personalInitialState,

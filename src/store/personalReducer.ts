@@ -80,8 +80,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function personalReducer(state: PersonalState = personalInitialState, action: StoreAction): PersonalState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.INPUT_VALUE_HANDLER_PERSONAL:
       if (!isRecord(p) || typeof p.type !== 'string') return state;
       return { ...state, [p.type]: p.value };

@@ -1,3 +1,4 @@
+import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import { mergePagedList, type PagedList } from './pagedList';
 import { firstPageHasRows } from '../util/firstPageHasRows';
@@ -54,17 +55,17 @@ export const pointInitialState: PointState = {
   userHasLogs: null,
 };
 
-function mergedReputationList(held: ReputationList, payload: Record<string, any>): ReputationList {
+function mergedReputationList(held: ReputationList, payload: ActionPayloads['REPUTATION_LIST']): ReputationList {
   const { scrolling, transactions, ...fields } = payload;
   const page = transactions && typeof transactions === 'object' ? transactions : {};
   return { ...held, ...fields, transactions: mergePagedList(held.transactions, { ...page, scrolling }) };
 }
 
 export function pointReducer(state: PointState = pointInitialState, action: StoreAction): PointState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.REPUTATION_SUM:
-      return { ...state, reputation_sum: p?.reputation_sum };
+      return { ...state, reputation_sum: p.reputation_sum };
     case ActionTypes.REPUTATION_LIST: {
       if (!p || typeof p !== 'object') return state;
       return {

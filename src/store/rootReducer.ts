@@ -1,6 +1,7 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { accountReducer } from './accountReducer';
+import type { StoreAction } from './ActionTypes';
 import { appReducer } from './appReducer';
 import { authReducer } from './authReducer';
 import { customerListReducer } from './customerListReducer';
@@ -13,7 +14,7 @@ import { tripReducer } from './tripReducer';
 import { walletReducer } from './walletReducer';
 
 // Slice keys are part of the app's vocabulary: screens and dispatchers read state.<key>.
-export const rootReducer = combineReducers({
+const slices = {
   appReducer,
   inputReducer,
   authReducer,
@@ -25,6 +26,10 @@ export const rootReducer = combineReducers({
   insuranceReducer,
   tripReducer,
   customerListReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = { [Key in keyof typeof slices]: ReturnType<(typeof slices)[Key]> };
+
+// The slices' own initial states fill in whatever a preloaded state leaves out; redux's typing
+// cannot read that from reducers with a default state, so it is stated here.
+export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, StoreAction, Partial<RootState>>;

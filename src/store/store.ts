@@ -1,4 +1,6 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
+
+import type { StoreAction } from './ActionTypes';
 
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -6,17 +8,17 @@ export type { RootState };
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer as any,
-    preloadedState: preloadedState as RootState | undefined,
+    reducer: rootReducer,
+    preloadedState,
     // Answers from the server are plain JSON; the checks only slow development builds down.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  }) as ReturnType<typeof configureStore<RootState, UnknownAction>>;
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 /** A deferred operation: called by the store with its dispatch and state reader. */
-export type AppThunk<R = Promise<unknown>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = Promise<unknown>> = ThunkAction<R, RootState, unknown, StoreAction>;
 
 /** The one store of the running app. Tests build their own with makeStore. */
 export let StateStore: AppStore = makeStore();

@@ -2,9 +2,9 @@ import { ActionTypes } from './ActionTypes';
 import { resettingSlice } from './resettingSlice';
 
 export const tripInitialState = {
-  tripHistory: [] as any[],
-  internal: [] as any[],
-  external: [] as any[],
+  tripHistory: [] as Record<string, unknown>[],
+  internal: [] as Record<string, unknown>[],
+  external: [] as Record<string, unknown>[],
   tripCredit: '',
   point: '',
   tripCreditDropDown: '',

@@ -1,4 +1,4 @@
-import { ActionTypes } from './ActionTypes';
+import { ActionTypes, type StoreAction } from './ActionTypes';
 import { walletInitialState, walletReducer, type WalletState } from './walletReducer';
 import { twoMonthRangeEndingOn } from '../util/walletDates';
 
@@ -75,7 +75,7 @@ describe('walletReducer', () => {
   it('ignores the points day count and other slices\u2019 actions', () => {
     const state = run(history({ current_page: 1, total: 1, data: rows(1) }));
     for (const type of [ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE, ActionTypes.REPUTATION_LIST, ActionTypes.CLEAR_DATA]) {
-      expect(walletReducer(state, { type, payload: { days: 5, data: [] } })).toBe(state);
+      expect(walletReducer(state, { type, payload: { days: 5, data: [] } } as StoreAction)).toBe(state);
     }
   });
 

@@ -47,14 +47,14 @@ export const walletInitialState: WalletState = {
 };
 
 export function walletReducer(state: WalletState = walletInitialState, action: StoreAction): WalletState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ActionTypes.WALLET_HISTORY: {
       if (!p || typeof p !== 'object') return state;
       return {
         ...state,
         userHasLogs: state.userHasLogs ?? firstPageHasRows(p),
-        wallet_history: mergePagedList(state.wallet_history as unknown as PagedList<WalletTransaction>, p) as unknown as WalletHistory,
+        wallet_history: mergePagedList(state.wallet_history as unknown as PagedList<WalletTransaction>, p as Partial<PagedList<WalletTransaction>>) as unknown as WalletHistory,
       };
     }
     case ActionTypes.CHANGE_WALLET_TIME_SLIDER:

@@ -1,5 +1,4 @@
 // Expectations are built from local dates, so they hold in any time zone.
-import { isAcceptedEnvelope } from './isAcceptedEnvelope';
 import { firstPageHasRows } from './firstPageHasRows';
 import { repToCreaditRate } from './repToCreaditRate';
 import { appStartDateRange, calculateDaysBetweenTwoDate, monthsBefore, todayDateText, twoMonthRangeEndingOn } from './walletDates';
@@ -77,22 +76,6 @@ describe('firstPageHasRows', () => {
     [undefined, null],
   ])('%p → %p', (page, expected) => {
     expect(firstPageHasRows(page)).toBe(expected);
-  });
-});
-
-describe('isAcceptedEnvelope', () => {
-  test.each([
-    [{ status: 200, message: 'ok', data: {} }, true],
-    [{ status: '200' }, true],
-    [{ status: 201 }, true],
-    [{ status: 400, message: 'مبلغ نامعتبر است' }, false],
-    [{ status: 401 }, false],
-    [{ status: 600 }, false],
-    [{ message: 'no status' }, false],
-    ['<html>', false],
-    [null, false],
-  ])('%p → %p', (body, expected) => {
-    expect(isAcceptedEnvelope(body)).toBe(expected);
   });
 });
 

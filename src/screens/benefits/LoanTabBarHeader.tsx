@@ -1,25 +1,71 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
-import { height, scaleFontSize } from '../../util/metrics';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { NinePointStar } from './drawings/NinePointStar';
+import { pointsSumText } from './pointsSumText';
+import { useReputationSumOnOpen } from './useReputationSumOnOpen';
 
-const DEFAULT_COLORS: [string, string] = ['#E954B2', '#C71B77'];
+const DEFAULT_COLORS: [string, string] = [colors.loanPink, colors.loanPinkDark];
 
-interface Props {
+interface HeaderProps {
   title?: string;
   headerColor?: [string, string];
   onBack: () => void;
 }
 
-/** The header above the benefit tab groups; going back leaves the whole group. */
-export function LoanTabBarHeader({ title = '', headerColor = DEFAULT_COLORS, onBack }: Props) {
+interface HeaderWithSumProps extends HeaderProps {
+  reputation_sum: unknown;
+}
+
+/** The header above a benefit tab group, given the points sum; going back leaves the whole group. */
+export function LoanTabBarHeaderCom({ title = '', headerColor = DEFAULT_COLORS, onBack, reputation_sum }: HeaderWithSumProps) {
   return (
-    <GradientHeader title={title} titleStyle={styles.title} colors={headerColor} LeftIcon={<BackIcon />} leftFunc={onBack} />
+    <GradientHeader
+      title={title}
+      titleStyle={styles.title}
+      colors={headerColor}
+      LeftIcon={<BackIcon />}
+      leftFunc={onBack}
+      RightComponent={() => (
+        <View style={styles.sum}>
+          <AppText testID="tab-header-points-sum" style={styles.sumText}>
+            {pointsSumText(reputation_sum)}
+          </AppText>
+          <NinePointStar color={colors.white} size={width * 0.06} />
+        </View>
+      )}
+    />
   );
 }
 
+/** The same header reading the points sum from the store; it asks for a fresh sum when the group opens. */
+export function LoanTabBarHeader(props: HeaderProps) {
+  const sum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  useReputationSumOnOpen();
+  return <LoanTabBarHeaderCom {...props} reputation_sum={sum} />;
+}
+
 const styles = StyleSheet.create({
-  title: { color: '#fff', fontSize: scaleFontSize(29), marginBottom: height * 0.0065, textAlign: 'center' },
+  title: {
+    color: colors.white,
+    fontSize: scaleFontSize(29),
+    marginBottom: height * 0.0065,
+    textAlign: 'center',
+  },
+  // The header's row is laid out left to right; the sum and its star read right to left.
+  sum: {
+    direction: 'rtl',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  sumText: {
+    color: colors.white,
+    fontSize: scaleFontSize(20),
+    marginEnd: width * 0.01,
+  },
 });

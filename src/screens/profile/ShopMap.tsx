@@ -18,7 +18,7 @@ const CAMERA_MOVE_MS = 800;
 const ZOOM_16_SPAN = 0.006;
 
 /** The shop's place, pinned where the platform has it; a tap records a point, the next forgets it. */
-export function ShopMap({ business }: { business: { latitude?: unknown; longitude?: unknown } | undefined }) {
+export function ShopMap({ business }: { business: Record<string, unknown> | null | undefined }) {
   const dispatch = useAppDispatch();
   const position = shopPosition(business);
   const surface = useRef<MapSurfaceHandle>(null);

@@ -10,7 +10,7 @@ function coordinate(value: unknown, bound: number): number | null {
 }
 
 /** The shop's position when both coordinates read as numbers in range, else null. */
-export function shopPosition(business: { latitude?: unknown; longitude?: unknown } | null | undefined): Coordinate | null {
+export function shopPosition(business: Record<string, unknown> | null | undefined): Coordinate | null {
   const latitude = coordinate(business?.latitude, 90);
   const longitude = coordinate(business?.longitude, 180);
   return latitude === null || longitude === null ? null : { latitude, longitude };

@@ -24,6 +24,19 @@ export const colors = {
   fieldText: '#3f3f3d',
   /** The pale track of the date-range sliders. */
   sliderTrack: '#EDF2F8',
+  // Benefits: each benefit's own colours, and the tables' shades.
+  tripBlue: '#64C7E6',
+  tripBlueDark: '#489BB5',
+  tripOddRow: 'rgb(230, 249, 255)',
+  loanPink: '#E954B2',
+  loanPinkDark: '#C71B77',
+  insuranceGreenDark: '#009856',
+  doctorYellowDark: '#E2AD00',
+  illustrationGrey: '#B1B1B1',
+  drawingOutline: '#19212E',
+  dotGrey: '#565656',
+  emptyTextGrey: '#AAAAAA',
+  softWhite: '#F2F2F2',
 } as const;
 
 export type ColorName = keyof typeof colors;

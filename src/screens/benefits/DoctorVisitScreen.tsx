@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { BackIcon } from '../../ui/BackIcon';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { colors } from '../../ui/theme/colors';
+import { height, width } from '../../util/metrics';
+import { CallDialog } from './CallDialog';
+import { DoctorIllustration } from './drawings/DoctorIllustration';
+import { useBenefitBack } from './useBenefitBack';
+
+const HEADER_COLORS: [string, string] = [colors.yellow, colors.doctorYellowDark];
+const CALL = 'تماس';
+
+/** The free doctor visit: booked by calling support, whose number the call button offers. */
+export function DoctorVisitScreen() {
+  const goBack = useBenefitBack();
+  const [dialogShown, setDialogShown] = useState(false);
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title="ویزیت پزشک" colors={HEADER_COLORS} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <View style={styles.illustration}>
+        <DoctorIllustration width={width * 0.4} height={height * 0.2} />
+      </View>
+      <AppText style={styles.text}>جهت دریافت نوبت ویزیت رایگان پزشکان زلوان، با واحد پشتیبانی تماس حاصل فرمایید</AppText>
+      <Pressable onPress={() => setDialogShown(true)} accessibilityRole="button" accessibilityLabel={CALL} style={styles.call}>
+        <AppText style={styles.callText}>{CALL}</AppText>
+      </Pressable>
+      <CallDialog visible={dialogShown} onClose={() => setDialogShown(false)} />
+    </View>
+  );
+}
+
+const CALL_SIZE = width * 0.15;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+    alignItems: 'center',
+  },
+  illustration: {
+    width: width * 0.5,
+    height: height * 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    textAlign: 'center',
+    paddingHorizontal: width * 0.08,
+  },
+  call: {
+    position: 'absolute',
+    top: height * 0.85,
+    right: width * 0.08,
+    width: CALL_SIZE,
+    height: CALL_SIZE,
+    borderRadius: CALL_SIZE / 2,
+    backgroundColor: colors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callText: {
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

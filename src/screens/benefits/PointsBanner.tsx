@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { NinePointStar } from './drawings/NinePointStar';
+import { pointsSumText } from './pointsSumText';
+
+/** The hub's banner: the points sum under a star, and what the points are for. */
+export function PointsBanner() {
+  const sum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  return (
+    <View style={styles.banner}>
+      <View style={styles.sumRow}>
+        <NinePointStar color={colors.blue} size={width * 0.1} />
+        <AppText testID="benefits-points-sum" style={styles.sum}>
+          {pointsSumText(sum)}
+        </AppText>
+        <AppText style={styles.words}>جمع امتیازات</AppText>
+      </View>
+      <AppText style={styles.hint}>{'شما میتوانید از امتیاز های کسب شده برای دریافت\n تسهیلات زیر استفاده نمایید '}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    paddingVertical: height * 0.02,
+  },
+  sumRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  sum: {
+    color: colors.blue,
+    fontSize: scaleFontSize(45),
+    marginHorizontal: width * 0.02,
+  },
+  words: {
+    fontSize: scaleFontSize(30),
+  },
+  hint: {
+    textAlign: 'center',
+    marginTop: height * 0.01,
+  },
+});

@@ -1,0 +1,78 @@
+import type { AccountState, BusinessDetails, BusinessItem } from './accountReducer';
+import type { AppState, NotificationRecord, ToastMessage } from './appReducer';
+import type { PagedList } from './pagedList';
+import type { NamedItem, PersonalState, RegionItem } from './personalReducer';
+import type { ReputationList } from './pointReducer';
+import type { WalletHistory } from './walletReducer';
+
+/** No payload: the action is the whole message. */
+type Empty = Record<string, never> | undefined;
+/** A field of a slice set by name (the form slices). */
+type NamedValue = { type: string; value: unknown };
+type Flag = { value: boolean };
+type DayCount = { days: number };
+/** No slice handles this type yet: its payload is refined when its feature's slice is built. */
+type Unhandled = unknown;
+
+/** A paged answer as the merge takes it: `scrolling: true` appends to the rows held. */
+type PageUpdate<T> = T & { scrolling?: unknown };
+
+/** The payload of each action type, by its name in `ActionTypes`. */
+export interface ActionPayloads {
+  INPUT_VALUE_HANDLER: NamedValue;
+  ACCESS_TOKEN: { access: string | null };
+  ADD_New_INPUT_ITEM: NamedValue;
+  REMOVE_INPUT_ITEM: NamedValue;
+  LIST_OF_BUSINESS_ACCOUNT: AccountState['businessList'];
+  NAME: Unhandled;
+  NATIONAL_ID: Unhandled;
+  EMAIL: Unhandled;
+  SHEBA: Unhandled;
+  INPUT_VALUE_HANDLER_PERSONAL: NamedValue;
+  CLEAR_TOKEN_RALTED_DATA: Empty;
+  BUSINESS_SUBCATEGORY_LIST: Partial<PersonalState>;
+  BUSINESS_USER_DETAILS: BusinessDetails;
+  PROFILE_IMAGE: PersonalState['image'];
+  CLEAR_DATA: Empty;
+  WALLET_HISTORY: PageUpdate<Partial<WalletHistory>>;
+  REPUTATION_SUM: { reputation_sum: number | string; [extra: string]: unknown };
+  REPUTATION_LIST: PageUpdate<Partial<ReputationList>>;
+  CURRENT_BUSINESS: { currentBusiness: BusinessItem };
+  NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE: DayCount;
+  CHANGE_WALLET_TIME_SLIDER: { from: string; to: string };
+  NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE: DayCount;
+  TOGGLE_BUTTON_SPINNER: Flag;
+  LOANS_LIST: Unhandled;
+  LOANS_HISTORY: Unhandled;
+  LOANS_HISTORY_DETAILS: Unhandled;
+  INSURANCE_TRANSACTION: Unhandled;
+  INSURANCE_USERS_LIST: Unhandled;
+  SET_FINISHED_TIME: AccountState['setTime'];
+  DEPENDANT_USER_LIST: Unhandled;
+  TRIP_HISTORY: Unhandled;
+  INTERNAL_EXTERNAL_CREDITS: Unhandled;
+  TRIP_SELECTED_CREDITS: Unhandled;
+  SAVE_CREDIT_TRIP_DROP_DOWN: Unhandled;
+  UNREAD_NOTIFICATION_COUNT: { unreadNotificationCount: number };
+  SEEN_NOTIFICATION_ITEM: { item?: NotificationRecord };
+  ALL_NOTIFICATIONS: Partial<PagedList<NotificationRecord>>;
+  DETAILS_NOTIFICATION: Unhandled;
+  LATEST_NOTIFICATIONS: AppState['latestNotifications'];
+  SET_SHOW_SPINER: Flag;
+  SET_NOTFOUND: Flag;
+  SHEBA_SEND: unknown;
+  TOAST_MESSAGE_MODAL: { toastMessage?: Partial<ToastMessage> };
+  DELETE_SELECTED_CREDITS: Unhandled;
+  NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION: Unhandled;
+  SORT_CUSTOMER_LIST: Unhandled;
+  CUSTOMER_LIST: Unhandled;
+  RESET_SLIDER_RANGE_TO_DEFAULT: Unhandled;
+  CHANGE_CUSTOMER_LIST_SLIDER: Unhandled;
+  CUSTOMER_TRANSACTION_DETAIL: Unhandled;
+  TOGGLE_LOADING: Flag;
+  BUSINESS_CITIES: { cities: NamedItem[] | undefined };
+  BUSINESS_AREAS: { areas: NamedItem[] | undefined };
+  CLEAR_AREA: Empty;
+  CLEAR_REGION_AND_AREA: Empty;
+  BUSINESS_REGIONS: { regions: RegionItem[] | undefined };
+}
