@@ -26,7 +26,8 @@ const toastTitle = () => store.getState().appReducer.toastMessage.title;
 test('an accepted message is toasted and resolves, sent without the token, the spinner on meanwhile', async () => {
   const api = installFakeApi({ 'POST support/create': ok({ id: 1 }, 'پیام شما ارسال شد') });
   await expect(send()).resolves.toBe(true);
-  expect(api.to('POST', 'support/create')).toEqual([expect.objectContaining({ authorization: undefined })]);
+  expect(api.to('POST', 'support/create')).toHaveLength(1);
+  expect(api.to('POST', 'support/create')[0].authorization).toBeUndefined();
   expect(toastTitle()).toBe('پیام شما ارسال شد');
   expect(spinner).toEqual([true, false]);
   api.restore();

@@ -16,8 +16,8 @@ export interface SentRequest {
   baseURL: string;
   params: Record<string, unknown> | undefined;
   body: any;
-  /** The Authorization header as sent, when there was one. */
-  authorization?: string;
+  /** The Authorization header as sent, when there was one (not enumerable). */
+  readonly authorization?: string;
 }
 
 /** A fixed answer, or one worked out from the request (a promise holds it back). */
@@ -54,8 +54,9 @@ export function installFakeApi(routes: Record<string, FakeRoute>) {
       baseURL: config.baseURL ?? '',
       params: config.params,
       body: parsedBody(config.data),
-      authorization: config.headers?.get?.('Authorization')?.toString() ?? undefined,
     };
+    // Not enumerable, so tests that compare whole requests are not affected by it.
+    Object.defineProperty(request, 'authorization', { value: config.headers?.get?.('Authorization')?.toString() ?? undefined, enumerable: false });
     sent.push(request);
     const route = routes[`${request.method} ${request.url}`];
     if (route === undefined) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
