@@ -9,6 +9,7 @@ export interface RecordedRequest {
   body: any;
   hasAuthorization: boolean;
   at: number;
+  status?: number;
 }
 
 export function sandboxControl(origin: string) {
