@@ -62,3 +62,62 @@ test('the doctor dialog dials only from its number', async ({ page, sandbox }) =
   await expect(page.getByRole('dialog')).toBeHidden();
   await expect.poll(() => page.evaluate(() => window.__openedUrls ?? [])).toEqual([expect.stringMatching(/^tel:0\d+$/)]);
 });
+
+test('a trip of 2,500,000 for three travellers is sent, listed and paid for with 37,500 points', async ({ page, sandbox, baseURL }) => {
+  const token = await openHub(page, sandbox);
+  const { reputation_sum: before } = await apiAs(baseURL!, token, 'user/reputation/sum');
+  await page.getByRole('button', { name: 'سفر', exact: true }).click();
+  await expect(page.getByTestId('tab-header-points-sum')).toHaveText(separated(before));
+
+  await page.getByRole('button', { name: /^سقف اعتبار/ }).click();
+  await page.getByRole('button', { name: 'تا سقف 2,500,000 تومان' }).click();
+  for (let n = 0; n < 3; n++) await page.getByRole('button', { name: 'افزودن یک نفر' }).click();
+  await expect(page.getByTestId('points-per-traveller')).toContainText('12500');
+  await expect(page.getByTestId('trip-total')).toContainText('37,500');
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'ثبت درخواست سفر' }).click();
+
+  await expect(page.getByText('درخواست سفر شما ثبت شد و در انتظار تایید است')).toBeVisible();
+  const sent = await sandbox.requests('tourism/allowance/request');
+  expect(sent.map((request) => request.body)).toEqual([{ internal_external: 'internal', needed_rep_num: 37500, companions_num: 3, requested_credit: '2500000' }]);
+  await expect(page.getByTestId('tab-header-points-sum')).toHaveText(separated(before - 37_500));
+
+  const historyCalls = (await sandbox.requests('tourism/allowance/history')).length;
+  await page.getByRole('tab', { name: 'تاریخچه درخواست ها' }).click();
+  const rows = page.getByTestId('trip-row');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.first()).toContainText('2,500,000');
+  await expect(rows.first()).toContainText('داخلی');
+  await expect(rows.first()).toContainText('در انتظار تایید');
+  expect((await sandbox.requests('tourism/allowance/history')).length).toBe(historyCalls);
+});
+
+test('a trip form that is not ready shows why and sends nothing', async ({ page, sandbox }) => {
+  await openHub(page, sandbox);
+  await page.getByRole('button', { name: 'سفر', exact: true }).click();
+  const toast = (text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
+  const send = () => page.getByRole('button', { name: 'ثبت درخواست سفر' }).click();
+  const add = () => page.getByRole('button', { name: 'افزودن یک نفر' }).click();
+  const choose = async (ceiling: string) => {
+    await page.getByRole('button', { name: /^سقف اعتبار/ }).click();
+    await page.getByRole('button', { name: `تا سقف ${ceiling} تومان` }).click();
+  };
+
+  await page.getByRole('button', { name: 'کم کردن یک نفر' }).click();
+  await toast('تعداد نفرات نامعتبر');
+  await send();
+  await toast('به تعداد نفرات دقت کنید');
+  await add();
+  await send();
+  await toast('لطفا سقف اعتبار سفر را انتخاب کنید');
+  await choose('3,000,000');
+  await add();
+  await send();
+  await toast('برای این سقف اعتبار امتیازی تعریف نشده است');
+  await expect(page.getByText(/NaN/)).toHaveCount(0);
+  await choose('5,000,000');
+  for (let n = 0; n < 3; n++) await add();
+  await send();
+  await toast('امتیاز شما کافی نیست');
+  expect(await sandbox.requests('tourism/allowance/request')).toEqual([]);
+});

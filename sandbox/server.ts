@@ -14,6 +14,7 @@ import { envelope, Refusal, sendRefusal } from './envelope';
 import { FaultList } from './faults';
 import { RequestLog } from './requestLog';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBenefitRoutes } from './routes/benefits';
 import { registerBusinessRoutes } from './routes/businesses';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPages } from './routes/pages';
@@ -89,6 +90,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   registerBusinessRoutes(api, ctx);
   registerWalletRoutes(api, ctx);
   registerPointRoutes(api, ctx);
+  registerBenefitRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
   registerRegistrationRoutes(api, publicApi, ctx);
   registerSupportRoutes(api, ctx);

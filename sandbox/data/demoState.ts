@@ -1,3 +1,4 @@
+import { seedDemoBenefits } from './benefits';
 import { drawAvatar } from './png';
 import { buildHistory } from './history';
 import { businessOf, DEMO_MERCHANTS } from './merchants';
@@ -32,5 +33,6 @@ export function createDemoState(base: Date): SandboxState {
     });
     if (person.avatar) state.images.set(person.avatar, { contentType: 'image/png', bytes: drawAvatar(merchant.avatarColour) });
   }
+  seedDemoBenefits(state, base);
   return state;
 }

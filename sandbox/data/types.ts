@@ -1,3 +1,5 @@
+import type { BenefitRecords } from './benefits';
+
 /** The in-memory records the sandbox keeps; answers are built from them by the route files. */
 
 export interface Person {
@@ -46,7 +48,8 @@ export interface WalletTransaction {
   description: string;
 }
 
-export type PointKind = 'transactions_rep' | 'cash' | 'insurance' | 'loans' | 'tourism' | 'doctor_appointment';
+/** `gift`: points granted by the platform outside a sale. */
+export type PointKind = 'transactions_rep' | 'cash' | 'insurance' | 'loans' | 'tourism' | 'doctor_appointment' | 'gift';
 
 export interface PointTransaction {
   id: number;
@@ -80,6 +83,8 @@ export interface Account {
   wallet: WalletTransaction[];
   points: PointTransaction[];
   notifications: AppNotification[];
+  /** Trips, loans and insurance; none for a merchant registered while the server runs. */
+  benefits?: BenefitRecords;
 }
 
 export interface Registration {

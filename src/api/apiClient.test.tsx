@@ -14,7 +14,7 @@ type Modules = {
   apiClient: typeof import('./apiClient').apiClient;
   storage: typeof import('./storage');
   store: typeof import('../store/store');
-  navigation: typeof import('../app/navigation/rootNavigation');
+  navigation: typeof import('../app/routes/rootNavigation');
   ActionTypes: typeof import('../store/ActionTypes').ActionTypes;
 };
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
     apiClient: require('./apiClient').apiClient,
     storage: require('./storage'),
     store: require('../store/store'),
-    navigation: require('../app/navigation/rootNavigation'),
+    navigation: require('../app/routes/rootNavigation'),
     ActionTypes: require('../store/ActionTypes').ActionTypes,
   };
 });

@@ -6,8 +6,8 @@ import { envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAns
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
 import { signOutLocally } from './signOutLocally';
 import { ACCESS_DB, getItem, setItem } from './storage';
-import { navigate } from '../app/navigation/rootNavigation';
-import { RouteNames } from '../app/navigation/RouteNames';
+import { navigate } from '../app/routes/rootNavigation';
+import { RouteNames } from '../app/routes/RouteNames';
 import { platformName } from '../platform/device';
 import { getNetworkState } from '../platform/network';
 import { uploadFile } from '../platform/fileUpload';

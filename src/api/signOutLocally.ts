@@ -1,5 +1,5 @@
 import { BUSINESS_DB, ACCESS_DB, removeItem } from './storage';
-import { clearNavigation } from '../app/navigation/rootNavigation';
+import { clearNavigation } from '../app/routes/rootNavigation';
 import { ActionTypes } from '../store/ActionTypes';
 import { StateStore } from '../store/store';
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { startAttributionService } from './attribution';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
-import { rootNavigationRef } from './navigation/rootNavigation';
+import { rootNavigationRef } from './routes/rootNavigation';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
 import { useAppFonts } from './useAppFonts';
 import { setBackFallback } from '../platform/backButton';

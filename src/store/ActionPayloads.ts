@@ -1,8 +1,11 @@
 import type { AccountState, BusinessDetails, BusinessItem } from './accountReducer';
 import type { AppState, NotificationRecord, ToastMessage } from './appReducer';
+import type { DependantPayload, InsuranceState } from './insuranceReducer';
+import type { LoanDetailsPayload, LoanPageUpdate } from './loanReducer';
 import type { PagedList } from './pagedList';
 import type { NamedItem, PersonalState, RegionItem } from './personalReducer';
 import type { ReputationList } from './pointReducer';
+import type { CreditEntry, TripHistoryEntry } from './tripReducer';
 import type { WalletHistory } from './walletReducer';
 
 /** No payload: the action is the whole message. */
@@ -42,17 +45,17 @@ export interface ActionPayloads {
   CHANGE_WALLET_TIME_SLIDER: { from: string; to: string };
   NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE: DayCount;
   TOGGLE_BUTTON_SPINNER: Flag;
-  LOANS_LIST: Unhandled;
-  LOANS_HISTORY: Unhandled;
-  LOANS_HISTORY_DETAILS: Unhandled;
-  INSURANCE_TRANSACTION: Unhandled;
-  INSURANCE_USERS_LIST: Unhandled;
+  LOANS_LIST: LoanPageUpdate;
+  LOANS_HISTORY: LoanPageUpdate;
+  LOANS_HISTORY_DETAILS: LoanDetailsPayload;
+  INSURANCE_TRANSACTION: InsuranceState['insuranceTransaction'];
+  INSURANCE_USERS_LIST: InsuranceState['insuranceUsersList'];
   SET_FINISHED_TIME: AccountState['setTime'];
-  DEPENDANT_USER_LIST: Unhandled;
-  TRIP_HISTORY: Unhandled;
-  INTERNAL_EXTERNAL_CREDITS: Unhandled;
-  TRIP_SELECTED_CREDITS: Unhandled;
-  SAVE_CREDIT_TRIP_DROP_DOWN: Unhandled;
+  DEPENDANT_USER_LIST: DependantPayload;
+  TRIP_HISTORY: TripHistoryEntry[];
+  INTERNAL_EXTERNAL_CREDITS: { internal: CreditEntry[]; external: CreditEntry[] };
+  TRIP_SELECTED_CREDITS: { tripCredit?: unknown; point?: number | string; finalPoint?: number | string };
+  SAVE_CREDIT_TRIP_DROP_DOWN: { data?: unknown };
   UNREAD_NOTIFICATION_COUNT: { unreadNotificationCount: number };
   SEEN_NOTIFICATION_ITEM: { item?: NotificationRecord };
   ALL_NOTIFICATIONS: Partial<PagedList<NotificationRecord>>;
@@ -62,7 +65,7 @@ export interface ActionPayloads {
   SET_NOTFOUND: Flag;
   SHEBA_SEND: unknown;
   TOAST_MESSAGE_MODAL: { toastMessage?: Partial<ToastMessage> };
-  DELETE_SELECTED_CREDITS: Unhandled;
+  DELETE_SELECTED_CREDITS: Empty;
   NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION: Unhandled;
   SORT_CUSTOMER_LIST: Unhandled;
   CUSTOMER_LIST: Unhandled;

@@ -44,6 +44,13 @@ export interface HistoryPayload {
   scrolling?: boolean | null;
 }
 
+/** A trip request as the form holds it; the ceiling itself is read from the store. */
+export interface TripRequestPayload {
+  internal_external: 'internal' | 'external';
+  companions_num: number;
+  finalPoint: number | string;
+}
+
 /**
  * The payload of each request kind. Kinds whose dispatcher reads everything from the store take
  * an empty record. A feature's kinds are refined here when the feature is built.
@@ -68,7 +75,7 @@ export interface RequestPayloads {
   GET_INSURANCE_USERS_LIST: NoPayload;
   GET_DEPENDANT_USER_LIST: { dependantsId?: Id };
   GET_TRIP_HISTORY: NoPayload;
-  POST_TRIP_REQUEST: { finalPoint?: number | string };
+  POST_TRIP_REQUEST: TripRequestPayload;
   GET_INTERNAL_EXTERNAL_CREDITS: NoPayload;
   SUPPORT_POST: { name?: string; cellphone?: string; description?: string };
   GET_BUSINESS_CITIES: NoPayload;

@@ -1,9 +1,68 @@
-import { ActionTypes } from './ActionTypes';
-import { resettingSlice } from './resettingSlice';
+import { ActionTypes, type StoreAction } from './ActionTypes';
 
-const emptyPage = () => ({ current_page: 1, from: '', to: '', per_page: '', prev_page_url: '', total: 0, data: [] as Record<string, unknown>[] });
+type Id = number | string;
 
-export const loanInitialState = { loanList: emptyPage(), loanHistory: emptyPage(), loanHistoryDetails: [] as Record<string, unknown>[] };
-export type LoanState = typeof loanInitialState;
+export interface LoanPage {
+  current_page: number;
+  from: unknown;
+  to: unknown;
+  per_page: unknown;
+  prev_page_url: unknown;
+  total: number;
+  data: Record<string, unknown>[];
+  [extra: string]: unknown;
+}
 
-export const loanReducer = resettingSlice<LoanState>(loanInitialState, [ActionTypes.CLEAR_DATA]);
+/** Details of each open loan panel, by loan id; an empty list until (or unless) its answer arrives. */
+export type LoanDetailsByLoan = Record<string, Record<string, unknown>[]>;
+
+export interface LoanState {
+  loanList: LoanPage;
+  loanHistory: LoanPage;
+  loanHistoryDetails: LoanDetailsByLoan;
+}
+
+/**
+ * `LOANS_HISTORY_DETAILS` payloads: a panel opened or closed, or an answer for one loan, which is
+ * kept only while that loan's panel is open (so a late answer never lands under another loan).
+ */
+/** A page answer: its fields overwrite the held page's, its rows replace the held rows. */
+export type LoanPageUpdate = { data?: Record<string, unknown>[]; [field: string]: unknown };
+
+export type LoanDetailsPayload = { loanId: Id; open: boolean } | { loanId: Id; details: Record<string, unknown>[] };
+
+const emptyPage = (): LoanPage => ({ current_page: 1, from: '', to: '', per_page: '', prev_page_url: '', total: 0, data: [] });
+
+export const loanInitialState: LoanState = { loanList: emptyPage(), loanHistory: emptyPage(), loanHistoryDetails: {} };
+
+function mergedPage(held: LoanPage, payload: LoanPageUpdate | undefined): LoanPage {
+  if (!payload || typeof payload !== 'object') return held;
+  return { ...held, ...payload, data: Array.isArray(payload.data) ? payload.data : [] };
+}
+
+function detailsCase(held: LoanDetailsByLoan, payload: LoanDetailsPayload | undefined): LoanDetailsByLoan {
+  if (!payload || payload.loanId === undefined || payload.loanId === null) return held;
+  const key = String(payload.loanId);
+  if ('open' in payload) {
+    if (payload.open) return { ...held, [key]: [] };
+    const { [key]: _closed, ...rest } = held;
+    return rest;
+  }
+  if (!Object.hasOwn(held, key)) return held;
+  return { ...held, [key]: Array.isArray(payload.details) ? payload.details : [] };
+}
+
+export function loanReducer(state: LoanState = loanInitialState, action: StoreAction): LoanState {
+  switch (action.type) {
+    case ActionTypes.LOANS_LIST:
+      return { ...state, loanList: mergedPage(state.loanList, action.payload) };
+    case ActionTypes.LOANS_HISTORY:
+      return { ...state, loanHistory: mergedPage(state.loanHistory, action.payload) };
+    case ActionTypes.LOANS_HISTORY_DETAILS:
+      return { ...state, loanHistoryDetails: detailsCase(state.loanHistoryDetails, action.payload) };
+    case ActionTypes.CLEAR_DATA:
+      return loanInitialState;
+    default:
+      return state;
+  }
+}

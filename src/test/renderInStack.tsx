@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { rootNavigationRef } from '../app/navigation/rootNavigation';
-import { RouteNames, type RouteName } from '../app/navigation/RouteNames';
+import { rootNavigationRef } from '../app/routes/rootNavigation';
+import { RouteNames, type RouteName } from '../app/routes/RouteNames';
 import type { RootState } from '../store/store';
 import { AppText } from '../ui/AppText';
 import { renderWithProviders } from './renderWithProviders';

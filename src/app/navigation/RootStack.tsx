@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { RouteNames } from './RouteNames';
+import type { RootParamList } from '../routes/RootParamList';
+import { RouteNames } from '../routes/RouteNames';
 import { STACK_SCREENS } from './stackScreens';
 import { tabGroupScreen } from './TabGroupScreen';
 import { LoanTabBarHeader } from '../../screens/benefits/LoanTabBarHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const screens = STACK_SCREENS.map((screen) => ({
   ...screen,

@@ -1,18 +1,21 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { LocaleDirContext } from '@react-navigation/native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import type { RootParamList } from '../routes/RootParamList';
 import { TAB_SCREENS } from './stackScreens';
 import type { TabGroupConfig } from './tabGroups';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { Vazir } from '../../ui/theme/fonts';
 import { height, scaleFontSize } from '../../util/metrics';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<RootParamList>();
 
 /** One benefit tab group: two tabs in the group's colour; the first opens. */
 export function makeTabGroup(group: TabGroupConfig) {
   function TabGroup() {
-    return (
+    const tabs = (
       <Tab.Navigator
         initialRouteName={group.tabs[0].route}
         screenOptions={{
@@ -32,6 +35,9 @@ export function makeTabGroup(group: TabGroupConfig) {
         ))}
       </Tab.Navigator>
     );
+    // The web document is right to left while the platform's own direction says left to right:
+    // the pager must slide the way the page is written, or a second tab is drawn off screen.
+    return Platform.OS === 'web' ? <LocaleDirContext.Provider value="rtl">{tabs}</LocaleDirContext.Provider> : tabs;
   }
   return TabGroup;
 }

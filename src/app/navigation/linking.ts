@@ -1,8 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { env } from '../../config/env';
+import type { RootParamList } from '../routes/RootParamList';
 
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: [
     'com.zelvan.merchantapp://',
     'com.zelvan.merchantapp://Loading',
@@ -11,8 +12,8 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
     env.webAddress,
   ],
   config: {
-    screens: {
-      Stack: { screens: { Loading: 'Loading', Deposit: 'Main' } } as any,
-    },
+    // Both paths open the app at Loading, which decides where a signed-in user goes: opening
+    // Main from a link would skip restoring the session and the current business.
+    screens: { Loading: { path: 'Loading', alias: ['Main'] } },
   },
 };

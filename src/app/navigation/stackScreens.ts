@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { RouteNames, type RouteName } from './RouteNames';
+import { RouteNames, type RouteName } from '../routes/RouteNames';
 import { TAB_GROUPS, type TabGroupConfig } from './tabGroups';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 
@@ -48,8 +48,8 @@ export const STACK_SCREENS: StackScreen[] = [
 export const TAB_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   InsuranceHistory: placeholder,
   SendRequestInsurance: placeholder,
-  SendRequestTrip: placeholder,
-  TripHistory: placeholder,
+  SendRequestTrip: lazyScreen(() => import('../../screens/benefits/trip/SendRequestTripScreen').then((m) => m.SendRequestTripScreen)),
+  TripHistory: lazyScreen(() => import('../../screens/benefits/trip/TripHistoryScreen').then((m) => m.TripHistoryScreen)),
   LoanRequest: placeholder,
   LoanList: placeholder,
 };

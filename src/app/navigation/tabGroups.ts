@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from './RouteNames';
+import { RouteNames, type RouteName } from '../routes/RouteNames';
 
 export interface TabGroupConfig {
   route: RouteName;

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from '../../app/navigation/RouteNames';
+import { RouteNames, type RouteName } from '../../app/routes/RouteNames';
 import { colors } from '../../ui/theme/colors';
 import type { BenefitIconKey } from './drawings/BenefitIcon';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useFocusedBackHandler } from '../dashboard/useFocusedBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 /**
  * Takes the system back press while the screen has focus and goes back one step. A tab's own

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { rootNavigationRef } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { pointInitialState } from '../../store/pointReducer';
 import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
 import { currentRoute, renderInStack } from '../../test/renderInStack';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pointActions } from '../../api/pointActions';
 import { walletHistoryActions } from '../../api/walletActions';
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { colors } from '../../ui/theme/colors';

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import type { NotificationRecord } from '../../store/appReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';

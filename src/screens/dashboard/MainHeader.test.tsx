@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IMAGE_DOMAIN } from '../../api/baseAddresses';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { accountInitialState } from '../../store/accountReducer';
 import { appInitialState, type NotificationRecord } from '../../store/appReducer';
 import type { RootState } from '../../store/store';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { rootNavigationRef } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { rootNavigationRef } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { accountInitialState } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
 import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';

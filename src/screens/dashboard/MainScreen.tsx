@@ -5,7 +5,7 @@ import { DashboardMenu } from './DashboardMenu';
 import { MainHeader } from './MainHeader';
 import { EXIT_HINT, useExitRule } from './useExitRule';
 import { useBusinessDetailsReload } from './useBusinessDetailsReload';
-import { useFocusedBackHandler } from './useFocusedBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useUnreadCountPoll } from './useUnreadCountPoll';
 
 /** The dashboard of the current business, under every feature screen of the stack. */

@@ -1,7 +1,7 @@
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { navigate } from '../../app/routes/rootNavigation';
+import { isRouteName } from '../../app/routes/RouteNames';
 
 /** Opens a screen by name, only when the route table has that name. */
 export function goToScreen(name: string): void {
-  if (Object.hasOwn(RouteNames, name)) navigate(name);
+  if (isRouteName(name)) navigate(name);
 }

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
-import { resetTo } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { resetTo } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import type { BusinessItem } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -16,7 +16,7 @@ import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize } from '../../util/metrics';
 import { BusinessRow } from './BusinessRow';
 import { makeBusinessCurrent } from './makeBusinessCurrent';
-import { useScreenBackHandler } from './useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const NO_BUSINESSES: BusinessItem[] = [];
 
@@ -32,7 +32,7 @@ export function ChooseAccountScreen() {
     dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} })).catch(() => undefined);
   }, [dispatch]);
 
-  useScreenBackHandler(() => {
+  useFocusedBackHandler(() => {
     if (navigation.canGoBack()) navigation.goBack();
   });
 

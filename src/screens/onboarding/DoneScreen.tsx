@@ -1,7 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { env } from '../../config/env';
-import { useBackHandler } from '../../platform/backButton';
 import { exitApp, openUrl } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
@@ -11,6 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { VazirBold } from '../../ui/theme/fonts';
 import { height, scaleFontSize, width } from '../../util/metrics';
 import { dialUrl, displayedPhoneNumber } from './registration/supportPhone';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -21,9 +21,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function DoneScreen() {
   const personal = useAppSelector((state) => state.personalReducer);
 
-  useBackHandler(() => {
+  useFocusedBackHandler(() => {
     exitApp();
-    return true;
   });
 
   const phone = env.supportPhone;

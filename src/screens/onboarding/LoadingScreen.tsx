@@ -9,7 +9,7 @@ import { commonStyles } from '../../ui/theme/commonStyles';
 import { height, scaleFontSize, width } from '../../util/metrics';
 import { StartupRoutingBand } from './startup/StartupRoutingBand';
 import { useConnectionState } from './startup/useConnectionState';
-import { useScreenBackHandler } from './useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const SLOGAN = 'زلوان؛ کسب درآمد از هر خرید';
 
@@ -19,7 +19,7 @@ export function LoadingScreen() {
   const connection = useConnectionState();
 
   // Loading is the bottom of the stack: back neither closes the app nor leaves the screen.
-  useScreenBackHandler(() => {
+  useFocusedBackHandler(() => {
     if (navigation.canGoBack()) navigation.goBack();
   });
 

@@ -17,7 +17,7 @@ import { OtpCodeField } from './otp/OtpCodeField';
 import { ResendBlock } from './otp/ResendBlock';
 import { useOtpCountdown } from './otp/useOtpCountdown';
 import { useSendCode } from './otp/useSendCode';
-import { useScreenBackHandler } from './useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const HINT_BEFORE = 'هماکنون یک کد 6 رقمی برای شمارهی ';
 const HINT_AFTER = ' ارسال شد';
@@ -34,7 +34,7 @@ export function OTPScreen() {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
-  useScreenBackHandler(goBack);
+  useFocusedBackHandler(goBack);
 
   // Typing the sixth digit sends the code; a paste of all six does not.
   const previousCode = useRef(code);

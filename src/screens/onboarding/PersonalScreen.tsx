@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
-import { useBackHandler } from '../../platform/backButton';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -13,6 +12,7 @@ import { height, scaleFontSize, width } from '../../util/metrics';
 import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
 import { PersonalField } from './registration/PersonalField';
 import { WELCOME_TITLE } from './registration/welcomeTitle';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const WELCOME_TEXT = 'جهت پیوستن به خانواده اصناف زلوانی و بهره مندی از مزایای منحصر به فرد آن فرم زیر را تکمیل نمایید.';
 
@@ -21,9 +21,8 @@ export function PersonalScreen() {
   const navigation = useNavigation();
   const mobile = useAppSelector((state) => state.inputReducer.mobile);
 
-  useBackHandler(() => {
+  useFocusedBackHandler(() => {
     navigation.goBack();
-    return true;
   });
 
   return (

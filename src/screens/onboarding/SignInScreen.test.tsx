@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PUBLIC_API } from '../../api/baseAddresses';
-import type { RouteName } from '../../app/navigation/RouteNames';
+import type { RouteName } from '../../app/routes/RouteNames';
 import { authInitialState } from '../../store/authReducer';
 import { StateStore } from '../../store/store';
 import { captureSystemBack } from '../../test/captureSystemBack';

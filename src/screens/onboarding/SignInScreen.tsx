@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { authActions } from '../../api/authActions';
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { exitApp } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -17,7 +17,7 @@ import { height, width } from '../../util/metrics';
 import { MobileField } from './signIn/MobileField';
 import { signInProblem } from './signIn/signInProblem';
 import { TermsLine } from './signIn/TermsLine';
-import { useScreenBackHandler } from './useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const CONTINUE = 'ادامه';
 
@@ -30,7 +30,7 @@ export function SignInScreen() {
   const mobile = useAppSelector((state) => state.inputReducer.mobile);
 
   // Signed out, back closes the app; with a token it goes back, unless SignIn is the first screen.
-  useScreenBackHandler(() => {
+  useFocusedBackHandler(() => {
     if (signedIn && navigation.canGoBack()) navigation.goBack();
     else exitApp();
   });

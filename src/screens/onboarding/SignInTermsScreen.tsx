@@ -6,7 +6,7 @@ import { WebPage } from '../../platform/webView';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
-import { useScreenBackHandler } from './useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const TITLE = 'قوانین و مقررات';
 const TERMS_PAGE = `${PUBLIC_API}policy`;
@@ -18,7 +18,7 @@ export function SignInTermsScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  useScreenBackHandler(goBack);
+  useFocusedBackHandler(goBack);
 
   return (
     <View style={styles.screen}>

@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/rootNavigation';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { AppText } from '../../ui/AppText';
 import { CornerCircle } from '../../ui/CornerCircle';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { height, scaleFontSize } from '../../util/metrics';
-import { useScreenBackHandler } from './useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 /** A welcome page with one button that leads to sign-in. */
 export function SplashScreen() {
   const navigation = useNavigation();
 
-  useScreenBackHandler(() => {
+  useFocusedBackHandler(() => {
     if (navigation.canGoBack()) navigation.goBack();
   });
 

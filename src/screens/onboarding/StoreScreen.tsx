@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { personalActions } from '../../api/personalActions';
-import { useBackHandler } from '../../platform/backButton';
 import { useAppDispatch } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -18,6 +17,7 @@ import { LocationPickers, type LocationPickerName } from './registration/Locatio
 import { MapBlock } from './registration/MapBlock';
 import { PersonalField } from './registration/PersonalField';
 import { WELCOME_TITLE } from './registration/welcomeTitle';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 type PickerName = 'category' | LocationPickerName;
 
@@ -32,9 +32,8 @@ export function StoreScreen() {
     dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_CITIES, payload: {} })).catch(() => undefined);
   }, [dispatch]);
 
-  useBackHandler(() => {
+  useFocusedBackHandler(() => {
     navigation.goBack();
-    return true;
   });
 
   const _onClose = () => setOpenPicker(null);

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { accountActions } from '../../../api/accountActions';
 import { authActions } from '../../../api/authActions';
-import { navigate } from '../../../app/navigation/rootNavigation';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { navigate } from '../../../app/routes/rootNavigation';
+import { RouteNames } from '../../../app/routes/RouteNames';
 import { useAppDispatch } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { showSimpleToast } from '../../../ui/toast/toastActions';

@@ -1,8 +1,8 @@
 import { accountActions } from '../../../api/accountActions';
 import { checkUserStatus, dispatchTokenFromDbToStore } from '../../../api/authActions';
 import { ACCESS_DB, BUSINESS_DB, MOBILE_DB } from '../../../api/storage';
-import { navigate, resetTo } from '../../../app/navigation/rootNavigation';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { navigate, resetTo } from '../../../app/routes/rootNavigation';
+import { RouteNames } from '../../../app/routes/RouteNames';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { dispatchItemToStore } from '../../../store/dispatchers';
 import { RequestKinds } from '../../../store/RequestKinds';

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../app/routes/RouteNames';
 import type { BusinessItem } from '../../../store/accountReducer';
 
 /** A value read from the phone's storage; a failed read counts as nothing stored. */

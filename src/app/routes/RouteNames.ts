@@ -15,3 +15,8 @@ export const RouteNames = Object.freeze(Object.fromEntries(routes.map((name) => 
 
 /** Routes that are named in the table but have no screen; navigating to them does nothing. */
 export const ROUTES_WITHOUT_SCREEN: readonly RouteName[] = ['BarcodeScan', 'TabBarTop', 'DiscountAnyProduct', 'DiscountOneProduct', 'Insurance'];
+
+/** Whether `name` is a key of the route table. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && Object.hasOwn(RouteNames, name);
+}

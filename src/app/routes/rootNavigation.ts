@@ -1,18 +1,19 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { ParamsArgument, RootParamList } from './RootParamList';
 import { ROUTES_WITHOUT_SCREEN, RouteNames, type RouteName } from './RouteNames';
 
-export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
 /**
  * Navigation for code without a screen's navigation object (dispatchers, the API client): goes to
  * the screen, back down to it when it is already in the stack (a plain navigate would push a
  * second copy above the screens in between).
  */
-export function navigate(name: RouteName | string, params: object = {}): void {
+export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): void {
   if (!rootNavigationRef.isReady()) return;
-  if (ROUTES_WITHOUT_SCREEN.includes(name as RouteName)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  if (ROUTES_WITHOUT_SCREEN.includes(name)) return;
+  rootNavigationRef.dispatch(CommonActions.navigate({ name, params: params ?? {}, pop: true }));
 }
 
 /** Leaves SignIn as the only screen: nothing of the previous account stays mounted. */
@@ -22,7 +23,7 @@ export function clearNavigation(): void {
 }
 
 /** Replaces the whole stack with one screen. */
-export function resetTo(name: RouteName, params: object = {}): void {
+export function resetTo<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): void {
   if (!rootNavigationRef.isReady()) return;
-  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }));
 }

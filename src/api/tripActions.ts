@@ -1,0 +1,69 @@
+import { apiClient } from './apiClient';
+import { createDispatcher } from './createDispatcher';
+import { isAcceptedEnvelope, readList, readRecord, type Envelope } from './envelope';
+import { pointActions } from './pointActions';
+import { refusal, withButtonSpinner, type Dispatch, type GetState } from './requestHelpers';
+import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import { RequestKinds, type TripRequestPayload } from '../store/RequestKinds';
+import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
+import { persianArabicToEnglish } from '../util/digits';
+
+/** What the history answer stores; throws when it has no list. */
+export function tripHistoryAnswerActions(body: unknown): StoreAction[] {
+  return [{ type: ActionTypes.TRIP_HISTORY, payload: readList(body, 'tourism/allowance/history') }];
+}
+
+const creditEntries = (value: unknown): unknown[][] => (Array.isArray(value) ? value.filter(Array.isArray) : []);
+
+/** What the ceilings answer stores: each kind's entries (lists only); throws without a data record. */
+export function creditsAnswerActions(body: unknown): StoreAction[] {
+  const data = readRecord(body, 'tourism/credits');
+  return [{ type: ActionTypes.INTERNAL_EXTERNAL_CREDITS, payload: { internal: creditEntries(data.internal), external: creditEntries(data.external) } }];
+}
+
+/** The request body: the form's values, and the chosen ceiling from the store in Latin digits. */
+export function tripRequestBody(payload: TripRequestPayload, tripCredit: unknown) {
+  return {
+    internal_external: payload.internal_external,
+    needed_rep_num: payload.finalPoint,
+    companions_num: payload.companions_num,
+    requested_credit: persianArabicToEnglish(tripCredit as string | number | null | undefined),
+  };
+}
+
+async function getTripHistory(dispatch: Dispatch): Promise<unknown> {
+  const { data: body } = await apiClient.get<unknown>('tourism/allowance/history');
+  const actions = tripHistoryAnswerActions(body);
+  actions.forEach(dispatch);
+  return actions[0].payload;
+}
+
+async function getCredits(dispatch: Dispatch): Promise<unknown> {
+  const { data: body } = await apiClient.get<unknown>('tourism/credits');
+  creditsAnswerActions(body).forEach(dispatch);
+  return readRecord(body, 'tourism/credits');
+}
+
+async function postTripRequest(dispatch: Dispatch, getState: GetState, payload: TripRequestPayload): Promise<unknown> {
+  let body: Envelope<unknown>;
+  try {
+    const sent = tripRequestBody(payload, getState().tripReducer.tripCredit);
+    const response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope<unknown>>('tourism/allowance/request', sent));
+    if (!isAcceptedEnvelope(response.data)) throw refusal(response);
+    body = response.data;
+  } catch (failure) {
+    showResponseError(failure);
+    throw failure;
+  }
+  showSimpleToast(body.message);
+  dispatch(tripActions({ type: RequestKinds.GET_TRIP_HISTORY, payload: {} })).catch(() => undefined);
+  // The points were spent: the headers show the new sum.
+  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
+  return body.data;
+}
+
+export const tripActions = createDispatcher('tripActions', {
+  GET_TRIP_HISTORY: (_payload, { dispatch }) => getTripHistory(dispatch),
+  POST_TRIP_REQUEST: (payload, { dispatch, getState }) => postTripRequest(dispatch, getState, payload),
+  GET_INTERNAL_EXTERNAL_CREDITS: (_payload, { dispatch }) => getCredits(dispatch),
+});

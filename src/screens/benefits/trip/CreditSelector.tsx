@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ActionTypes } from '../../../store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { CommaFormatted } from '../../../util/numbers';
+import { height, width } from '../../../util/metrics';
+
+interface CreditSelectorProps {
+  onPress: () => void;
+}
+
+const CHOOSE = 'لطفا انتخاب کنید';
+
+/** Shows the chosen ceiling; when it goes (the tab group closes) the choice is dropped. */
+export function CreditSelector({ onPress }: CreditSelectorProps) {
+  const dispatch = useAppDispatch();
+  const tripCredit = useAppSelector((state) => state.tripReducer.tripCredit);
+  useEffect(() => () => void dispatch({ type: ActionTypes.TRIP_SELECTED_CREDITS, payload: { tripCredit: '' } }), [dispatch]);
+
+  const shown = typeof tripCredit === 'number' || typeof tripCredit === 'string' ? CommaFormatted(tripCredit) : '';
+  const text = shown || CHOOSE;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`سقف اعتبار ${text}`} style={styles.card}>
+      <AppText style={styles.text}>{text}</AppText>
+      <MaterialIcons name="keyboard-arrow-down" size={width * 0.06} color={colors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: width * 0.5,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.02,
+    paddingHorizontal: width * 0.03,
+    paddingVertical: height * 0.01,
+    marginVertical: height * 0.015,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  text: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tripActions } from '../../../api/tripActions';
+import { ActionTypes } from '../../../store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestKinds } from '../../../store/RequestKinds';
+import { AppText } from '../../../ui/AppText';
+import { Checkbox } from '../../../ui/Checkbox';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { colors } from '../../../ui/theme/colors';
+import { showSimpleToast } from '../../../ui/toast/toastActions';
+import { priceDigitSeperator } from '../../../util/numbers';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+import { useBenefitBack } from '../useBenefitBack';
+import { CreditDialog } from './CreditDialog';
+import { CreditSelector } from './CreditSelector';
+import { INVALID_COUNT, pointsForCeiling, tripRequestProblem, tripTotal } from './tripForm';
+import { TravellerCounter } from './TravellerCounter';
+
+type TripType = 'internal' | 'external';
+
+/** The trip request form: type, ceiling and travellers; the points needed follow from them. */
+export function SendRequestTripScreen() {
+  const dispatch = useAppDispatch();
+  useBenefitBack();
+  const { internal, external, tripCredit, point } = useAppSelector((state) => state.tripReducer);
+  const reputationSum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const [TripType, setTripType] = useState<TripType>('internal');
+  const [counter, setCounter] = useState(0);
+  const [finalPoint, setFinalPoint] = useState<number | ''>(0);
+  const [showModal, setShowModal] = useState(false);
+
+  useEffect(() => {
+    dispatch(tripActions({ type: RequestKinds.GET_INTERNAL_EXTERNAL_CREDITS, payload: {} })).catch(() => undefined);
+  }, [dispatch]);
+
+  const _chooseType = (type: TripType) => {
+    dispatch({ type: ActionTypes.DELETE_SELECTED_CREDITS, payload: {} });
+    setTripType(type);
+    setFinalPoint('');
+    setCounter(0);
+  };
+
+  const _chooseCeiling = (ceiling: unknown) => {
+    setFinalPoint(0);
+    setCounter(0);
+    dispatch({ type: ActionTypes.TRIP_SELECTED_CREDITS, payload: { tripCredit: ceiling, point: pointsForCeiling(ceiling) } });
+    setShowModal(false);
+  };
+
+  const _add = () => {
+    const next = counter + 1;
+    setCounter(next);
+    setFinalPoint(tripTotal(next, point));
+  };
+
+  const _remove = () => {
+    if (counter === 0) return showSimpleToast(INVALID_COUNT);
+    const next = counter - 1;
+    setCounter(next);
+    setFinalPoint(tripTotal(next, point));
+  };
+
+  const _sendRequest = () => {
+    const problem = tripRequestProblem({ counter, tripCredit, point, finalPoint, reputationSum });
+    if (problem) return showSimpleToast(problem);
+    dispatch(
+      tripActions({ type: RequestKinds.POST_TRIP_REQUEST, payload: { internal_external: TripType, companions_num: counter, finalPoint } }),
+    ).catch(() => undefined);
+  };
+
+  const perTraveller = point === undefined || point === null ? '' : String(point);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <AppText style={styles.title}>{'  کمک هزینه سفرهای اقساطی\n (12 قسط)'}</AppText>
+        <View style={styles.typeRow}>
+          <AppText>نوع سفر :</AppText>
+          <Checkbox label="داخلی" selected={TripType === 'internal'} checkedColor={colors.tripBlueDark} onChangeValue={() => _chooseType('internal')} />
+          <Checkbox label="خارجی" selected={TripType === 'external'} checkedColor={colors.tripBlueDark} onChangeValue={() => _chooseType('external')} />
+        </View>
+        <CreditSelector onPress={() => setShowModal(true)} />
+        <AppText testID="points-per-traveller" style={styles.light}>{`امتیاز مورد نیاز برای هر نفر\n ${perTraveller}`}</AppText>
+        <AppText style={styles.counterLabel}>تعداد نفرات</AppText>
+        <TravellerCounter value={counter} onAdd={_add} onRemove={_remove} />
+        <AppText testID="trip-total" style={[styles.light, styles.total]}>{`امتیاز مورد نیاز برای این سفر \n ${priceDigitSeperator(finalPoint)}`}</AppText>
+        <PrimaryButton text="ثبت درخواست سفر" onPress={_sendRequest} containerStyle={styles.button} />
+      </View>
+      <CreditDialog
+        visible={showModal}
+        credits={(TripType === 'internal' ? internal : external) ?? []}
+        onChoose={_chooseCeiling}
+        onClose={() => setShowModal(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  content: {
+    paddingVertical: height * 0.02,
+  },
+  card: {
+    width: width * 0.9,
+    minHeight: height * 0.76,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.04,
+    paddingVertical: height * 0.02,
+    justifyContent: 'space-between',
+  },
+  title: {
+    fontSize: scaleFontSize(30),
+    textAlign: 'center',
+  },
+  typeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginVertical: height * 0.015,
+  },
+  light: {
+    color: colors.circleCardGray,
+    textAlign: 'center',
+  },
+  counterLabel: {
+    textAlign: 'center',
+  },
+  total: {
+    fontSize: scaleFontSize(19),
+  },
+  button: {
+    width: width * 0.7,
+  },
+});

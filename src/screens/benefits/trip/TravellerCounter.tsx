@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+
+interface TravellerCounterProps {
+  value: number;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+/** "+" on the right, the count, "-" on the left. */
+export function TravellerCounter({ value, onAdd, onRemove }: TravellerCounterProps) {
+  return (
+    <View style={styles.counter}>
+      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="کم کردن یک نفر" style={styles.sign}>
+        <AppText style={styles.signText}>-</AppText>
+      </Pressable>
+      <AppText testID="traveller-count" style={styles.value}>
+        {String(value)}
+      </AppText>
+      <Pressable onPress={onAdd} accessibilityRole="button" accessibilityLabel="افزودن یک نفر" style={styles.sign}>
+        <AppText style={styles.signText}>+</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid out by the screen's sides: "-" left, "+" right.
+  counter: {
+    direction: 'ltr',
+    width: width * 0.3,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.02,
+    marginVertical: height * 0.01,
+  },
+  sign: {
+    paddingHorizontal: width * 0.03,
+    paddingVertical: height * 0.005,
+  },
+  signText: {
+    color: colors.tripBlueDark,
+    fontSize: scaleFontSize(30),
+    textAlign: 'center',
+  },
+  value: {
+    textAlign: 'center',
+  },
+});

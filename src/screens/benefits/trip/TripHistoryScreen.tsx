@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { textOf } from '../../../api/envelope';
+import { tripActions } from '../../../api/tripActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestKinds } from '../../../store/RequestKinds';
+import type { TripHistoryEntry } from '../../../store/tripReducer';
+import { AppText } from '../../../ui/AppText';
+import { keyExtractor } from '../../../ui/keyExtractor';
+import { colors } from '../../../ui/theme/colors';
+import { priceDigitSeperator } from '../../../util/numbers';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+import { toggleRefreshing, type ScreenState } from '../../../util/screenState';
+import { useShownRef } from '../../useShownRef';
+import { StatusIcon } from '../shared/StatusIcon';
+import { useBenefitBack } from '../useBenefitBack';
+import { tripStatusLook, tripTypeText } from './tripStatus';
+
+export const NO_TRIPS = 'شما هنوز هیچ درخواست ثبت شده بابت سفرهای اقساطی ندارید.';
+const HEADS = ['تاریخ', 'مبلغ', 'نوع سفر', 'وضعیت'];
+
+function StatusCell({ status }: { status: unknown }) {
+  const look = tripStatusLook(status);
+  if (!look) return <View style={[styles.cell, styles.wide]} />;
+  return (
+    <View style={[styles.cell, styles.wide, styles.statusCell]}>
+      {look.icon ? <StatusIcon kind={look.icon} color={look.color} hidden={look.iconHidden} /> : null}
+      <AppText style={[styles.status, { color: look.color }]}>{look.label}</AppText>
+    </View>
+  );
+}
+
+function TripRow({ entry, index }: { entry: TripHistoryEntry; index: number }) {
+  return (
+    <View testID="trip-row" style={[styles.row, index % 2 === 1 && styles.oddRow]}>
+      <AppText style={styles.cell}>{textOf(entry.date)}</AppText>
+      <AppText style={styles.cell}>{priceDigitSeperator(entry.requested_credit as string | number)}</AppText>
+      <AppText style={styles.cell}>{tripTypeText(entry.internal_external)}</AppText>
+      <StatusCell status={entry.status} />
+    </View>
+  );
+}
+
+/** The merchant's trip requests as a table; pulled down, it asks again. */
+export function TripHistoryScreen() {
+  const dispatch = useAppDispatch();
+  useBenefitBack();
+  const tripHistory = useAppSelector((state) => state.tripReducer.tripHistory);
+  const shown = useShownRef();
+  const [refreshing, setRefreshing] = useState(false);
+  const screen = useRef<ScreenState>({ isShown: () => !!shown.current, setRefreshing });
+
+  const load = useCallback(() => dispatch(tripActions({ type: RequestKinds.GET_TRIP_HISTORY, payload: {} })), [dispatch]);
+  useEffect(() => {
+    load().catch(() => undefined);
+  }, [load]);
+
+  const _onRefresh = () => {
+    toggleRefreshing(screen.current, true);
+    load()
+      .catch(() => undefined)
+      .finally(() => toggleRefreshing(screen.current, false));
+  };
+
+  const rows = Array.isArray(tripHistory) ? tripHistory : [];
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+    >
+      {rows.length === 0 ? (
+        <AppText style={styles.empty}>{NO_TRIPS}</AppText>
+      ) : (
+        <View style={styles.card}>
+          <View style={[styles.row, styles.head]}>
+            {HEADS.map((title, index) => (
+              <AppText key={title} style={[styles.cell, styles.headText, index === HEADS.length - 1 && styles.wide]}>
+                {title}
+              </AppText>
+            ))}
+          </View>
+          {rows.map((entry, index) => (
+            <TripRow key={keyExtractor(entry, index)} entry={entry} index={index} />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  content: {
+    paddingVertical: height * 0.02,
+  },
+  empty: {
+    color: colors.emptyTextGrey,
+    textAlign: 'center',
+    paddingHorizontal: width * 0.08,
+    marginTop: height * 0.05,
+  },
+  card: {
+    width: width * 0.9,
+    minHeight: height * 0.2,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.04,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: height * 0.06,
+    backgroundColor: colors.white,
+  },
+  oddRow: {
+    backgroundColor: colors.tripOddRow,
+  },
+  head: {
+    backgroundColor: colors.tripBlueDark,
+  },
+  headText: {
+    color: colors.white,
+  },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: scaleFontSize(17),
+  },
+  // The state column holds an icon beside its label.
+  wide: {
+    flex: 1.6,
+  },
+  statusCell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  status: {
+    fontSize: scaleFontSize(18),
+    textAlign: 'center',
+    marginVertical: 10,
+    marginHorizontal: width * 0.01,
+  },
+});

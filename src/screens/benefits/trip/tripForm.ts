@@ -1,0 +1,52 @@
+/** Points per traveller for the ceilings that carry a points value, by ceiling in toman. */
+const POINTS_PER_TRAVELLER: ReadonlyMap<number, number> = new Map([
+  [1_500_000, 7_500],
+  [2_500_000, 12_500],
+  [5_000_000, 25_000],
+  [10_000_000, 50_000],
+]);
+
+export const NO_TRAVELLERS = 'به تعداد نفرات دقت کنید';
+export const INVALID_COUNT = 'تعداد نفرات نامعتبر';
+export const NO_CEILING = 'لطفا سقف اعتبار سفر را انتخاب کنید';
+export const UNPRICED_CEILING = 'برای این سقف اعتبار امتیازی تعریف نشده است';
+export const NOT_ENOUGH_POINTS = 'امتیاز شما کافی نیست';
+
+/** A number from a number or a text of Latin digits; NaN for anything else. */
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return NaN;
+}
+
+/** The points per traveller of a ceiling (compared by value, so "2500000" matches); none for any other. */
+export function pointsForCeiling(ceiling: unknown): number | undefined {
+  return POINTS_PER_TRAVELLER.get(numberOf(ceiling));
+}
+
+/** The trip's points: travellers × points per traveller, an empty or missing value counting as 0. */
+export function tripTotal(counter: number, point: unknown): number {
+  const perTraveller = numberOf(point);
+  return counter * (Number.isFinite(perTraveller) ? perTraveller : 0);
+}
+
+export interface TripCheckInput {
+  counter: number;
+  tripCredit: unknown;
+  point: unknown;
+  finalPoint: unknown;
+  reputationSum: unknown;
+}
+
+/** Why the request may not be sent, in the order the checks run; null when it may. */
+export function tripRequestProblem({ counter, tripCredit, point, finalPoint, reputationSum }: TripCheckInput): string | null {
+  if (!counter) return NO_TRAVELLERS;
+  if (tripCredit === '' || tripCredit === null || tripCredit === undefined) return NO_CEILING;
+  const total = numberOf(finalPoint);
+  if (pointsForCeiling(tripCredit) === undefined || numberOf(point) !== pointsForCeiling(tripCredit) || !Number.isFinite(total) || total <= 0) {
+    return UNPRICED_CEILING;
+  }
+  const sum = numberOf(reputationSum);
+  if (total > (Number.isFinite(sum) ? sum : 0)) return NOT_ENOUGH_POINTS;
+  return null;
+}

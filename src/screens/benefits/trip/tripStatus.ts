@@ -1,0 +1,28 @@
+import { colors } from '../../../ui/theme/colors';
+import type { StatusIconKind } from '../shared/StatusIcon';
+
+export interface StatusLook {
+  label: string;
+  color: string;
+  icon: StatusIconKind | null;
+  /** The icon is there only to keep the space. */
+  iconHidden?: boolean;
+}
+
+const STATUSES: Readonly<Record<string, StatusLook>> = {
+  pending: { label: 'در انتظار تایید', color: colors.yellow, icon: 'clock' },
+  active: { label: 'فعال', color: colors.green, icon: 'tick' },
+  finished: { label: 'به اتمام رسیده', color: colors.black, icon: 'cross', iconHidden: true },
+  rejected: { label: ' لغو شده', color: colors.red, icon: 'cross' },
+};
+
+/** How a trip request's state is shown; nothing for a state outside the four. */
+export function tripStatusLook(status: unknown): StatusLook | null {
+  return typeof status === 'string' && Object.hasOwn(STATUSES, status) ? STATUSES[status] : null;
+}
+
+const TYPES: Readonly<Record<string, string>> = { internal: 'داخلی', external: 'خارجی' };
+
+export function tripTypeText(type: unknown): string {
+  return typeof type === 'string' && Object.hasOwn(TYPES, type) ? TYPES[type] : '';
+}
