@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { hasUnsavedIban } from '../../util/ibanInput';
 import { height, width } from '../../util/metrics';
-import { useScreenBackHandler } from '../onboarding/useScreenBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { ProfileFields } from './ProfileFields';
 import { ProfileHeader } from './ProfileHeader';
@@ -58,7 +58,7 @@ export function ProfileScreen() {
     if (hasUnsavedIban(typedIban, savedIban)) setSaveAsked(true);
     else navigation.goBack();
   };
-  useScreenBackHandler(goBack);
+  useFocusedBackHandler(goBack);
 
   const save = () => {
     dispatch(saveProfile()).catch(ignore);
