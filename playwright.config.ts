@@ -19,11 +19,13 @@ export default defineConfig({
     launchOptions: chromiumLaunchOptions(),
     trace: 'off',
   },
+  // The browser tests read what the app did from hooks that only a test build has: unless a built
+  // folder is given, the server's command makes that build first (quick once the cache is warm).
   webServer: {
-    command: `npx tsx sandbox/main.ts`,
-    env: { PORT: String(PORT), SANDBOX_TEST: '1', ...(process.env.E2E_WEB_ROOT ? { SANDBOX_WEB_ROOT: process.env.E2E_WEB_ROOT } : {}) },
+    command: process.env.E2E_WEB_ROOT ? 'npx tsx sandbox/main.ts' : 'npm run --silent build:web:e2e && npx tsx sandbox/main.ts',
+    env: { PORT: String(PORT), SANDBOX_TEST: '1', SANDBOX_WEB_ROOT: process.env.E2E_WEB_ROOT || 'dist/web-e2e' },
     url: `http://localhost:${PORT}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 180_000,
   },
 });

@@ -133,7 +133,14 @@ test.describe('SignIn checks', () => {
     await page.getByRole('link', { name: 'قوانین و شرایط' }).click();
 
     await expect.poll(() => currentScreen(page)).toBe('SignInTerms');
-    await expect(page.locator('iframe[title="قوانین و مقررات"]')).toHaveAttribute('src', /\/api\/v1\/policy$/);
+    const frame = page.locator('iframe[title="قوانین و مقررات"]');
+    await expect(frame).toHaveAttribute('src', /\/api\/v1\/policy$/);
+    // The page is same-origin text: it runs no script and gets no access to the app's origin.
+    const sandboxTokens = ((await frame.getAttribute('sandbox')) ?? 'missing').split(/\s+/);
+    expect(sandboxTokens).not.toContain('allow-scripts');
+    expect(sandboxTokens).not.toContain('allow-same-origin');
+    expect(sandboxTokens).not.toContain('missing');
+    await expect(page.frameLocator('iframe[title="قوانین و مقررات"]').locator('body')).not.toBeEmpty();
     await pressBack(page);
     await expect.poll(() => currentScreen(page)).toBe('SignIn');
     await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue('0912');

@@ -14,7 +14,9 @@ test('opens on Loading, right to left, with the three Vazir faces loaded', async
   for (const face of VAZIR_FACES) expect(loaded).toContain(face);
 
   const text = page.getByText(LOADING_TEXT);
-  expect(await text.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Vazir');
+  // Latin letters, which the Vazir faces lack, fall back to a sans-serif face, not the serif default.
+  expect(await text.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/Vazir.*, sans-serif$/);
+  await expect(page.getByText('زلوان', { exact: true })).toBeVisible();
   expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
   // Loading itself is not reported: no navigation has happened yet.
   expect(await reportedScreens(page)).toEqual([]);

@@ -5,8 +5,8 @@ import { DASHBOARD_BELL, openDashboard, openTile } from './support/profile';
 
 const ONE_BUSINESS = '09120000001';
 const SUPERMARKET = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
-const BARE_PROFILE = '09120000005';
-const HERB_SHOP = { business_id: 501, business_name: 'عطاری نو' };
+const BARE_PROFILE = '09120000006';
+const HERB_SHOP = { business_id: 601, business_name: 'عطاری نو' };
 
 const message = (page: Page) => page.getByLabel('پیام', { exact: true });
 const send = (page: Page) => page.getByRole('button', { name: 'ارسال', exact: true });

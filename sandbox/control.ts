@@ -1,8 +1,11 @@
 import { Router, type Response } from 'express';
 
 import type { SandboxContext } from './context';
+import { accountByMobile } from './data/lookups';
+import { addTestTransactions } from './data/testTransactions';
 import { bodyOf } from './envelope';
 import { type FaultList, readFault } from './faults';
+import { registerPushControl } from './pushControl';
 import type { RequestLog } from './requestLog';
 import { activateRegistration } from './routes/registration';
 
@@ -68,6 +71,17 @@ export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Ro
     res.json({ ok: true, user_id: account.person.id, business_ids: account.businessIds });
   });
 
+  // Adds `count` wallet and point transactions (at most 5,000), spread over `days` days if given.
+  router.post('/transactions', (req, res) => {
+    const { mobile, count, days = 0 } = bodyOf(req);
+    const account = typeof mobile === 'string' ? accountByMobile(ctx.state, mobile) : undefined;
+    if (!account) return res.status(404).json({ error: 'no account with this mobile' });
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) return badInput(res, 'count must be a whole number from 1 to 5000');
+    if (!Number.isInteger(days) || (days as number) < 0 || (days as number) > 3650) return badInput(res, 'days must be a whole number from 0 to 3650');
+    addTestTransactions(account, ctx.state.ids, ctx.now(), count as number, days as number);
+    res.json({ ok: true, wallet: account.wallet.length, points: account.points.length });
+  });
+
   router.get('/requests', (req, res) => {
     res.json(requests.list(typeof req.query.path === 'string' ? req.query.path : undefined));
   });
@@ -76,6 +90,8 @@ export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Ro
     requests.clear();
     res.json({ ok: true });
   });
+
+  registerPushControl(router, ctx);
 
   router.use((req, res) => {
     res.status(404).json({ error: 'unknown control route' });

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { DEMO_IBANS, DEMO_MOBILES } from './data/merchants';
 import { createSandbox, DEFAULT_WEB_ROOT } from './server';
 
@@ -7,7 +9,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65_535) {
   process.exit(1);
 }
 const testMode = process.env.SANDBOX_TEST === '1' || process.argv.includes('--test');
-const webRoot = process.env.SANDBOX_WEB_ROOT || DEFAULT_WEB_ROOT;
+const webRoot = process.env.SANDBOX_WEB_ROOT ? path.resolve(process.env.SANDBOX_WEB_ROOT) : DEFAULT_WEB_ROOT;
 
 createSandbox({ testMode, webRoot })
   .listen(port, process.env.HOST || undefined)
@@ -27,6 +29,7 @@ createSandbox({ testMode, webRoot })
         `  ${DEMO_MOBILES.oneBusiness}  a merchant with one business`,
         `  ${DEMO_MOBILES.threeBusinesses}  a merchant with three businesses`,
         `  ${DEMO_MOBILES.noTerminal}  a merchant whose business has no POS terminal (signed out with a message)`,
+        `  ${DEMO_MOBILES.newMerchant}  a new merchant: a business and an IBAN, no wallet or point history yet`,
         `  ${DEMO_MOBILES.bareProfile}  a merchant with no name, e-mail, IBAN, photo or shop position (one business, one terminal)`,
         `  ${DEMO_MOBILES.unknown}  a number the platform does not know (leads to registration)`,
         `Valid IBANs to type: IR${DEMO_IBANS.spare}, IR${DEMO_IBANS.merchantOne}`,

@@ -195,7 +195,9 @@ describe('money', () => {
     const charge = await call('POST', 'wallet/charge', { token, body: { amount: '25000' } });
     const page = charge.body.data.redirect_url as string;
     expect((await httpRequest('GET', page)).status).toBe(200);
-    expect((await httpRequest('POST', `${page}/pay`)).status).toBe(200);
+    const paid = await httpRequest('POST', `${page}/pay`);
+    expect(paid.status).toBe(200);
+    expect(paid.text).toContain('بازگشت به برنامه');
     expect((await httpRequest('POST', `${page}/pay`)).status).toBe(409);
     const after = (await call('GET', 'wallet/history', { token })).body.data;
     expect(after.total_credit).toBe(before + 25000);
@@ -216,8 +218,11 @@ describe('money', () => {
   test('points convert into credit at 3.5 toman a point, never beyond the balance', async () => {
     const token = await signIn();
     const points: number = (await call('GET', 'user/reputation/sum', { token })).body.data.reputation_sum;
+    const credit: number = (await call('GET', 'wallet/history', { token })).body.data.total_credit;
     const converted = await call('POST', 'convert/reputation/credit', { token, body: { reputation_num: '3' } });
     expect(converted.body.data).toMatchObject({ reputation_sum: points - 3, credit: 11 });
+    expect((await call('GET', 'wallet/history', { token })).body.data.total_credit).toBe(credit + 11);
+    expect((await call('GET', 'user/reputation/sum', { token })).body.data.reputation_sum).toBe(points - 3);
     expectRefusal(await call('POST', 'convert/reputation/credit', { token, body: { reputation_num: String(points) } }), 422);
   });
 
@@ -319,13 +324,41 @@ describe('support messages', () => {
 
 test('the bare demo profile has no name, IBAN, photo or shop position', async () => {
   const token = await signIn(DEMO_MOBILES.bareProfile);
-  const [person] = (await call('GET', 'app/init/501', { token })).body.data;
+  const [person] = (await call('GET', 'app/init/601', { token })).body.data;
   expect(person).toMatchObject({ f_name: '', l_name: '', email: '', avatar: null, sheba_default: { sheba_number: '' } });
   expect(person.businesses[0]).toMatchObject({ latitude: null, longitude: null });
   expect(person.poses).toHaveLength(1);
 });
 
+test('the new demo merchant has a business and an IBAN but no history', async () => {
+  const token = await signIn(DEMO_MOBILES.newMerchant);
+  const wallet = (await call('GET', 'wallet/history', { token })).body.data;
+  expect(wallet).toMatchObject({ total_credit: 0, first_wallet_transaction_date: null, wallet_transactions: { total: 0, current_page: 1 } });
+  const points = (await call('GET', 'reputations/list', { token })).body.data;
+  expect(points).toMatchObject({ total_reputation: 0, first_transaction_date: '', transactions: { total: 0 } });
+  const [person] = (await call('GET', 'app/init/501', { token })).body.data;
+  expect(person.sheba_default.sheba_number).toBe(DEMO_IBANS.merchantFive);
+});
+
 describe('test control', () => {
+  test('adds the same wallet and point transactions every time, money and points in only', async () => {
+    const token = await signIn(DEMO_MOBILES.newMerchant);
+    expect(await control('POST', 'transactions', { mobile: DEMO_MOBILES.newMerchant, count: 25 })).toMatchObject({ wallet: 25, points: 25 });
+    const first = (await call('GET', 'wallet/history', { token })).body.data;
+    expect(first.wallet_transactions).toMatchObject({ total: 25, per_page: 10 });
+    expect(first.total_credit).toBeGreaterThan(0);
+    const points = (await call('GET', 'reputations/list', { token })).body.data;
+    expect(points.transactions.total).toBe(25);
+    await control('POST', 'reset');
+    await control('POST', 'transactions', { mobile: DEMO_MOBILES.newMerchant, count: 25 });
+    const again = (await call('GET', 'wallet/history', { token: await signIn(DEMO_MOBILES.newMerchant) })).body.data;
+    expect(again.wallet_transactions.data.map((row: any) => [row.id, row.credit, row.type])).toEqual(
+      first.wallet_transactions.data.map((row: any) => [row.id, row.credit, row.type]),
+    );
+    expect(await control('POST', 'transactions', { mobile: DEMO_MOBILES.newMerchant, count: 0 })).toHaveProperty('error');
+    expect(await control('POST', 'transactions', { mobile: '09121111111', count: 5 })).toHaveProperty('error');
+  });
+
   test('a fault answers the chosen status and body for `count` requests, then the path works again', async () => {
     const token = await signIn();
     await control('POST', 'fault', { path: 'user/businesses', status: 502, body: { status: 502, message: 'خطا', data: null }, count: 2 });

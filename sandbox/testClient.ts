@@ -1,5 +1,6 @@
 // The sandbox's test-mode control routes, for jest and browser tests alike.
 import type { FaultInput } from './faults';
+import type { PushMessage } from './pushControl';
 import { httpRequest } from './testHttp';
 
 export interface RecordedRequest {
@@ -29,12 +30,19 @@ export function sandboxControl(origin: string) {
     retireTokens: (token?: string) => control('POST', 'retire-tokens', token ? { token } : {}),
     fault: (fault: FaultInput) => control('POST', 'fault', fault),
     activate: (mobile: string) => control('POST', 'activate', { mobile }),
+    /** Adds `count` wallet and point transactions to the merchant (spread over `days` days when given). */
+    addTransactions: (mobile: string, count: number, days?: number) => control('POST', 'transactions', { mobile, count, days }),
     otp: async (mobile: string): Promise<string> => (await control('GET', `otp?mobile=${encodeURIComponent(mobile)}`)).code,
     requests: async (path = ''): Promise<RecordedRequest[]> => {
       const answer = await control('GET', `requests?path=${encodeURIComponent(path)}`);
       return Array.isArray(answer) ? answer : (answer?.data ?? answer?.requests ?? []);
     },
     clearRequests: () => control('DELETE', 'requests'),
+    /** Sends a push message to every open event stream; `opened` stands for the user's tap. */
+    push: (message: PushMessage, opened = false): Promise<{ delivered: number }> => control('POST', 'push', { message, opened }),
+    /** Adds `count` new unread notifications for the merchant and returns their ids, newest first. */
+    addNotifications: async (mobile: string, count = 1, title?: string): Promise<number[]> =>
+      (await control('POST', 'notifications', { mobile, count, ...(title ? { title } : {}) })).ids,
 
     /** Signs a demo number in over plain HTTP and returns its access token. */
     async signIn(mobile: string): Promise<string> {

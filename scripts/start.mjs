@@ -10,10 +10,15 @@ run('bash scripts/ensure-deps.sh');
 run('npm run --silent build:web');
 
 const port = process.env.PORT || '8080';
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+// One process (no npx or tsx launcher in between), so a forwarded signal reaches the server itself.
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, PORT: port, SANDBOX_TEST: '' },
 });
-sandbox.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => sandbox.kill(signal));
+sandbox.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (sandbox.exitCode === null) sandbox.kill(signal);
+  });
+}

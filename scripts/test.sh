@@ -12,4 +12,5 @@ step "icon font";         node scripts/build-icon-font.mjs --check
 step "unit and component tests"; npx jest --ci
 step "web build";         npm run --silent build:web
 step "android bundle";    npm run --silent build:android
+step "build settings";    node scripts/checkBuildSettings.mjs
 step "browser tests";     npx playwright test

@@ -20,7 +20,8 @@ export const DEMO_MOBILES = {
   oneBusiness: '09120000001',
   threeBusinesses: '09120000003',
   noTerminal: '09120000004',
-  bareProfile: '09120000005',
+  newMerchant: '09120000005',
+  bareProfile: '09120000006',
   unknown: '09129999999',
 } as const;
 
@@ -28,6 +29,7 @@ export const DEMO_MOBILES = {
 export const DEMO_IBANS = {
   merchantOne: ibanWithCheckDigits('0170000000123456789001'),
   merchantFour: ibanWithCheckDigits('0120000000987654321004'),
+  merchantFive: ibanWithCheckDigits('0550000000112233445505'),
   spare: ibanWithCheckDigits('0560000000555566667777'),
 } as const;
 
@@ -91,17 +93,33 @@ export const DEMO_MERCHANTS: readonly DemoMerchant[] = [
     ],
   },
   {
-    // A profile with only what the platform requires: no name, e-mail, IBAN, photo or shop position.
-    person: { id: 5, f_name: '', l_name: '', cellphone: DEMO_MOBILES.bareProfile, national_id: '0013542419', email: '', avatar: null },
-    sheba: null,
-    avatarColour: [117, 115, 115],
-    historyDays: 30,
-    notificationCount: 3,
+    // Just joined: a business and an IBAN, but not a single wallet or point transaction yet.
+    person: { id: 5, f_name: 'سارا', l_name: 'رضایی', cellphone: DEMO_MOBILES.newMerchant, national_id: '0012345687', email: '', avatar: '' },
+    sheba: DEMO_IBANS.merchantFive,
+    avatarColour: [252, 196, 60],
+    historyDays: 0,
+    notificationCount: 0,
     businesses: [
       {
-        id: 501, membership_id: 5001, shop_name: 'عطاری نو', category: 'عطاری', city: 'شیراز', area: 'ملاصدرا',
+        id: 501, membership_id: 5001, shop_name: 'گل فروشی بهار', category: 'گل فروشی', city: 'شیراز', area: 'معالی آباد',
+        tel: '07136251234', address: 'شیراز، معالی آباد، خیابان نیایش، پلاک 3', latitude: 29.6372, longitude: 52.4966,
+        about: 'گل و گیاه آپارتمانی', payment_code: '4100501',
+        terminals: terminals([3, '31009901']),
+      },
+    ],
+  },
+  {
+    // A profile with only what the platform requires: no name, e-mail, IBAN, photo or shop position.
+    person: { id: 6, f_name: '', l_name: '', cellphone: DEMO_MOBILES.bareProfile, national_id: '0013542419', email: '', avatar: null },
+    sheba: null,
+    avatarColour: [117, 115, 115],
+    historyDays: 60,
+    notificationCount: 6,
+    businesses: [
+      {
+        id: 601, membership_id: 6001, shop_name: 'عطاری نو', category: 'عطاری', city: 'شیراز', area: 'ملاصدرا',
         tel: '07132345678', address: 'شیراز، خیابان ملاصدرا، پلاک 3', latitude: null, longitude: null,
-        about: '', payment_code: '4100501',
+        about: '', payment_code: '4100601',
         terminals: terminals([5, '52009911']),
       },
     ],

@@ -34,3 +34,17 @@ export function buildNotifications(seed: number, base: Date, count: number, shop
     .map((draft): AppNotification => ({ id: ids.notification++, ...draft }))
     .reverse();
 }
+
+/**
+ * `count` new unread notifications that have just arrived, newest first, from the same templates
+ * (numbered by their ids, so the texts do not depend on the seed). `title` replaces the titles.
+ */
+export function arrivingNotifications(now: Date, count: number, shop: string, ids: NextIds, title?: string): AppNotification[] {
+  const arriving = Array.from({ length: count }, (_, index): AppNotification => {
+    const id = ids.notification++;
+    const text = TEMPLATES[id % TEMPLATES.length](2 + (id % 39), shop);
+    // One second apart, the last one made the newest.
+    return { id, at: new Date(now.getTime() - (count - 1 - index) * 1000), seen: 0, ...text, ...(title ? { title } : {}) };
+  });
+  return arriving.reverse();
+}

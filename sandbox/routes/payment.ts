@@ -14,7 +14,9 @@ function page(res: Response, status: number, title: string, body: string): void 
   res.status(status).type('html').send(htmlPage(title, `<h1>${escapeHtml(title)}</h1>\n${body}`));
 }
 
-const BACK_TO_APP = '<p>اکنون می توانید به برنامه زلوان اصناف برگردید.</p>';
+// The payment page was opened in a tab (or the phone's browser) of its own: closing it returns to the app.
+const BACK_TO_APP = `<p>اکنون می توانید به برنامه زلوان اصناف برگردید.</p>
+<button class="pay back" type="button" onclick="window.close()">بازگشت به برنامه</button>`;
 
 /**
  * The sandbox's stand-in for the bank's payment page that "wallet/charge" points to. Paying

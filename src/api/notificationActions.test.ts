@@ -67,9 +67,25 @@ test('without an id nothing is sent', async () => {
   expect(await sandbox.requests()).toHaveLength(0);
 });
 
-test('an answer without data stores nothing', async () => {
-  await sandbox.fault({ path: 'notification/unread/count', status: 200, body: { status: 200, message: '' } });
+test('page 1 replaces the held list, so a newly arrived notification comes first', async () => {
+  await store.dispatch(actions.getAllNotifications(1));
+  await store.dispatch(actions.getAllNotifications(2));
+  const [added] = await sandbox.addNotifications('09120000003', 1);
+  await store.dispatch(actions.getAllNotifications(1));
+  expect(app().notifications.data[0].id).toBe(added);
+  expect(app().notifications.data).toHaveLength(10);
+  expect(app().notifications.current_page).toBe(1);
+});
+
+test.each([
+  ['the unread count', 'notification/unread/count', () => actions.getUnreadNotificationCount()],
+  ['a page', 'notification/all', () => actions.getAllNotifications(2)],
+  ['the latest', 'notification/latest', () => actions.getLatestNotifications()],
+  ['a detail', 'notification/show/5', () => actions.getNotificationDetails(5, 1)],
+])('an answer without data for %s stores nothing', async (_, path, request) => {
   store.dispatch({ type: 'UNREAD_NOTIFICATION_COUNT', payload: { unreadNotificationCount: 7 } } as any);
-  await store.dispatch(actions.getUnreadNotificationCount());
-  expect(app().unreadNotificationCount).toBe(7);
+  const before = app();
+  await sandbox.fault({ path, status: 200, body: { status: 200, message: '' } });
+  await store.dispatch(request() as any);
+  expect(app()).toBe(before);
 });

@@ -6,6 +6,10 @@ import type { AppThunk } from '../store/store';
 
 // An answer without the expected data stores nothing: the counts and lists shown stay as they are.
 
+export const NOTIFICATION_ID_NEEDED = 'notification id needed';
+
+const hasId = (record: Record<string, unknown>) => record.id !== undefined && record.id !== null && record.id !== '';
+
 export const getLatestNotifications = (): AppThunk<Promise<true>> => async (dispatch) => {
   const { data: body } = await apiClient.get<unknown>('notification/latest');
   const data = dataRecordOrNull(body);
@@ -16,12 +20,16 @@ export const getLatestNotifications = (): AppThunk<Promise<true>> => async (disp
   return true;
 };
 
+/** One page of the full list: page 1 replaces the held rows (newest first), a later page is appended. */
 export const getAllNotifications =
   (page = 1): AppThunk<Promise<true>> =>
   async (dispatch) => {
     const { data: body } = await apiClient.get<unknown>('notification/all', { params: { page } });
     const data = dataRecordOrNull(body);
-    if (data) dispatch({ type: ActionTypes.ALL_NOTIFICATIONS, payload: { ...data, data: recordsOf(data.data) as NotificationRecord[] } });
+    if (data) {
+      const rows = recordsOf(data.data) as NotificationRecord[];
+      dispatch({ type: ActionTypes.ALL_NOTIFICATIONS, payload: { ...data, data: rows, scrolling: page > 1 } });
+    }
     return true;
   };
 
@@ -34,12 +42,17 @@ export const getUnreadNotificationCount = (): AppThunk<Promise<true>> => async (
   return true;
 };
 
+/**
+ * The record in full (null when the answer holds none); the server marks it read. An unread one
+ * also refreshes the unread count.
+ */
 export const getNotificationDetails =
-  (id: number | string = 0, seen = 0): AppThunk<Promise<NotificationRecord | null>> =>
+  (id: number | string = 0, seen: unknown = 0): AppThunk<Promise<NotificationRecord | null>> =>
   async (dispatch) => {
-    if (!id) throw 'notification id needed';
-    const { data: body } = await apiClient.get<unknown>(`notification/show/${id}`);
-    const record = dataRecordOrNull(body) as NotificationRecord | null;
+    if (!id) throw NOTIFICATION_ID_NEEDED;
+    const { data: body } = await apiClient.get<unknown>(`notification/show/${encodeURIComponent(String(id))}`);
+    const data = dataRecordOrNull(body);
+    const record = data && hasId(data) ? (data as NotificationRecord) : null;
     if (record) dispatch({ type: ActionTypes.SEEN_NOTIFICATION_ITEM, payload: { item: record } });
     if (seen === 0) dispatch(getUnreadNotificationCount()).catch(() => undefined);
     return record;

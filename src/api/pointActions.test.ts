@@ -19,12 +19,12 @@ describe('request building and answers', () => {
     expect(conversionBody(amount)).toEqual({ reputation_num: sent });
   });
 
-  it('stores the history with its scrolling flag, then the day count from the first transaction as received', () => {
+  it('stores the history with its scrolling flag and query, then the day count in calendar days', () => {
     const data = { first_transaction_date: '2021-03-10 10:00:00', total_reputation: 70, transactions: { current_page: 1, total: 1, data: [{ id: 1 }] } };
-    expect(reputationListAnswerActions({ status: 200, message: '', data }, true, '2021-03-20')).toEqual([
-      { type: ActionTypes.REPUTATION_LIST, payload: { ...data, scrolling: true } },
-      // 10:00 ten calendar days before the start of today: nine whole days.
-      { type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE, payload: { days: 9 } },
+    expect(reputationListAnswerActions({ status: 200, message: '', data }, true, '2021-03-20', { page: 2, from: '2021-03-11' })).toEqual([
+      { type: ActionTypes.REPUTATION_LIST, payload: { ...data, scrolling: true, sentQuery: { from: '2021-03-11' } } },
+      // 10:00 ten calendar days ago: ten days, so the far end of the slider is that day and today is reached.
+      { type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE, payload: { days: 10 } },
     ]);
   });
 
@@ -77,7 +77,7 @@ describe('pointActions', () => {
     expect(sent[0].params).toEqual({ page: 1 });
     expect(store.getState().pointReducer).toMatchObject({
       userHasLogs: false,
-      numberOfDaysFromFirstTransactionDate: 9,
+      numberOfDaysFromFirstTransactionDate: 10,
       reputation_list: { total_reputation: 300, first_transaction_date: first },
     });
   });
@@ -101,10 +101,12 @@ describe('pointActions', () => {
   });
 
   describe('CONVERT_REPUTATION_TO_CREDIT', () => {
-    it('on acceptance shows the message and reloads page 1 of the history only', async () => {
+    it('on acceptance shows the message and reloads the point history, the point total and the wallet', async () => {
       const { sent } = installFakeApi({
         'POST convert/reputation/credit': { status: 200, body: { status: 200, message: 'امتیاز به اعتبار تبدیل شد', data: null } },
         'GET reputations/list': { status: 200, body: listAnswer('') },
+        'GET user/reputation/sum': { status: 200, body: { status: 200, message: '', data: { reputation_sum: 250 } } },
+        'GET wallet/history': { status: 200, body: { status: 200, message: '', data: { total_credit: 1350, wallet_transactions: { current_page: 1, total: 0, data: [] } } } },
       });
       store.dispatch({ type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: '2021-01-01', to: '2021-02-01' } });
       await expect(store.dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: '۱۰۰' } }))).resolves.toBe(true);
@@ -112,7 +114,11 @@ describe('pointActions', () => {
       expect(sent.map(({ method, url, params, body }) => [method, url, params ?? body])).toEqual([
         ['POST', 'convert/reputation/credit', { reputation_num: '100' }],
         ['GET', 'reputations/list', { page: 1 }],
+        ['GET', 'user/reputation/sum', undefined],
+        ['GET', 'wallet/history', { page: 1 }],
       ]);
+      expect(store.getState().pointReducer.reputation_sum).toBe(250);
+      expect(store.getState().walletReducer.wallet_history.total_credit).toBe(1350);
       expect(toast().title).toBe('امتیاز به اعتبار تبدیل شد');
       expect(spinner).toEqual([true, false]);
     });

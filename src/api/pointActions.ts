@@ -1,11 +1,14 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { isAcceptedEnvelope, readRecord, type Envelope } from './envelope';
-import { historyQuery, refusal, withButtonSpinner, type Dispatch } from './requestHelpers';
+import { historyQuery, refusal, withButtonSpinner, type Dispatch, type HistoryQuery } from './requestHelpers';
+import { walletHistoryActions } from './walletActions';
 import type { ActionPayloads } from '../store/ActionPayloads';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import { listQueryOf } from '../store/listQuery';
 import { RequestKinds, type HistoryPayload, type RequestPayloads } from '../store/RequestKinds';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
+import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
 
@@ -22,14 +25,15 @@ export function reputationSumAnswerActions(body: unknown): StoreAction[] {
 }
 
 /**
- * What a history answer stores, in order; throws when the answer has no `data`. The first
- * transaction keeps its time of day, so the count is of whole days from it to the start of today.
+ * What a history answer stores, in order, with the query it answers; throws when the answer has
+ * no `data`. Days are counted between calendar dates, as the wallet counts them, so the range
+ * reaches today whatever the first transaction's time of day.
  */
-export function reputationListAnswerActions(body: unknown, scrolling: unknown, today: string): StoreAction[] {
+export function reputationListAnswerActions(body: unknown, scrolling: unknown, today: string, query: Partial<HistoryQuery> = {}): StoreAction[] {
   const data = readRecord(body, 'reputations/list');
-  const actions: StoreAction[] = [{ type: ActionTypes.REPUTATION_LIST, payload: { ...data, scrolling } }];
+  const actions: StoreAction[] = [{ type: ActionTypes.REPUTATION_LIST, payload: { ...data, scrolling, sentQuery: listQueryOf(query) } }];
   if (typeof data.first_transaction_date === 'string' && data.first_transaction_date) {
-    const days = calculateDaysBetweenTwoDate(data.first_transaction_date, today);
+    const days = calculateDaysBetweenTwoDate(convertToDate(data.first_transaction_date), today);
     actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE, payload: { days } });
   }
   return actions;
@@ -43,8 +47,9 @@ async function getReputationSum(dispatch: Dispatch): Promise<true> {
 
 async function getReputationList(dispatch: Dispatch, payload: ReputationListPayload): Promise<true> {
   const { from = null, to = null, page = 1, scrolling = null } = payload;
-  const { data: body } = await apiClient.get<unknown>('reputations/list', { params: historyQuery(from, to, page) });
-  for (const action of reputationListAnswerActions(body, scrolling, todayDateText())) dispatch(action);
+  const query = historyQuery(from, to, page);
+  const { data: body } = await apiClient.get<unknown>('reputations/list', { params: query });
+  for (const action of reputationListAnswerActions(body, scrolling, todayDateText(), query)) dispatch(action);
   return true;
 }
 
@@ -58,7 +63,10 @@ async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CON
     showResponseError(failure);
     throw failure;
   }
+  // Both balances moved: the point total and the wallet credit shown on every screen.
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })).catch(() => undefined);
+  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
+  dispatch(walletHistoryActions()).catch(() => undefined);
   showSimpleToast(body.message);
   return true;
 }

@@ -9,6 +9,7 @@ import {
   paymentPageOf,
   walletHistoryActions,
   walletHistoryAnswerActions,
+  isMissingIbanRefusal,
   withdrawInitWallet,
   withdrawWallet,
 } from './walletActions';
@@ -138,12 +139,32 @@ describe('withdrawInitWallet', () => {
     expect(spinner).toEqual([true, false]);
   });
 
-  it('resolves with a body whose status is not 200, without a toast: the screen reads that status', async () => {
-    const body = { status: 401, message: 'شبا ثبت نشده', data: null };
-    installFakeApi({ 'POST wallet/withdrawinit': { status: 200, body } });
-    await expect(store.dispatch(withdrawInitWallet('10000'))).resolves.toEqual(body);
-    expect(toast().messageType).toBeNull();
+  test.each([
+    ['HTTP 200, envelope 401', 200, 401, true],
+    ['HTTP 200, envelope 422', 200, 422, false],
+    ['HTTP 200, envelope 201', 200, 201, false],
+    ['HTTP 422, envelope 401', 422, 401, true],
+    ['HTTP 403, envelope 401', 403, 401, true],
+    ['HTTP 422, envelope 422', 422, 422, false],
+  ])('%s is a refusal with the server message; "no IBAN": %p', async (_name, httpStatus, envelopeStatus, noIban) => {
+    const body = { status: envelopeStatus, message: 'درخواست رد شد', data: null };
+    installFakeApi({ 'POST wallet/withdrawinit': { status: httpStatus, body } });
+    const rejection: any = await store.dispatch(withdrawInitWallet('10000')).then(
+      () => 'resolved',
+      (reason) => reason,
+    );
+    expect(rejection.data).toEqual(body);
+    expect(isMissingIbanRefusal(rejection)).toBe(noIban);
+    expect(toast().title).toBe('درخواست رد شد');
     expect(spinner).toEqual([true, false]);
+  });
+
+  test.each([
+    ['an HTTP 401 (the token renewal, never "no IBAN")', { status: 401, data: { status: 401, message: '' } }],
+    ['a failure without a response', new Error('Network Error')],
+    ['nothing', undefined],
+  ])('%s is not "no IBAN"', (_name, rejection) => {
+    expect(isMissingIbanRefusal(rejection)).toBe(false);
   });
 
   it('an HTTP refusal rejects with the response and shows its message', async () => {
@@ -202,9 +223,14 @@ describe('walletHistoryActions', () => {
     const { sent } = installFakeApi({
       'GET wallet/history': { status: 200, body: { status: 200, message: '', data: { total_credit: 10, first_wallet_transaction_date: first, wallet_transactions: { current_page: 2, total: 3, data: [{ id: 9 }] } } } },
     });
-    await expect(store.dispatch(walletHistoryActions('2021-03-01', '', 2, true))).resolves.toBe(true);
+    await expect(store.dispatch(walletHistoryActions('2021-03-01', '', 2, null))).resolves.toBe(true);
     expect(sent[0].params).toEqual({ page: 2, from: '2021-03-01' });
-    expect(store.getState().walletReducer).toMatchObject({ numberOfDaysFromFirstTransactionDate: 10, userHasLogs: null, wallet_history: { current_page: 2, data: [{ id: 9 }] } });
+    expect(store.getState().walletReducer).toMatchObject({
+      numberOfDaysFromFirstTransactionDate: 10,
+      userHasLogs: true,
+      listQuery: { from: '2021-03-01' },
+      wallet_history: { current_page: 2, data: [{ id: 9 }] },
+    });
     expect(spinner).toEqual([]);
   });
 

@@ -2,8 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
 import { envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope, type JsonRecord } from './envelope';
-import { historyQuery, refusal, responseOrFailure, withButtonSpinner, type DateArgument } from './requestHelpers';
+import { historyQuery, refusal, responseOrFailure, withButtonSpinner, type DateArgument, type HistoryQuery } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import { listQueryOf } from '../store/listQuery';
 import type { AppThunk } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
@@ -23,8 +24,16 @@ export function flattenWalletHistory(data: JsonRecord, scrolling: unknown): Json
   return { ...totals, ...(isRecord(page) ? page : {}), scrolling };
 }
 
-/** What a history answer stores, in order; throws when the answer has no `data`. */
-export function walletHistoryAnswerActions(body: unknown, scrolling: unknown, today: string): StoreAction[] {
+/**
+ * What a history answer stores, in order, with the query it answers; throws when the answer has
+ * no `data`.
+ */
+export function walletHistoryAnswerActions(
+  body: unknown,
+  scrolling: unknown,
+  today: string,
+  query: Partial<HistoryQuery> = {},
+): StoreAction[] {
   const data = readRecord(body, 'wallet/history');
   const actions: StoreAction[] = [];
   const first = data.first_wallet_transaction_date;
@@ -32,7 +41,7 @@ export function walletHistoryAnswerActions(body: unknown, scrolling: unknown, to
     const days = calculateDaysBetweenTwoDate(convertToDate(first), today);
     actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days } });
   }
-  actions.push({ type: ActionTypes.WALLET_HISTORY, payload: flattenWalletHistory(data, scrolling) });
+  actions.push({ type: ActionTypes.WALLET_HISTORY, payload: { ...flattenWalletHistory(data, scrolling), sentQuery: listQueryOf(query) } });
   return actions;
 }
 
@@ -45,8 +54,9 @@ export function paymentPageOf(body: unknown): string | null {
 export const walletHistoryActions =
   (from: DateArgument = null, to: DateArgument = null, page: number | string = 1, scrolling: unknown = null): AppThunk<Promise<true>> =>
   async (dispatch) => {
-    const { data: body } = await apiClient.get<unknown>('wallet/history', { params: historyQuery(from, to, page) });
-    for (const action of walletHistoryAnswerActions(body, scrolling, todayDateText())) dispatch(action);
+    const query = historyQuery(from, to, page);
+    const { data: body } = await apiClient.get<unknown>('wallet/history', { params: query });
+    for (const action of walletHistoryAnswerActions(body, scrolling, todayDateText(), query)) dispatch(action);
     return true;
   };
 
@@ -71,8 +81,9 @@ export const chargeWallet =
   };
 
 /**
- * Resolves with the answer's body when the server accepted the start of a withdrawal. A refusal
- * rejects with the HTTP response (the screen reads the body's `status`), else with the failure.
+ * Resolves with the answer's body only when its envelope status is 200. Any refusal shows the
+ * server's message and rejects with the HTTP response (the screen reads the body's `status`
+ * through `isMissingIbanRefusal`), or with the failure when there is no response.
  */
 export const withdrawInitWallet =
   (amount: string | number): AppThunk<Promise<Envelope<unknown>>> =>
@@ -86,10 +97,24 @@ export const withdrawInitWallet =
     }
     const body = response.data;
     if (!isEnvelope(body)) throw new MalformedAnswer('wallet/withdrawinit without an envelope');
-    // Only a preparation step: the screen reads the body's status to decide what comes next.
-    if (body.status === 200) showSimpleToast(body.message);
+    if (Number(body.status) !== 200) {
+      showResponseError(refusal(response));
+      throw response;
+    }
+    showSimpleToast(body.message);
     return body;
   };
+
+/**
+ * Whether a refused withdrawal start means "no IBAN on file": envelope status 401 in any answer
+ * but an HTTP 401, which is the client's token renewal (a refused renewal has signed out).
+ */
+export function isMissingIbanRefusal(rejection: unknown): boolean {
+  if (!rejection || typeof rejection !== 'object') return false;
+  const { status, data } = rejection as { status?: unknown; data?: unknown };
+  if (typeof status !== 'number' || status === 401) return false;
+  return isEnvelope(data) && Number(data.status) === 401;
+}
 
 /** Resolves with true once the server accepted the withdrawal, and reloads the balance. */
 export const withdrawWallet =

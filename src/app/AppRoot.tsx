@@ -11,6 +11,8 @@ import { rootNavigationRef } from './routes/rootNavigation';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
 import { useAppFonts } from './useAppFonts';
 import { setBackFallback } from '../platform/backButton';
+import { PushBanner, pushService } from '../platform/push';
+import { startPushHandling } from '../push/startPushHandling';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
 import { ToastOverlay } from '../ui/toast/ToastOverlay';
@@ -31,6 +33,12 @@ export function AppRoot({ store = StateStore }: Props) {
     });
   }, []);
 
+  // Once: tapped messages open their page; foreground ones are shown by the app.
+  useEffect(
+    () => startPushHandling({ push: pushService, navigationRef: rootNavigationRef, getState: store.getState, os: Platform.OS }),
+    [store],
+  );
+
   if (!fontsLoaded) return <FallbackLoader loading />;
 
   return (
@@ -46,6 +54,7 @@ export function AppRoot({ store = StateStore }: Props) {
         <RootStack />
       </NavigationContainer>
       <ToastOverlay />
+      <PushBanner />
     </Provider>
   );
 }

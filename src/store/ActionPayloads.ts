@@ -2,6 +2,7 @@ import type { AccountState, BusinessDetails, BusinessItem } from './accountReduc
 import type { AppState, NotificationRecord, ToastMessage } from './appReducer';
 import type { DependantPayload, InsuranceState } from './insuranceReducer';
 import type { LoanDetailsPayload, LoanPageUpdate } from './loanReducer';
+import type { ListQuery } from './listQuery';
 import type { PagedList } from './pagedList';
 import type { NamedItem, PersonalState, RegionItem } from './personalReducer';
 import type { ReputationList } from './pointReducer';
@@ -17,8 +18,11 @@ type DayCount = { days: number };
 /** No slice handles this type yet: its payload is refined when its feature's slice is built. */
 type Unhandled = unknown;
 
-/** A paged answer as the merge takes it: `scrolling: true` appends to the rows held. */
-type PageUpdate<T> = T & { scrolling?: unknown };
+/**
+ * A paged answer as the merge takes it: `scrolling: true` appends to the rows held; `sentQuery`
+ * is the range the request asked for.
+ */
+type PageUpdate<T> = T & { scrolling?: unknown; sentQuery?: ListQuery };
 
 /** The payload of each action type, by its name in `ActionTypes`. */
 export interface ActionPayloads {
@@ -58,7 +62,7 @@ export interface ActionPayloads {
   SAVE_CREDIT_TRIP_DROP_DOWN: { data?: unknown };
   UNREAD_NOTIFICATION_COUNT: { unreadNotificationCount: number };
   SEEN_NOTIFICATION_ITEM: { item?: NotificationRecord };
-  ALL_NOTIFICATIONS: Partial<PagedList<NotificationRecord>>;
+  ALL_NOTIFICATIONS: PageUpdate<Partial<PagedList<NotificationRecord>>>;
   DETAILS_NOTIFICATION: Unhandled;
   LATEST_NOTIFICATIONS: AppState['latestNotifications'];
   SET_SHOW_SPINER: Flag;

@@ -32,8 +32,15 @@ describe('notification cases', () => {
     latestNotifications: { total: 2, data: [note(1), note(2)] },
   };
 
-  it('appends a page without repeating ids, keeping the stored entry', () => {
-    const state = reduce('ALL_NOTIFICATIONS', { current_page: 2, data: [note(3, 1, 'newer copy'), note(4)] }, withNotifications);
+  it('replaces the held rows with page 1', () => {
+    const state = reduce('ALL_NOTIFICATIONS', { current_page: 1, total: 4, data: [note(9), note(1, 1)], scrolling: false }, withNotifications);
+    expect(state.notifications.data.map((row) => row.id)).toEqual([9, 1]);
+    expect(state.notifications.total).toBe(4);
+    expect(state.notifications).not.toHaveProperty('scrolling');
+  });
+
+  it('appends a later page without repeating ids, keeping the stored entry', () => {
+    const state = reduce('ALL_NOTIFICATIONS', { current_page: 2, data: [note(3, 1, 'newer copy'), note(4)], scrolling: true }, withNotifications);
     expect(state.notifications.data.map((row) => row.id)).toEqual([1, 2, 3, 4]);
     expect(state.notifications.data[2].title).toBe('n3');
     expect(state.notifications.current_page).toBe(2);

@@ -1,5 +1,5 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
-import { appendUniqueById, type PagedList } from './pagedList';
+import { mergePagedList, type PagedList } from './pagedList';
 
 export interface NotificationRecord {
   id: number | string;
@@ -63,10 +63,8 @@ export function appReducer(state: AppState = appInitialState, action: StoreActio
     case ActionTypes.LATEST_NOTIFICATIONS:
       return { ...state, latestNotifications: p };
     case ActionTypes.ALL_NOTIFICATIONS:
-      return {
-        ...state,
-        notifications: { ...state.notifications, ...p, data: appendUniqueById(state.notifications.data, p?.data ?? []) },
-      };
+      // Page 1 replaces the held rows, so newer notifications come first; later pages append.
+      return { ...state, notifications: mergePagedList(state.notifications, p ?? {}) };
     case ActionTypes.SEEN_NOTIFICATION_ITEM: {
       const item: NotificationRecord | undefined = p?.item;
       if (!item) return state;

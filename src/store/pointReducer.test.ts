@@ -21,7 +21,7 @@ describe('pointReducer', () => {
     expect(run({ type: ActionTypes.REPUTATION_SUM, payload: { reputation_sum: 1250 } }).reputation_sum).toBe(1250);
   });
 
-  describe('userHasLogs is decided once, by the first page-1 answer', () => {
+  describe('userHasLogs follows the answers', () => {
     test.each([
       ['page 1 with rows', { current_page: 1, total: 3 }, true],
       ['page 1 as text', { current_page: '1', total: 2 }, true],
@@ -36,9 +36,36 @@ describe('pointReducer', () => {
       expect(run(list({ total_reputation: 5 })).userHasLogs).toBeNull();
     });
 
-    it('keeps false for the rest of the run', () => {
+    it('turns true when a first transaction appears after "no logs", and sign-out forgets it', () => {
       const state = run(list({ transactions: { current_page: 1, total: 0, data: [] } }), list({ transactions: { current_page: 1, total: 8, data: rows(1) } }));
-      expect(state.userHasLogs).toBe(false);
+      expect(state.userHasLogs).toBe(true);
+      expect(pointReducer(state, { type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} }).userHasLogs).toBeNull();
+    });
+
+    it('an empty range after rows keeps true', () => {
+      const state = run(
+        list({ transactions: { current_page: 1, total: 8, data: rows(1) } }),
+        list({ transactions: { current_page: 1, total: 0, data: [] }, sentQuery: { from: '2024-01-01', to: '2024-01-02' } }),
+      );
+      expect(state.userHasLogs).toBe(true);
+    });
+  });
+
+  describe('listQuery', () => {
+    const page = (current_page: number, ids: number[], sentQuery: object, scrolling: boolean | null) =>
+      list({ transactions: { current_page, total: 30, per_page: 10, next_page_url: 'next', data: rows(...ids) }, sentQuery, scrolling });
+
+    it('keeps the range page 1 was asked for and appends later pages of that range', () => {
+      const range = { from: '2024-01-01', to: '2024-01-09' };
+      const state = run(page(1, [1], range, false), page(2, [2], range, true));
+      expect(state.listQuery).toEqual(range);
+      expect(state.reputation_list.transactions.data.map((row) => row.id)).toEqual([1, 2]);
+    });
+
+    it('drops a later page of an older query', () => {
+      const state = run(page(1, [1], { from: '2024-01-01' }, false), page(1, [5], {}, false), page(2, [2], { from: '2024-01-01' }, true));
+      expect(state.listQuery).toEqual({});
+      expect(state.reputation_list.transactions.data.map((row) => row.id)).toEqual([5]);
     });
   });
 

@@ -1,7 +1,7 @@
 import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import { mergePagedList, type PagedList } from './pagedList';
-import { firstPageHasRows } from '../util/firstPageHasRows';
+import { hasLogsAfter, listQueryOf, sameListQuery, type ListQuery } from './listQuery';
 import { appStartDateRange } from '../util/walletDates';
 
 export interface PointTransaction {
@@ -37,8 +37,10 @@ export interface PointState {
   reputation_list: ReputationList;
   from: string;
   to: string;
-  /** Whether the merchant has any point transaction at all; null until the first page-1 answer. */
+  /** Whether the merchant has any point transaction at all; null until an answer tells. */
   userHasLogs: boolean | null;
+  /** The range page 1 of the held list was asked for; later pages repeat it. */
+  listQuery: ListQuery;
 }
 
 export const pointInitialState: PointState = {
@@ -53,6 +55,7 @@ export const pointInitialState: PointState = {
   from: appStartDateRange.from,
   to: appStartDateRange.to,
   userHasLogs: null,
+  listQuery: {},
 };
 
 function mergedReputationList(held: ReputationList, payload: ActionPayloads['REPUTATION_LIST']): ReputationList {
@@ -68,10 +71,16 @@ export function pointReducer(state: PointState = pointInitialState, action: Stor
       return { ...state, reputation_sum: p.reputation_sum };
     case ActionTypes.REPUTATION_LIST: {
       if (!p || typeof p !== 'object') return state;
+      const { sentQuery, ...answer } = p;
+      const query = listQueryOf(sentQuery);
+      const appended = answer.scrolling === true;
+      // A later page of a list that has since been asked for another range would mix the two.
+      if (appended && !sameListQuery(query, state.listQuery)) return state;
       return {
         ...state,
-        userHasLogs: state.userHasLogs ?? firstPageHasRows(p.transactions),
-        reputation_list: mergedReputationList(state.reputation_list, p),
+        userHasLogs: hasLogsAfter(state.userHasLogs, answer.transactions, query),
+        listQuery: appended ? state.listQuery : query,
+        reputation_list: mergedReputationList(state.reputation_list, answer),
       };
     }
     case ActionTypes.CHANGE_WALLET_TIME_SLIDER:

@@ -13,26 +13,51 @@ describe('walletReducer', () => {
     expect(walletInitialState.numberOfDaysFromFirstTransactionDate).toBe(1);
   });
 
-  describe('userHasLogs is decided once, by the first page-1 answer', () => {
+  describe('userHasLogs follows the answers', () => {
     test.each([
-      ['page 1 with rows', { current_page: 1, total: 3 }, true],
-      ['page 1 as text', { current_page: '1', total: '2' }, true],
-      ['page 1, empty', { current_page: 1, total: 0 }, false],
-      ['page 1 without total', { current_page: 1 }, false],
-      ['page 2', { current_page: 2, total: 3 }, null],
-      ['no current_page', { total: 3 }, null],
+      ['a dateless page 1 with rows', { current_page: 1, total: 3, data: rows(1) }, true],
+      ['a dateless page 1 as text', { current_page: '1', total: '2', data: [] }, true],
+      ['a dateless empty page 1', { current_page: 1, total: 0, data: [] }, false],
+      ['a dateless page 1 without total', { current_page: 1, data: [] }, false],
+      ['an empty range', { current_page: 1, total: 0, data: [], sentQuery: { from: '2024-01-01' } }, null],
+      ['an empty page 2', { current_page: 2, total: 3, data: [] }, null],
+      ['no current_page', { total: 3, data: [] }, null],
     ])('%s', (_name, page, expected) => {
-      expect(run(history({ ...page, data: [] })).userHasLogs).toBe(expected);
+      expect(run(history(page)).userHasLogs).toBe(expected);
     });
 
-    it('keeps false after a later answer with transactions', () => {
-      const state = run(history({ current_page: 1, total: 0, data: [] }), history({ current_page: 1, total: 4, data: rows(1) }));
-      expect(state.userHasLogs).toBe(false);
-    });
-
-    it('a page-2 answer first leaves it open for the next page-1 answer', () => {
-      const state = run(history({ current_page: 2, total: 0, data: [] }), history({ current_page: 1, total: 4, data: rows(1) }));
+    it('a new merchant\'s first charge turns "no logs" into true', () => {
+      const state = run(history({ current_page: 1, total: 0, data: [] }), history({ current_page: 1, total: 1, data: rows(1) }));
       expect(state.userHasLogs).toBe(true);
+    });
+
+    it('sign-out forgets it', () => {
+      const state = run(history({ current_page: 1, total: 1, data: rows(1) }), { type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });
+      expect(state.userHasLogs).toBeNull();
+    });
+  });
+
+  describe('listQuery', () => {
+    const page = (current_page: number, ids: number[], sentQuery: object, scrolling: boolean | null) =>
+      history({ current_page, total: 30, per_page: 10, next_page_url: 'next', data: rows(...ids), sentQuery, scrolling });
+
+    it('keeps page 1\'s range as sent, absent dates absent, and never stores the query in the history', () => {
+      const state = run(page(1, [1], { from: '2024-01-01', to: '' }, false));
+      expect(state.listQuery).toEqual({ from: '2024-01-01' });
+      expect(state.wallet_history).not.toHaveProperty('sentQuery');
+    });
+
+    it('appends later pages of the same range', () => {
+      const range = { from: '2024-01-01', to: '2024-01-09' };
+      const state = run(page(1, [1], range, false), page(2, [2], range, true));
+      expect(state.wallet_history.data.map((row) => row.id)).toEqual([1, 2]);
+      expect(state.listQuery).toEqual(range);
+    });
+
+    it('drops a later page of an older query', () => {
+      const state = run(page(1, [1], { from: '2024-01-01' }, false), page(1, [5], {}, false), page(2, [2], { from: '2024-01-01' }, true));
+      expect(state.listQuery).toEqual({});
+      expect(state.wallet_history.data.map((row) => row.id)).toEqual([5]);
     });
   });
 

@@ -1,6 +1,6 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import { mergePagedList, type PagedList } from './pagedList';
-import { firstPageHasRows } from '../util/firstPageHasRows';
+import { hasLogsAfter, listQueryOf, sameListQuery, type ListQuery } from './listQuery';
 import { appStartDateRange } from '../util/walletDates';
 
 export interface WalletTransaction {
@@ -34,8 +34,10 @@ export interface WalletState {
   from: string;
   to: string;
   numberOfDaysFromFirstTransactionDate: number;
-  /** Whether the merchant has any wallet transaction at all; null until the first page-1 answer. */
+  /** Whether the merchant has any wallet transaction at all; null until an answer tells. */
   userHasLogs: boolean | null;
+  /** The range page 1 of the held list was asked for; later pages repeat it. */
+  listQuery: ListQuery;
 }
 
 export const walletInitialState: WalletState = {
@@ -44,6 +46,7 @@ export const walletInitialState: WalletState = {
   to: appStartDateRange.to,
   numberOfDaysFromFirstTransactionDate: 1,
   userHasLogs: null,
+  listQuery: {},
 };
 
 export function walletReducer(state: WalletState = walletInitialState, action: StoreAction): WalletState {
@@ -51,10 +54,16 @@ export function walletReducer(state: WalletState = walletInitialState, action: S
   switch (type) {
     case ActionTypes.WALLET_HISTORY: {
       if (!p || typeof p !== 'object') return state;
+      const { sentQuery, ...answer } = p;
+      const query = listQueryOf(sentQuery);
+      const appended = answer.scrolling === true;
+      // A later page of a list that has since been asked for another range would mix the two.
+      if (appended && !sameListQuery(query, state.listQuery)) return state;
       return {
         ...state,
-        userHasLogs: state.userHasLogs ?? firstPageHasRows(p),
-        wallet_history: mergePagedList(state.wallet_history as unknown as PagedList<WalletTransaction>, p as Partial<PagedList<WalletTransaction>>) as unknown as WalletHistory,
+        userHasLogs: hasLogsAfter(state.userHasLogs, answer, query),
+        listQuery: appended ? state.listQuery : query,
+        wallet_history: mergePagedList(state.wallet_history as unknown as PagedList<WalletTransaction>, answer as Partial<PagedList<WalletTransaction>>) as unknown as WalletHistory,
       };
     }
     case ActionTypes.CHANGE_WALLET_TIME_SLIDER:

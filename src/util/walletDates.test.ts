@@ -1,5 +1,4 @@
 // Expectations are built from local dates, so they hold in any time zone.
-import { firstPageHasRows } from './firstPageHasRows';
 import { repToCreaditRate } from './repToCreaditRate';
 import { appStartDateRange, calculateDaysBetweenTwoDate, monthsBefore, todayDateText, twoMonthRangeEndingOn } from './walletDates';
 
@@ -65,19 +64,6 @@ describe('the starting date range', () => {
   });
 });
 
-describe('firstPageHasRows', () => {
-  test.each([
-    [{ current_page: 1, total: 1 }, true],
-    [{ current_page: '1', total: '12' }, true],
-    [{ current_page: 1, total: 0 }, false],
-    [{ current_page: 1, total: '' }, false],
-    [{ current_page: 3, total: 5 }, null],
-    [{ total: 5 }, null],
-    [undefined, null],
-  ])('%p → %p', (page, expected) => {
-    expect(firstPageHasRows(page)).toBe(expected);
-  });
-});
 
 test('repToCreaditRate is 3.5 toman per point on every call', () => {
   expect([repToCreaditRate(), repToCreaditRate()]).toEqual([3.5, 3.5]);

@@ -6,7 +6,8 @@ import type { NotificationRecord } from '../../store/appReducer';
 /** The parameters of the routes that take any; every other route takes none. */
 interface RouteParams {
   CustomerDetails: { id: number | string; name: string };
-  NotificationDetail: { item: NotificationRecord };
+  /** The tapped record; a push message's link gives only `id` and `seen`, and the screen loads the rest. */
+  NotificationDetail: { item: Pick<NotificationRecord, 'id' | 'seen'> & Partial<NotificationRecord> };
   /** A missing field counts as the empty text on the result screen. */
   QRCodeResult: { amount?: string; payment_code?: string; transaction_id?: string | number };
 }

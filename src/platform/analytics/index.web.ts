@@ -1,4 +1,5 @@
-// The browser reports screen views onto window for browser tests; there is no attribution service.
+// The browser has no analytics or attribution service; a test build reports screen views onto
+// window for browser tests.
 import { env } from '../../config/env';
 import { createAnalyticsService } from './createAnalyticsService';
 
@@ -7,7 +8,7 @@ export { attributionConfigFrom } from './attributionConfigFrom';
 
 const service = createAnalyticsService({
   record(screenName) {
-    if (typeof window === 'undefined') return;
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
     window.__analyticsEvents ??= [];
     window.__analyticsEvents.push({ type: 'screen_view', screenName });
   },
@@ -21,6 +22,6 @@ export const installAttributionBackend = service.installAttributionBackend;
 export const startAttribution = service.startAttribution;
 
 export function getRecordedScreenViews(): string[] {
-  if (typeof window === 'undefined') return [];
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return [];
   return (window.__analyticsEvents ?? []).map((event) => event.screenName);
 }

@@ -1,8 +1,10 @@
-// A browser receives no push messages from the platform, so it always reports the placeholder token.
-import { NO_PUSH_TOKEN, type PushService } from './types';
+// A browser has no push service: messages come from the sandbox's event stream (when the build
+// talks to the sandbox) and a foreground one shows as a banner inside the app; the token is "xxx".
+import { pushService } from './webPushInstance';
 
-export type { PushService } from './types';
+export type { LocalNotification, MessageHandler, PushMessage, PushService, Unsubscribe } from './types';
 export { NO_PUSH_TOKEN } from './types';
+export { PushBanner } from './PushBanner.web';
+export { pushService };
 
-export const getDevicePushNotificationToken: PushService['getDevicePushNotificationToken'] = async () =>
-  NO_PUSH_TOKEN;
+export const getDevicePushNotificationToken = () => pushService.getDevicePushNotificationToken();

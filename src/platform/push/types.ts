@@ -1,9 +1,61 @@
+/** A push message as the push service hands it to the app. */
+export interface PushMessage {
+  id?: number | string;
+  title?: string;
+  /** The body text. */
+  message?: string;
+  ticker?: string;
+  /** True when it arrived while the app was in the foreground. */
+  foreground?: boolean;
+  /** Text fields set by the server; `DeepLink` names the page to open. */
+  data?: Record<string, unknown>;
+}
+
+/** A notification the app shows itself for a message that arrived in the foreground. */
+export interface LocalNotification {
+  id: number | string;
+  ticker: string;
+  title: string;
+  message: string;
+  subText: string;
+  largeIcon: string;
+  smallIcon: string;
+  color: string;
+  autoCancel: boolean;
+  ongoing: boolean;
+  vibrate: boolean;
+  vibration: number;
+  playSound: boolean;
+  soundName: string;
+  tag: string;
+  group: string;
+  number: number;
+  alertAction: string;
+  category: string;
+  /** Carried to the tap, so a tapped notification opens what its message names. */
+  data: Record<string, unknown>;
+}
+
+export type Unsubscribe = () => void;
+export type MessageHandler = (message: PushMessage) => void;
+
 export interface PushService {
   /**
    * The push messaging token of this device, or "xxx" when there is none (iOS, web, an empty
-   * token, or a failure). Never rejects.
+   * token, a failure, or no answer in time). Never rejects.
    */
   getDevicePushNotificationToken(): Promise<string>;
+  /** Every message delivered while the app runs. */
+  onMessageReceived(handler: MessageHandler): Unsubscribe;
+  /**
+   * Every message the user tapped while the app was running or in the background. The message
+   * that started the app is not among them.
+   */
+  onMessageOpened(handler: MessageHandler): Unsubscribe;
+  /** Shows a notification of the app's own. */
+  showLocalNotification(notification: LocalNotification): void;
+  /** Sets the app icon's badge number to 0 when it is above 0. */
+  clearBadge(): Promise<void>;
 }
 
 export const NO_PUSH_TOKEN = 'xxx';

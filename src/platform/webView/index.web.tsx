@@ -1,4 +1,6 @@
-// The browser has no native web view: the page is shown in an <iframe>.
+// The browser has no native web view: the page is shown in an <iframe>. The frame is served from
+// the app's own origin, so it is sandboxed without scripts and without that origin: the pages are
+// text, and must not read the app's storage or drive the app's window.
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +14,8 @@ export function WebPage({ uri, style, accessibilityLabel, onLoad }: WebPageProps
       {createElement('iframe', {
         src: uri,
         title: accessibilityLabel,
+        sandbox: IFRAME_SANDBOX,
+        referrerPolicy: 'no-referrer',
         'aria-label': accessibilityLabel,
         style: IFRAME_STYLE,
         onLoad: () => onLoad?.(),
@@ -19,6 +23,9 @@ export function WebPage({ uri, style, accessibilityLabel, onLoad }: WebPageProps
     </View>
   );
 }
+
+/** Links may open in a new tab; nothing may run in the frame. */
+const IFRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 const IFRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 

@@ -176,14 +176,14 @@ describe('OTP: sending the code', () => {
     expect(StateStore.getState().accountReducer.currentBusiness.business_id).toBeNull();
   });
 
-  test('one business is remembered whole, made current and Main opens on top', async () => {
+  test('one business is remembered whole, made current and Main opens alone', async () => {
     const only = { ...item(101, 'سوپرمارکت آفتاب'), extra: 'همه چیز' };
     serve({ 'GET user/businesses': ok({ name: 'علی محمدی', businesses: [only] }) });
     await openOtp('12345');
     fireEvent.changeText(codeField(), '123456');
     await flush();
 
-    expect(stackRoutes()).toEqual(['SignIn', 'OTP', 'Main']);
+    expect(stackRoutes()).toEqual(['Main']);
     expect(StateStore.getState().accountReducer.currentBusiness).toEqual(only);
     expect(StateStore.getState().authReducer.access).toBe('token-1');
     await expect(getItem(BUSINESS_DB)).resolves.toEqual(only);

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginTop: height * 0.03,
-    color: colors.darkText,
+    color: colors.ink,
     fontSize: scaleFontSize(24),
   },
   intro: {

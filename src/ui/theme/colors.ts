@@ -20,7 +20,9 @@ export const colors = {
   khoshgel: '#F1429F',
   greenCard: '#08C573',
   withdraw: '#c94f4b',
-  darkText: '#19212E',
+  ink: '#19212E',
+  cardShadow: '#000',
+  wordmarkInk: '#6e6f6e',
   fieldText: '#3f3f3d',
   /** The pale track of the date-range sliders. */
   sliderTrack: '#EDF2F8',

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { accountActions } from '../../../api/accountActions';
 import { authActions } from '../../../api/authActions';
-import { navigate } from '../../../app/routes/rootNavigation';
+import { navigate, resetTo } from '../../../app/routes/rootNavigation';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { useAppDispatch } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
@@ -42,7 +42,8 @@ export function useSendCode(): () => Promise<void> {
     if (outcome.kind === 'several') navigate(RouteNames.ChooseAccount);
     if (outcome.kind === 'one') {
       makeBusinessCurrent(outcome.business);
-      navigate(RouteNames.Main);
+      // As after choosing among several: back from the dashboard must not lead to the sign-in form.
+      resetTo(RouteNames.Main);
     }
     if (outcome.kind === 'none') showSimpleToast(NO_BUSINESS_TOAST);
   }, [dispatch, shown]);

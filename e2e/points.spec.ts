@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { httpRequest } from '../sandbox/testHttp';
+import { expect, openApp, reportedScreens, seedStorage, test } from './support/fixtures';
+
+const MERCHANT = { mobile: '09120000001', business: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } };
+const PROMPT = 'امتیاز دلخواه خود را وارد کنید (هر امتیاز معادل 3.5 تومان)';
+
+async function openPoints(page: Page, sandbox: { signIn(mobile: string): Promise<string> }): Promise<string> {
+  const token = await sandbox.signIn(MERCHANT.mobile);
+  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: MERCHANT.business });
+  await openApp(page);
+  await page.getByRole('button', { name: 'امتیازات' }).click({ timeout: 15_000 });
+  await expect.poll(() => reportedScreens(page)).toContain('Points');
+  return token;
+}
+
+async function apiAs(baseURL: string, token: string, path: string) {
+  const answer = await httpRequest('GET', `${baseURL}/api/v1/business/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return answer.json().data;
+}
+
+const grouped = (amount: number) => amount.toLocaleString('en-US');
+
+test('"۱۰۰" points become credit: previewed, sent as Latin digits, and every balance reloaded', async ({ page, sandbox, baseURL }) => {
+  const token = await openPoints(page, sandbox);
+  const total: number = (await apiAs(baseURL!, token, 'user/reputation/sum')).reputation_sum;
+  const credit: number = (await apiAs(baseURL!, token, 'wallet/history')).total_credit;
+  await expect(page.getByTestId('points-total').first()).toHaveText(`امتیاز${grouped(total)} `);
+
+  await page.getByRole('button', { name: 'انتقال به کیف پول' }).click();
+  const field = page.getByLabel(PROMPT, { exact: true });
+  await field.fill('۱۰۰');
+  await expect(page.getByTestId('conversion-preview')).toHaveText('معادل   350   تومان');
+
+  // More than the total is undone, with a toast.
+  await field.fill(String(total + 1));
+  await expect(page.getByText('لطفا به امتیاز خود دقت کنید !')).toBeVisible();
+  await expect(field).toHaveValue('100');
+
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'ثبت درخواست انتقال' }).click();
+  await expect(field).toBeHidden();
+  expect((await sandbox.requests('convert/reputation/credit')).map((request) => request.body)).toEqual([{ reputation_num: '100' }]);
+  await expect.poll(async () => (await sandbox.requests()).map((request) => request.path.replace(/^.*business\//, '')).sort()).toEqual(
+    expect.arrayContaining(['convert/reputation/credit', 'reputations/list', 'user/reputation/sum', 'wallet/history']),
+  );
+  await expect(page.getByTestId('points-total').first()).toHaveText(`امتیاز${grouped(total - 100)} `);
+
+  // The dashboard's tiles show both new balances.
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await reportedScreens(page)).at(-1)).toBe('Main');
+  await expect(page.getByText(grouped(credit + 350), { exact: false }).first()).toBeVisible();
+});
+
+test('both knobs back at the ends ask for the first transaction up to today', async ({ page, sandbox, baseURL }) => {
+  const token = await openPoints(page, sandbox);
+  const first: string = (await apiAs(baseURL!, token, 'reputations/list')).first_transaction_date;
+  const near = page.getByRole('slider', { name: 'پایان بازه' });
+  await expect(near).toBeVisible();
+  await near.focus();
+  await near.press('ArrowRight');
+  await near.press('ArrowLeft');
+  await expect.poll(async () => (await sandbox.requests('reputations/list')).length).toBeGreaterThanOrEqual(3);
+  const last = (await sandbox.requests('reputations/list')).at(-1)!.query;
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+  expect(last).toEqual({ page: '1', from: first.slice(0, 10), to: today });
+});

@@ -1,0 +1,59 @@
+// Builds the web app twice in a row, sharing the bundler's cache, with different settings, and
+// checks that each bundle carries exactly its own settings, and that the browser-test hooks are
+// compiled in only when EXPO_PUBLIC_TEST_HOOKS=1.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const TEST_HOOKS = ['__openedUrls', '__analyticsEvents', '__exitRequested'];
+
+function bundleText(folder) {
+  return readdirSync(folder, { recursive: true })
+    .map((name) => join(folder, String(name)))
+    .filter((path) => path.endsWith('.js') && statSync(path).isFile())
+    .map((path) => readFileSync(path, 'utf8'))
+    .join('\n');
+}
+
+function build(outputDir, settings) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
+  if (!settings.EXPO_PUBLIC_TEST_HOOKS) delete env.EXPO_PUBLIC_TEST_HOOKS;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd: root, env, stdio: 'pipe' });
+  return bundleText(outputDir);
+}
+
+const stamp = Date.now().toString(36);
+const builds = [
+  { name: 'first', settings: { EXPO_PUBLIC_API_HOST: `https://first-${stamp}.example.com`, EXPO_PUBLIC_SUPPORT_PHONE: `0211${stamp.length}111111` }, hooks: false },
+  { name: 'second', settings: { EXPO_PUBLIC_API_HOST: `https://second-${stamp}.example.com`, EXPO_PUBLIC_SUPPORT_PHONE: `0212${stamp.length}222222`, EXPO_PUBLIC_TEST_HOOKS: '1' }, hooks: true },
+];
+
+const workDir = mkdtempSync(join(tmpdir(), 'build-settings-'));
+const failures = [];
+try {
+  const texts = builds.map((entry) => build(join(workDir, entry.name), entry.settings));
+  builds.forEach((entry, index) => {
+    const text = texts[index];
+    const other = builds[1 - index];
+    for (const [name, value] of Object.entries(entry.settings)) {
+      if (name !== 'EXPO_PUBLIC_TEST_HOOKS' && !text.includes(value)) failures.push(`${entry.name} build lacks its ${name} (${value})`);
+    }
+    for (const [name, value] of Object.entries(other.settings)) {
+      if (name !== 'EXPO_PUBLIC_TEST_HOOKS' && text.includes(value)) failures.push(`${entry.name} build carries the ${other.name} build's ${name} (${value})`);
+    }
+    for (const hook of TEST_HOOKS) {
+      if (text.includes(hook) !== entry.hooks) failures.push(`${entry.name} build ${entry.hooks ? 'lacks' : 'carries'} the test hook ${hook}`);
+    }
+  });
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(failures.map((line) => `✗ ${line}`).join('\n'));
+  process.exit(1);
+}
+console.log(`✓ ${builds.length} builds in a row, each with its own settings; test hooks only in the test build`);

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { VazirBold } from '../../ui/theme/fonts';
+import type { BannerStore } from './bannerStore';
+import type { LocalNotification, PushMessage } from './types';
+import { pushBanners, pushService } from './webPushInstance';
+
+export const BANNER_MS = 5000;
+
+interface PushBannerProps {
+  banners?: BannerStore;
+  onOpen?: (message: PushMessage) => void;
+}
+
+const messageOf = (banner: LocalNotification): PushMessage => ({ id: banner.id, title: banner.title, message: banner.message, data: banner.data });
+
+/** The web's stand-in for a system notification: a banner at the top of the app for 5 s; a tap opens it. */
+export function PushBanner({ banners = pushBanners, onOpen = pushService.openBanner }: PushBannerProps) {
+  const [banner, setBanner] = useState<LocalNotification | null>(banners.current());
+
+  useEffect(() => banners.subscribe(setBanner), [banners]);
+
+  useEffect(() => {
+    if (!banner) return;
+    const timer = setTimeout(() => banners.dismiss(banner), BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [banner, banners]);
+
+  if (!banner) return null;
+  const open = () => {
+    banners.dismiss(banner);
+    onOpen(messageOf(banner));
+  };
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Pressable onPress={open} accessibilityRole="alert" accessibilityLabel={`${banner.title} ${banner.message}`.trim() || 'اعلان'} style={styles.banner}>
+        <AppText numberOfLines={1} style={styles.title}>
+          {banner.title}
+        </AppText>
+        <AppText numberOfLines={2} style={styles.body}>
+          {banner.message}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: 8,
+    zIndex: 1000,
+  },
+  banner: {
+    width: '94%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    cursor: 'pointer',
+  },
+  title: {
+    fontFamily: VazirBold,
+    color: colors.ink,
+    textAlign: 'right',
+  },
+  body: {
+    color: colors.ink,
+    textAlign: 'right',
+  },
+});

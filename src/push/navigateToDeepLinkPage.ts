@@ -1,0 +1,54 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { RouteNames, type RouteName } from '../app/routes/RouteNames';
+import type { PushMessage } from '../platform/push';
+import type { RootState } from '../store/store';
+import { deepLinkRoutes } from './deepLinkRoutes';
+
+/** What is used of the root navigation reference. */
+export interface NavigationRef {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  getCurrentRoute(): { name: string } | undefined;
+}
+
+/** Screens before the dashboard: a message tapped while one of them is shown leaves it there. */
+export const SCREENS_BEFORE_SIGN_IN: readonly RouteName[] = [
+  RouteNames.Loading,
+  RouteNames.Splash,
+  RouteNames.SignIn,
+  RouteNames.SignInTerms,
+  RouteNames.OTP,
+  RouteNames.Personal,
+  RouteNames.Store,
+  RouteNames.Done,
+  RouteNames.ChooseAccount,
+];
+
+/** A message is followed only for a signed-in merchant with a business. */
+export function canFollowMessage(state: Pick<RootState, 'authReducer' | 'accountReducer'>): boolean {
+  const access = state.authReducer?.access;
+  const businessId = state.accountReducer?.currentBusiness?.business_id;
+  return typeof access === 'string' && access !== '' && businessId !== null && businessId !== undefined && businessId !== '' && businessId !== 0;
+}
+
+/**
+ * Resets the root stack to the page a tapped message names. Without a signed-in merchant the
+ * message is dropped, and a screen of the previous merchant gives way to the sign-in form.
+ */
+export function navigateToDeepLinkPage(
+  message: PushMessage | null | undefined,
+  navigationRef: NavigationRef | null | undefined,
+  state: Pick<RootState, 'authReducer' | 'accountReducer'>,
+): void {
+  if (!message || !navigationRef?.isReady()) return;
+  if (!canFollowMessage(state)) {
+    const shown = navigationRef.getCurrentRoute()?.name;
+    if (shown && !SCREENS_BEFORE_SIGN_IN.includes(shown as RouteName)) {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] }));
+    }
+    return;
+  }
+  const routes = deepLinkRoutes(message);
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}

@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/theme/colors';
+import { height } from '../../util/metrics';
+import { LOADING_MORE_LABEL } from './notificationTexts';
+
+/** The busy row under the last card while a further page is on its way. */
+export function ListFooter() {
+  return (
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={LOADING_MORE_LABEL} style={styles.footer}>
+      <ActivityIndicator color={colors.blue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    width: '100%',
+    height: height * 0.08,
+    marginTop: height * 0.02,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

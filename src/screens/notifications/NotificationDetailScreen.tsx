@@ -1,0 +1,100 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routes/RootParamList';
+import { AppText } from '../../ui/AppText';
+import { BackIcon } from '../../ui/BackIcon';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { LoadingAnimation } from '../../ui/LoadingAnimation';
+import { colors } from '../../ui/theme/colors';
+import { VazirBold, VazirLight } from '../../ui/theme/fonts';
+import { toPersianDigits } from '../../util/digits';
+import { height, width } from '../../util/metrics';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { isBareRecord } from './isBareRecord';
+import { NOTIFICATIONS_TITLE } from './notificationTexts';
+import { useNotificationDetail, type OpenedRecord } from './useNotificationDetail';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One notification in full; opening an unread one marks it read on the server. */
+export function NotificationDetailScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RootScreenProps<'NotificationDetail'>['route']>();
+  const opened: OpenedRecord | undefined = route.params?.item;
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useFocusedBackHandler(goBack);
+
+  // A record without its text (from a push message) cannot be shown: without the answer, leave.
+  const bare = isBareRecord(opened);
+  const onFailure = useCallback(() => {
+    if (bare) goBack();
+  }, [bare, goBack]);
+  const { record, refreshing, refresh } = useNotificationDetail(opened, onFailure);
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title={NOTIFICATIONS_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      {bare && record === opened ? (
+        <LoadingAnimation renderLoading containerStyle={styles.loading} />
+      ) : (
+        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} style={styles.scroll}>
+          <View style={styles.block}>
+            <AppText accessibilityRole="header" style={styles.title}>
+              {textOf(record?.title)}
+            </AppText>
+            <AppText style={styles.content}>{toPersianDigits(textOf(record?.content))}</AppText>
+          </View>
+          <AppText style={styles.date}>{textOf(record?.date)}</AppText>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  loading: {
+    marginTop: height * 0.15,
+  },
+  scroll: {
+    flex: 1,
+  },
+  block: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    marginTop: height * 0.02,
+  },
+  title: {
+    fontFamily: VazirBold,
+    fontSize: width * 0.045,
+    color: colors.ink,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    lineHeight: 22,
+  },
+  content: {
+    color: colors.ink,
+    writingDirection: 'rtl',
+    textAlign: 'right',
+    lineHeight: 28,
+    marginTop: height * 0.005,
+  },
+  date: {
+    fontFamily: VazirLight,
+    color: colors.circleCardGray,
+    textAlign: 'left',
+    alignSelf: 'stretch',
+    marginLeft: width * 0.04,
+    marginVertical: height * 0.025,
+    // The date sits by the screen's left edge, whatever the writing direction.
+    writingDirection: 'ltr',
+  },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { VazirLight } from '../../ui/theme/fonts';
+import { scaleFontSize } from '../../util/metrics';
+import { priceDigitSeperator } from '../../util/numbers';
+
+/** "موجودی" and the wallet balance, rounded up to a whole toman. */
+export function BalanceBlock() {
+  const balance = useAppSelector((state) => state.walletReducer.wallet_history.total_credit);
+  return (
+    <View style={styles.block}>
+      <AppText style={styles.label}>موجودی</AppText>
+      <AppText style={styles.amount} testID="wallet-balance">
+        {` ${priceDigitSeperator(balance as string | number) || '0'} `}
+        <AppText style={styles.unit}>تومان</AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+  },
+  label: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(20),
+  },
+  amount: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(34),
+    color: colors.blue,
+  },
+  unit: {
+    fontFamily: VazirLight,
+    fontSize: scaleFontSize(18),
+    color: colors.blue,
+  },
+});

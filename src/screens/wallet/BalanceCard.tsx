@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { walletHistoryActions } from '../../api/walletActions';
+import { useAppDispatch } from '../../store/hooks';
+import { colors } from '../../ui/theme/colors';
+import { height, width } from '../../util/metrics';
+import { BalanceBlock } from './BalanceBlock';
+import { CardButtons } from './CardButtons';
+import { useForegroundReturn } from './useForegroundReturn';
+
+export type WalletDialogMode = 'charge' | 'withdraw';
+
+/**
+ * The balance and the two ways to move it. While it is shown, a return to the app (from the
+ * payment page) reloads the history, and with it the balance.
+ */
+export function BalanceCard({ onOpenDialog }: { onOpenDialog: (mode: WalletDialogMode) => void }) {
+  const dispatch = useAppDispatch();
+  useForegroundReturn(() => {
+    dispatch(walletHistoryActions()).catch(() => undefined);
+  });
+
+  return (
+    <View style={styles.card}>
+      <BalanceBlock />
+      <CardButtons
+        simpleButton
+        left={{ text: 'برداشت وجه', onPress: () => onOpenDialog('withdraw') }}
+        right={{ text: 'افزایش اعتبار', onPress: () => onOpenDialog('charge') }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: width * 0.88,
+    height: height * 0.265,
+    alignSelf: 'center',
+    marginTop: height * 0.02,
+    justifyContent: 'space-evenly',
+    borderRadius: width * 0.03,
+    backgroundColor: colors.white,
+    elevation: 2,
+  },
+});

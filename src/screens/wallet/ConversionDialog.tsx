@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pointActions } from '../../api/pointActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { AmountInput } from '../../ui/AmountInput';
+import { AppText } from '../../ui/AppText';
+import { DimmedModal } from '../../ui/DimmedModal';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { showSimpleToast } from '../../ui/toast/toastActions';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { priceDigitSeperator } from '../../util/numbers';
+import { useShownRef } from '../useShownRef';
+import { MINIMUM_AMOUNT_TOAST } from './amountRules';
+import { EMPTY_ENTRY, nextConversionEntry, OVER_POINTS_TOAST } from './conversionEntry';
+import { dialogStyles } from './dialogStyles';
+import { TotalsBlock } from './TotalsBlock';
+
+const PROMPT = 'امتیاز دلخواه خود را وارد کنید (هر امتیاز معادل 3.5 تومان)';
+
+/** The dialog that turns points into wallet credit; made afresh each time it opens. */
+export function ConversionDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <DimmedModal visible={visible} onClose={onClose}>
+      {visible ? <ConversionPanel onClose={onClose} /> : null}
+    </DimmedModal>
+  );
+}
+
+function ConversionPanel({ onClose }: { onClose: () => void }) {
+  const dispatch = useAppDispatch();
+  const shown = useShownRef();
+  const totalPoints = useAppSelector((state) => state.pointReducer.reputation_list.total_reputation);
+  const [entry, setEntry] = useState(EMPTY_ENTRY);
+
+  const _change = (text: string) => {
+    const next = nextConversionEntry(text, totalPoints);
+    if (next === null) {
+      showSimpleToast(OVER_POINTS_TOAST);
+      // The field shows the count still held, so the refused keystroke is undone.
+      setEntry((held) => ({ ...held }));
+      return;
+    }
+    setEntry(next);
+  };
+
+  const _submit = () => {
+    if (!(Number(entry.count) > 0)) {
+      showSimpleToast(MINIMUM_AMOUNT_TOAST);
+      return;
+    }
+    dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: entry.count } })).then(
+      () => {
+        if (shown.current) onClose();
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    // Taps on the panel itself are taken here, so only the dimmed area closes the dialog.
+    <Pressable accessible={false} onPress={() => undefined} style={styles.panel}>
+      <TotalsBlock />
+      <View style={dialogStyles.divider} />
+      <AppText style={styles.title}>انتقال به کیف پول</AppText>
+      <AppText style={styles.prompt}>{PROMPT}</AppText>
+      <AmountInput value={entry.count} onChangeText={_change} containerStyle={styles.input} accessibilityLabel={PROMPT}>
+        <AppText style={styles.unit}>امتیاز</AppText>
+      </AmountInput>
+      <AppText style={styles.preview} testID="conversion-preview">
+        {`معادل   ${priceDigitSeperator(entry.equivalent)}   تومان`}
+      </AppText>
+      <PrimaryButton text="ثبت درخواست انتقال" onPress={_submit} containerStyle={styles.button} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: width * 0.88,
+    minHeight: height * 0.5,
+    marginTop: height * 0.125,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: height * 0.02,
+    borderRadius: width * 0.03,
+    backgroundColor: colors.white,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(22),
+  },
+  prompt: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(16),
+    color: colors.grey,
+    paddingHorizontal: '5%',
+  },
+  input: {
+    width: width * 0.75,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.circleCardGray,
+  },
+  unit: {
+    position: 'absolute',
+    left: 0,
+    bottom: height * 0.01,
+    fontSize: scaleFontSize(16),
+    color: colors.circleCardGray,
+  },
+  preview: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(18),
+  },
+  button: {
+    width: width * 0.75,
+    backgroundColor: colors.green,
+    marginTop: height * 0.015,
+  },
+});

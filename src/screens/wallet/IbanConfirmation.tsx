@@ -1,0 +1,112 @@
+import { StyleSheet, View } from 'react-native';
+
+import { withdrawWallet } from '../../api/walletActions';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
+import { useAppDispatch } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+
+export interface IbanDetails {
+  sheba_number: string;
+  full_name: string;
+}
+
+interface IbanConfirmationProps {
+  details: IbanDetails;
+  amount: string;
+  onClose: () => void;
+}
+
+/** The IBAN and its holder, to be confirmed before the money leaves the wallet. */
+export function IbanConfirmation({ details, amount, onClose }: IbanConfirmationProps) {
+  const dispatch = useAppDispatch();
+
+  const _confirm = () => {
+    dispatch(withdrawWallet(amount)).then(onClose, () => undefined);
+  };
+  const _editIban = () => {
+    onClose();
+    navigate(RouteNames.Profile);
+  };
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.rows}>
+        <View style={styles.row}>
+          <AppText style={styles.value} testID="iban-number">
+            {details.sheba_number}
+          </AppText>
+          <AppText style={styles.label}>شماره شبا</AppText>
+        </View>
+        <View style={styles.row}>
+          <AppText style={styles.value} testID="iban-holder">
+            {details.full_name}
+          </AppText>
+          <AppText style={styles.label}>به نام</AppText>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          text="ویرایش شبا"
+          onPress={_editIban}
+          containerStyle={[styles.button, styles.outlined]}
+          fontStyle={[styles.buttonText, styles.outlinedText]}
+        />
+        <PrimaryButton text="تایید و برداشت وجه" onPress={_confirm} containerStyle={styles.button} fontStyle={styles.buttonText} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: width * 0.05,
+  },
+  rows: {
+    paddingTop: height * 0.03,
+  },
+  // Left and right are the screen's sides here; the IBAN reads left to right.
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: height * 0.02,
+  },
+  label: {
+    fontSize: scaleFontSize(18),
+  },
+  value: {
+    textAlign: 'left',
+    fontSize: scaleFontSize(18),
+    color: colors.blue,
+    writingDirection: 'ltr',
+  },
+  buttons: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  button: {
+    width: width * 0.38,
+    alignSelf: 'auto',
+    backgroundColor: colors.green,
+    borderWidth: 1,
+    borderColor: colors.green,
+  },
+  outlined: {
+    backgroundColor: colors.white,
+  },
+  buttonText: {
+    fontSize: scaleFontSize(16),
+    color: colors.white,
+  },
+  outlinedText: {
+    color: colors.green,
+  },
+});

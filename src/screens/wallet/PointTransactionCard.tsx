@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PointTransaction } from '../../store/pointReducer';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { amountLabel, amountValue, kindLabel, pointsLabel, pointsValue } from './pointRowView';
+import { SAMPLE_DATE } from './transactionView';
+
+function Row({ value, label, valueColor }: { value: React.ReactNode; label: string | null; valueColor?: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={[styles.value, valueColor ? { color: valueColor } : null]}>{value}</AppText>
+      <AppText style={styles.label}>{label ?? ''}</AppText>
+    </View>
+  );
+}
+
+/** One point transaction: points, the linked amount when there is one, and the date with the kind. */
+export const PointTransactionCard = memo(function PointTransactionCard({ item }: { item: PointTransaction }) {
+  const points = pointsValue(item.reputation);
+  const amount = amountValue(item.amount);
+  return (
+    <View style={styles.card}>
+      <Row
+        valueColor={points.color}
+        label={pointsLabel(item.type)}
+        value={
+          <>
+            {points.text}
+            <AppText style={styles.unit}> امتیاز</AppText>
+          </>
+        }
+      />
+      {amount !== null ? (
+        <Row
+          valueColor={colors.green}
+          label={amountLabel(item.type)}
+          value={
+            <>
+              {amount}
+              <AppText style={styles.unit}> تومان</AppText>
+            </>
+          }
+        />
+      ) : null}
+      <View style={styles.row}>
+        <AppText style={[styles.value, styles.grey]}>{item.date || SAMPLE_DATE}</AppText>
+        {kindLabel(item.type) !== null ? <AppText style={[styles.label, styles.grey]}>{kindLabel(item.type)}</AppText> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    marginVertical: height * 0.006,
+    paddingVertical: height * 0.01,
+    paddingHorizontal: width * 0.04,
+    borderRadius: width * 0.02,
+    backgroundColor: colors.white,
+  },
+  // Value on the left half, label on the right half, whatever the writing direction.
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: height * 0.035,
+  },
+  value: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: scaleFontSize(18),
+  },
+  label: {
+    flex: 1,
+    fontSize: scaleFontSize(16),
+  },
+  unit: {
+    fontSize: scaleFontSize(15),
+    color: colors.circleCardGray,
+  },
+  grey: {
+    color: colors.circleCardGray,
+  },
+});

@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pointActions } from '../../api/pointActions';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { PointTransaction } from '../../store/pointReducer';
+import { RequestKinds } from '../../store/RequestKinds';
+import { BackIcon } from '../../ui/BackIcon';
+import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { colors } from '../../ui/theme/colors';
+import { shownRange } from '../../util/dateRange';
+import { convertToDate } from '../../util/dates';
+import { todayDateText } from '../../util/walletDates';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useShownRef } from '../useShownRef';
+import { ConversionDialog } from './ConversionDialog';
+import { HistorySectionList } from './HistorySectionList';
+import { hasNextPage } from './paging';
+import { PointsCard } from './PointsCard';
+import { PointTransactionCard } from './PointTransactionCard';
+
+const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} />;
+
+/** The point totals, the conversion into wallet credit, and the point history over a chosen range. */
+export function PointsScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const shown = useShownRef();
+  const list = useAppSelector((state) => state.pointReducer.reputation_list);
+  const listQuery = useAppSelector((state) => state.pointReducer.listQuery);
+  const heldFrom = useAppSelector((state) => state.pointReducer.from);
+  const heldTo = useAppSelector((state) => state.pointReducer.to);
+  const days = useAppSelector((state) => state.pointReducer.numberOfDaysFromFirstTransactionDate);
+  const userHasLogs = useAppSelector((state) => state.pointReducer.userHasLogs);
+  const [refreshing, setRefreshing] = useState(false);
+  const [converting, setConverting] = useState(false);
+
+  useEffect(() => {
+    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
+    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })).catch(() => undefined);
+  }, [dispatch]);
+
+  useFocusedBackHandler(() => navigation.goBack());
+
+  const _refresh = () => {
+    setRefreshing(true);
+    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
+    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { from: heldFrom, to: heldTo, page: 1, scrolling: false } }))
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown.current) setRefreshing(false);
+      });
+  };
+
+  const transactions = list.transactions;
+  const _nextPage = () => {
+    if (!hasNextPage(transactions)) return;
+    const page = Number(transactions.current_page) + 1;
+    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...listQuery, page, scrolling: true } })).catch(() => undefined);
+  };
+
+  const _release = ({ start, end }: DateRangeRelease) => {
+    const chosen: StoreAction<'CHANGE_WALLET_TIME_SLIDER'> = {
+      type: ActionTypes.CHANGE_WALLET_TIME_SLIDER,
+      payload: { from: start == null ? '' : String(start), to: end == null ? '' : String(end) },
+    };
+    dispatch(chosen);
+    const payload = { from: convertToDate(start), to: convertToDate(end), page: 1, scrolling: false };
+    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload })).catch(() => undefined);
+  };
+
+  const first = list.first_transaction_date;
+  const range = shownRange(listQuery, first, todayDateText());
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title="امتیازات" LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <HistorySectionList
+        testID="points-list"
+        card={<PointsCard onOpenConversion={() => setConverting(true)} />}
+        userHasLogs={userHasLogs}
+        hint="برای مشاهدهی امتیازات میتوانید بازهی تاریخ را تغییر دهید"
+        noLogsText="شما هنوز هیچ امتیازی بابت تراکنشهای زلوانی کسب ننموده اید."
+        rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
+        rows={Array.isArray(transactions?.data) ? transactions.data : []}
+        renderRow={renderRow}
+        onEndReached={_nextPage}
+        refreshing={refreshing}
+        onRefresh={_refresh}
+      />
+      <ConversionDialog visible={converting} onClose={() => setConverting(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+});

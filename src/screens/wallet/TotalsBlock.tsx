@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { scaleFontSize } from '../../util/metrics';
+import { priceDigitSeperator } from '../../util/numbers';
+
+function TotalRow({ label, value, unit, testID }: { label: string; value: string; unit: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.value} testID={testID}>
+        <AppText style={styles.unit}>{unit}</AppText>
+        {`${value} `}
+      </AppText>
+      <AppText style={styles.label}>{label}</AppText>
+    </View>
+  );
+}
+
+/** The point total (as received, empty for none) and the sum of sales made through the platform. */
+export function TotalsBlock() {
+  const points = useAppSelector((state) => state.pointReducer.reputation_list.total_reputation);
+  const sales = useAppSelector((state) => state.pointReducer.reputation_list.zelvan_transactions_sum);
+  return (
+    <View style={styles.block}>
+      <TotalRow label="جمع امتیازات" unit="امتیاز" value={priceDigitSeperator(points, false)} testID="points-total" />
+      <TotalRow label="جمع مبلغ تراکنش های زلوانی" unit="تومان" value={priceDigitSeperator(sales) || '0'} testID="sales-total" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    paddingHorizontal: '5%',
+  },
+  // Value on the left half, label on the right half.
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: scaleFontSize(30),
+    color: colors.blue,
+  },
+  unit: {
+    fontSize: scaleFontSize(16),
+    color: colors.circleCardGray,
+  },
+  label: {
+    flex: 1,
+    fontSize: scaleFontSize(17),
+  },
+});

@@ -1,0 +1,154 @@
+import { StyleSheet, View } from 'react-native';
+
+import { chargeWallet, isMissingIbanRefusal, withdrawInitWallet } from '../../api/walletActions';
+import { ShebaUpdate } from '../../api/authActions';
+import { isRecord } from '../../api/envelope';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
+import { reserveOpening } from '../../platform/linking';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AmountInput } from '../../ui/AmountInput';
+import { AppText } from '../../ui/AppText';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { showSimpleToast } from '../../ui/toast/toastActions';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { useShownRef } from '../useShownRef';
+import { exceedsBalance, isPositiveAmount, MINIMUM_AMOUNT_TOAST, NO_IBAN_TOAST, OVER_BALANCE_TOAST } from './amountRules';
+import { BalanceBlock } from './BalanceBlock';
+import type { WalletDialogMode } from './BalanceCard';
+import type { IbanDetails } from './IbanConfirmation';
+import { dialogStyles } from './dialogStyles';
+
+interface WalletAmountFormProps {
+  mode: WalletDialogMode;
+  amount: string;
+  onChangeAmount: (text: string) => void;
+  onConfirmIban: (details: IbanDetails) => void;
+  onClose: () => void;
+}
+
+const TEXTS = {
+  charge: { title: 'افزایش اعتبار', prompt: 'مبلغ دلخواه خود را وارد کنید', button: 'برو به صفحهی پرداخت' },
+  withdraw: { title: 'برداشت وجه', prompt: 'مبلغ دلخواه خود را وارد کنید (حداقل 10,000 تومان)', button: 'برداشت' },
+} as const;
+
+function readIbanDetails(data: unknown): IbanDetails | null {
+  if (!data || typeof data !== 'object') return null;
+  const { sheba_number, full_name } = data as Record<string, unknown>;
+  return { sheba_number: sheba_number == null ? '' : String(sheba_number), full_name: full_name == null ? '' : String(full_name) };
+}
+
+/** The amount form of the wallet dialog, and the charge and withdrawal flows it starts. */
+export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, onClose }: WalletAmountFormProps) {
+  const dispatch = useAppDispatch();
+  const shown = useShownRef();
+  const balance = useAppSelector((state) => state.walletReducer.wallet_history.total_credit);
+  const savedIban = useAppSelector((state) => state.accountReducer.sheba_default?.sheba_number);
+  const texts = TEXTS[mode];
+
+  const _openProfileForIban = () => {
+    showSimpleToast(NO_IBAN_TOAST);
+    navigate(RouteNames.Profile);
+  };
+
+  const _charge = () => {
+    if (!isPositiveAmount(amount)) {
+      showSimpleToast(MINIMUM_AMOUNT_TOAST);
+      return;
+    }
+    onClose();
+    // Kept within the press: a browser refuses a tab opened after a slow answer.
+    const opening = reserveOpening();
+    dispatch(chargeWallet(amount)).then(
+      (address) => opening.open(address),
+      () => opening.cancel(),
+    );
+  };
+
+  const _withdraw = async () => {
+    if (!isPositiveAmount(amount)) {
+      showSimpleToast(MINIMUM_AMOUNT_TOAST);
+      return;
+    }
+    if (exceedsBalance(amount, balance)) {
+      showSimpleToast(OVER_BALANCE_TOAST);
+      return;
+    }
+    try {
+      await dispatch(withdrawInitWallet(amount));
+    } catch (rejection) {
+      // The server's message is already shown; a refused token has ended on the sign-in screen.
+      if (shown.current && isMissingIbanRefusal(rejection)) _openProfileForIban();
+      return;
+    }
+    if (!shown.current) return;
+    if (!savedIban) {
+      _openProfileForIban();
+      return;
+    }
+    try {
+      const answer = await ShebaUpdate(savedIban);
+      const details = readIbanDetails(isRecord(answer) ? answer.data : null);
+      if (details && shown.current) onConfirmIban(details);
+    } catch {
+      // ShebaUpdate has shown the server's message; the form stays.
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <BalanceBlock />
+      <View style={dialogStyles.divider} />
+      <AppText style={styles.title}>{texts.title}</AppText>
+      <AppText style={styles.prompt}>{texts.prompt}</AppText>
+      <AmountInput
+        value={amount}
+        onChangeText={onChangeAmount}
+        containerStyle={styles.input}
+        accessibilityLabel={texts.prompt}
+      >
+        <AppText style={styles.unit}>تومان</AppText>
+      </AmountInput>
+      <PrimaryButton
+        text={texts.button}
+        simpleButton
+        onPress={mode === 'charge' ? _charge : () => void _withdraw()}
+        containerStyle={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(22),
+  },
+  prompt: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(16),
+    color: colors.grey,
+  },
+  input: {
+    width: width * 0.75,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.circleCardGray,
+  },
+  unit: {
+    position: 'absolute',
+    left: 0,
+    bottom: height * 0.01,
+    fontSize: scaleFontSize(16),
+    color: colors.circleCardGray,
+  },
+  button: {
+    width: width * 0.75,
+    backgroundColor: colors.green,
+  },
+});

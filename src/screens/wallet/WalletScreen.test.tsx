@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { rootNavigationRef } from '../../app/routes/rootNavigation';
+import { installFakeApi, ok } from '../../test/fakeApi';
+import { flush, renderInStack } from '../../test/renderInStack';
+import { WalletScreen } from './WalletScreen';
+
+const history = (total: number) =>
+  ok({
+    total_credit: 120000,
+    first_wallet_transaction_date: '2024-01-01 10:00:00',
+    wallet_transactions: {
+      current_page: 1,
+      per_page: 10,
+      total,
+      next_page_url: null,
+      data: total ? [{ id: 1, date: 'شنبه، 1 دی 1402', credit: 5000, credit_sign: 'positive', type: 'charge', persian_type: 'شارژ کیف پول' }] : [],
+    },
+  });
+
+/** Counts the AppState listeners added and not removed since. */
+function watchAppStateListeners() {
+  const added: { remove: jest.Mock }[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
+    const subscription = { remove: jest.fn() };
+    added.push(subscription);
+    return subscription as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  return { live: () => added.filter((subscription) => subscription.remove.mock.calls.length === 0).length };
+}
+
+let listeners: ReturnType<typeof watchAppStateListeners>;
+beforeEach(() => {
+  listeners = watchAppStateListeners();
+});
+
+test('the screen and its balance card listen for the return to the app only while the screen is open', async () => {
+  installFakeApi({ 'GET wallet/history': history(1) });
+  await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
+  expect(screen.getByText('شارژ کیف پول')).toBeOnTheScreen();
+  expect(listeners.live()).toBe(2);
+
+  await act(async () => {
+    rootNavigationRef.goBack();
+  });
+  await flush();
+  expect(screen.getByText('route:Main')).toBeOnTheScreen();
+  expect(listeners.live()).toBe(0);
+});
+
+test('a merchant without any transaction sees the no-history text and no range header', async () => {
+  installFakeApi({ 'GET wallet/history': history(0) });
+  await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
+  expect(screen.getByText('شما هنوز هیچ تراکنش زلوانی ندارید.')).toBeOnTheScreen();
+  expect(screen.queryByText('در این بازه تاریخی هیچ امتیازی یافت نشد')).toBeNull();
+  expect(screen.queryByLabelText('پایان بازه')).toBeNull();
+});
+
+test('the charge dialog refuses an empty amount and is made afresh each time it opens', async () => {
+  installFakeApi({ 'GET wallet/history': history(1) });
+  const { store } = await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
+  fireEvent.press(screen.getByRole('button', { name: 'افزایش اعتبار' }));
+  fireEvent.press(screen.getByRole('button', { name: 'برو به صفحهی پرداخت' }));
+  await flush();
+  expect(store.getState().appReducer.toastMessage.title).toBe('مقدار حداقل خود را وارد نمایید');
+
+  fireEvent.changeText(screen.getByLabelText('مبلغ دلخواه خود را وارد کنید'), '۲۵۰۰۰');
+  expect(screen.getByText(' 25,000  ', { normalizer: (text) => text })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+  fireEvent.press(screen.getByRole('button', { name: 'افزایش اعتبار' }));
+  expect(screen.getByLabelText('مبلغ دلخواه خود را وارد کنید')).toHaveProp('value', '');
+});

@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { walletHistoryActions } from '../../api/walletActions';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { WalletTransaction } from '../../store/walletReducer';
+import { BackIcon } from '../../ui/BackIcon';
+import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { colors } from '../../ui/theme/colors';
+import { shownRange } from '../../util/dateRange';
+import { convertToDate } from '../../util/dates';
+import { todayDateText } from '../../util/walletDates';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useShownRef } from '../useShownRef';
+import { BalanceCard, type WalletDialogMode } from './BalanceCard';
+import { HistorySectionList } from './HistorySectionList';
+import { hasNextPage } from './paging';
+import { useForegroundReturn } from './useForegroundReturn';
+import { WalletDialog } from './WalletDialog';
+import { WalletTransactionCard } from './WalletTransactionCard';
+
+const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item} />;
+
+/** The balance, charging and withdrawal, and the wallet history over a chosen range. */
+export function WalletScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const shown = useShownRef();
+  const history = useAppSelector((state) => state.walletReducer.wallet_history);
+  const listQuery = useAppSelector((state) => state.walletReducer.listQuery);
+  const days = useAppSelector((state) => state.walletReducer.numberOfDaysFromFirstTransactionDate);
+  const userHasLogs = useAppSelector((state) => state.walletReducer.userHasLogs);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialog, setDialog] = useState<WalletDialogMode | null>(null);
+
+  useEffect(() => {
+    dispatch(walletHistoryActions(null, null, 1, false)).catch(() => undefined);
+  }, [dispatch]);
+
+  useFocusedBackHandler(() => navigation.goBack());
+
+  const _refresh = () => {
+    setRefreshing(true);
+    dispatch(walletHistoryActions(null, null, 1, false))
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown.current) setRefreshing(false);
+      });
+  };
+  useForegroundReturn(_refresh);
+
+  const _nextPage = () => {
+    if (!hasNextPage(history)) return;
+    const page = Number(history.current_page) + 1;
+    dispatch(walletHistoryActions(listQuery.from ?? null, listQuery.to ?? null, page, true)).catch(() => undefined);
+  };
+
+  const _release = ({ start, end }: DateRangeRelease) => {
+    const chosen: StoreAction<'CHANGE_WALLET_TIME_SLIDER'> = {
+      type: ActionTypes.CHANGE_WALLET_TIME_SLIDER,
+      payload: { from: start == null ? '' : String(start), to: end == null ? '' : String(end) },
+    };
+    dispatch(chosen);
+    dispatch(walletHistoryActions(convertToDate(start), convertToDate(end), 1, false)).catch(() => undefined);
+  };
+
+  const first = history.first_wallet_transaction_date;
+  const range = shownRange(listQuery, first, todayDateText());
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title="کیف پول" LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <HistorySectionList
+        testID="wallet-list"
+        card={<BalanceCard onOpenDialog={setDialog} />}
+        userHasLogs={userHasLogs}
+        hint="برای مشاهدهی تراکنشها میتوانید بازهی تاریخ را تغییر دهید"
+        noLogsText="شما هنوز هیچ تراکنش زلوانی ندارید."
+        rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
+        rows={Array.isArray(history.data) ? history.data : []}
+        renderRow={renderRow}
+        onEndReached={_nextPage}
+        refreshing={refreshing}
+        onRefresh={_refresh}
+      />
+      <WalletDialog mode={dialog} onClose={() => setDialog(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+});

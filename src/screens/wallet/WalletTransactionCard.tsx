@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WalletTransaction } from '../../store/walletReducer';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { priceDigitSeperator } from '../../util/numbers';
+import { kindColor, SAMPLE_DATE } from './transactionView';
+
+/** One wallet transaction: amount and kind badge on the left, the date on the right. */
+export const WalletTransactionCard = memo(function WalletTransactionCard({ item }: { item: WalletTransaction }) {
+  const incoming = item.credit_sign === 'positive';
+  return (
+    <View style={styles.card}>
+      <View style={styles.half}>
+        <AppText style={[styles.amount, { color: incoming ? colors.green : colors.red }]}>
+          <AppText style={styles.unit}>تومان</AppText>
+          {` ${priceDigitSeperator(item.credit) || '0'} `}
+        </AppText>
+        <View style={[styles.badge, { backgroundColor: kindColor(item.type) }]}>
+          <AppText style={styles.badgeText}>{item.persian_type || '    '}</AppText>
+        </View>
+      </View>
+      <View style={styles.half}>
+        <AppText style={styles.date}>{item.date || SAMPLE_DATE}</AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    width: width * 0.9,
+    alignSelf: 'center',
+    marginVertical: height * 0.006,
+    paddingVertical: height * 0.012,
+    paddingHorizontal: width * 0.04,
+    borderRadius: width * 0.02,
+    backgroundColor: colors.white,
+  },
+  half: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  amount: {
+    textAlign: 'left',
+    fontSize: scaleFontSize(20),
+  },
+  unit: {
+    fontSize: scaleFontSize(16),
+    color: colors.circleCardGray,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: height * 0.005,
+    paddingHorizontal: width * 0.025,
+    borderRadius: width * 0.02,
+  },
+  badgeText: {
+    fontSize: scaleFontSize(14),
+    color: colors.white,
+    textAlign: 'center',
+  },
+  date: {
+    fontSize: scaleFontSize(16),
+    color: colors.circleCardGray,
+  },
+});

@@ -1,0 +1,43 @@
+import { colors } from '../../ui/theme/colors';
+import { priceDigitSeperator } from '../../util/numbers';
+import type { PointTransaction } from '../../store/pointReducer';
+
+const KIND_LABELS: Record<string, string> = {
+  transactions_rep: '',
+  insurance: 'بیمه تکمیلی',
+  loans: 'وام قرض الحسنه',
+  tourism: 'سفر اقساطی',
+  cash: 'تبدیل به پول',
+  doctor_appointment: 'ویزیت دکتر',
+};
+
+const withoutMinus = (text: string) => text.replace('-', '');
+
+/** The points row: the number without its minus, then its sign, green for 0 or more, red below. */
+export function pointsValue(reputation: unknown): { text: string; color: string } {
+  const negative = Number(reputation) < 0;
+  return {
+    text: ` ${withoutMinus(String(reputation ?? ''))}${negative ? '-' : '+'}`,
+    color: negative ? colors.red : colors.green,
+  };
+}
+
+export function pointsLabel(type: unknown): string {
+  return type === 'transactions_rep' ? 'امتیاز تراکنش زلوانی' : 'امتیاز کسر شده';
+}
+
+/** The amount row's value, or null when the transaction carries no amount. */
+export function amountValue(amount: PointTransaction['amount']): string | null {
+  if (amount === undefined || amount === null || amount === '' || amount === 0) return null;
+  const sign = Number(amount) < 0 ? '-' : '+';
+  return ` ${withoutMinus(priceDigitSeperator(amount, false))}${sign}`;
+}
+
+export function amountLabel(type: unknown): string {
+  return type === 'cash' ? 'مبلغ' : 'مبلغ تراکنش';
+}
+
+/** The date row's grey label by kind: blank for a sale, none for a kind not listed. */
+export function kindLabel(type: unknown): string | null {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(KIND_LABELS, type) ? KIND_LABELS[type] : null;
+}
