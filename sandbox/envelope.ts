@@ -50,7 +50,11 @@ export function queryField(req: Request, name: string): string | undefined {
   return value;
 }
 
-/** The scheme and host the request came in on, for addresses the answer hands back. */
+/**
+ * The server's own origin, from its configuration, for addresses the answer hands back. Never the
+ * client's Host header, which would let a request choose where a payment page points.
+ */
 export function originOf(req: Request): string {
-  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+  const configured: unknown = req.app.locals.publicOrigin;
+  return typeof configured === 'string' && configured !== '' ? configured : 'http://localhost';
 }

@@ -7,6 +7,8 @@ export interface Fault {
   path: string;
   status?: number;
   body?: unknown;
+  /** Answer this HTML page instead of a JSON body (a proxy's or a captive portal's page). */
+  html?: string;
   hang?: boolean;
   delayMs?: number;
   remaining: number;
@@ -16,11 +18,12 @@ export type FaultInput = Omit<Fault, 'remaining'> & { count?: number };
 
 /** Reads a fault from a control request; returns a text that says what is wrong instead when it is unusable. */
 export function readFault(input: Record<string, unknown>): Fault | string {
-  const { path, status, body, hang, delayMs, count = 1 } = input;
+  const { path, status, body, html, hang, delayMs, count = 1 } = input;
   if (typeof path !== 'string' || path.trim() === '') return 'path must be a non-empty text';
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
     return 'status must be an HTTP status (100-599)';
   }
+  if (html !== undefined && typeof html !== 'string') return 'html must be a text';
   if (hang !== undefined && typeof hang !== 'boolean') return 'hang must be true or false';
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 600_000)) {
     return 'delayMs must be a whole number of milliseconds up to 600000';
@@ -31,6 +34,7 @@ export function readFault(input: Record<string, unknown>): Fault | string {
     path: path.split('?')[0],
     status: status as number | undefined,
     body,
+    html: html as string | undefined,
     hang: hang === true,
     delayMs: delayMs as number | undefined,
     remaining: count as number,
@@ -64,6 +68,7 @@ export class FaultList {
       if (fault.hang) return; // never answered
       const answer = () => {
         if (fault.status === undefined) return next();
+        if (fault.html !== undefined) return void res.status(fault.status).type('html').send(fault.html);
         res.status(fault.status).json(fault.body !== undefined ? fault.body : envelope(fault.status, 'خطای آزمایشی سرور'));
       };
       if (!fault.delayMs) return answer();

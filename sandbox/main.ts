@@ -11,10 +11,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65_535) {
 const testMode = process.env.SANDBOX_TEST === '1' || process.argv.includes('--test');
 const webRoot = process.env.SANDBOX_WEB_ROOT ? path.resolve(process.env.SANDBOX_WEB_ROOT) : DEFAULT_WEB_ROOT;
 
-createSandbox({ testMode, webRoot })
-  .listen(port, process.env.HOST || undefined)
+const appOrigins = (process.env.SANDBOX_APP_ORIGINS ?? '').split(',').map((origin: string) => origin.trim()).filter(Boolean);
+const publicOrigin = process.env.SANDBOX_PUBLIC_ORIGIN || undefined;
+
+createSandbox({ testMode, webRoot, appOrigins, publicOrigin })
+  .listen(port, process.env.HOST || '127.0.0.1')
   .then((running) => {
-    const address = `http://localhost:${running.port}`;
+    const address = publicOrigin ?? `http://localhost:${running.port}`;
     console.log(
       [
         '',

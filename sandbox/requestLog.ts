@@ -6,6 +6,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   body: unknown;
   hasAuthorization: boolean;
+  /** The request's Content-Type header (not a secret, unlike the other header values). */
+  contentType: string | null;
   /** Arrival time, milliseconds since the epoch. */
   at: number;
   /** The HTTP status once answered; null while unanswered (or held by a fault). */
@@ -27,6 +29,7 @@ export class RequestLog {
         query: { ...req.query },
         body: snapshot(req.body),
         hasAuthorization: req.get('authorization') !== undefined,
+        contentType: req.get('content-type') ?? null,
         at: Date.now(),
         status: null,
       };

@@ -10,6 +10,7 @@ import { createSandbox, type RunningSandbox } from './server';
 import { httpRequest } from './testHttp';
 
 const PERSIAN_TEXT = /[\u0600-\u06FF]/;
+const DEVICE = { client_id: 'test', fcm_token: 'xxx', user_agent: 'web' };
 
 let running: RunningSandbox;
 let base: string;
@@ -99,11 +100,60 @@ describe('sign-in', () => {
     await call('POST', 'otp/sms/send', { body: { mobile } });
     const { code } = await control('GET', `otp?mobile=${mobile}`);
     const wrong = code === '000000' ? '111111' : '000000';
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 422);
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: '۱۲۳۴۵۶' } }), 422);
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 422);
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code: wrong } }), 429);
-    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code } }), 422);
+    const check = (sent: string) => call('POST', 'otp/check/login', { body: { mobile, code: sent, ...DEVICE } });
+    expectRefusal(await check(wrong), 422);
+    expectRefusal(await check('۱۲۳۴۵۶'), 422);
+    expectRefusal(await check(wrong), 422);
+    expectRefusal(await check(wrong), 429);
+    expectRefusal(await check(code), 422);
+  });
+
+  test.each([
+    ['client_id', { fcm_token: 'xxx', user_agent: 'web' }],
+    ['fcm_token', { client_id: 'c1', user_agent: 'android' }],
+    ['user_agent', { client_id: 'c1', fcm_token: 'xxx' }],
+    ['user_agent', { client_id: 'c1', fcm_token: 'xxx', user_agent: 'windows' }],
+  ])('a code check without a usable %s is refused and leaves the code usable', async (_field, device) => {
+    const mobile = DEMO_MOBILES.oneBusiness;
+    await call('POST', 'otp/sms/send', { body: { mobile } });
+    const { code } = await control('GET', `otp?mobile=${mobile}`);
+    expectRefusal(await call('POST', 'otp/check/login', { body: { mobile, code, ...device } }), 422);
+    expect((await call('POST', 'otp/check/login', { body: { mobile, code, ...DEVICE } })).http).toBe(200);
+  });
+});
+
+describe('held to a platform', () => {
+  test.each([['GET', '/api/v1/business/User/Businesses'], ['GET', '/api/v1/business/user/businesses/'], ['GET', '/api/v1/Policy']])(
+    '%s %s does not match a route',
+    async (method, routePath) => {
+      const answer = await httpRequest(method, `${base}${routePath}`);
+      expect(answer.status).toBe(404);
+    },
+  );
+
+  test('a renewal without a JSON Content-Type is refused; with one it is answered', async () => {
+    const token = await signIn(DEMO_MOBILES.oneBusiness);
+    const bare = await httpRequest('POST', `${base}/api/v1/business/token/refresh`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(bare.status).toBe(415);
+    expect(bare.json().message).toMatch(PERSIAN_TEXT);
+    expect((await call('POST', 'token/refresh', { token })).http).toBe(200);
+  });
+
+  test('no cross-origin answers for other origins, and never on the test controls', async () => {
+    const fromElsewhere = { Origin: 'https://elsewhere.example.com' };
+    const api = await httpRequest('OPTIONS', `${base}/api/v1/business/user/businesses`, { headers: fromElsewhere });
+    expect(api.headers['access-control-allow-origin']).toBeUndefined();
+    const controlled = await httpRequest('GET', `${base}/__control/requests`, { headers: fromElsewhere });
+    expect(controlled.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('the payment address comes from the server, not from the Host header', async () => {
+    const token = await signIn(DEMO_MOBILES.oneBusiness);
+    const answer = await httpRequest('POST', `${base}/api/v1/business/wallet/charge`, {
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, Host: 'evil.example.com' },
+      body: JSON.stringify({ amount: '10000' }),
+    });
+    expect(answer.json().data.redirect_url).toMatch(new RegExp(`^http://localhost:${running.port}/payment/`));
   });
 });
 

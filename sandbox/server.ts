@@ -16,9 +16,11 @@ import { RequestLog } from './requestLog';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBenefitRoutes } from './routes/benefits';
 import { registerBusinessRoutes } from './routes/businesses';
+import { registerCustomerRoutes } from './routes/customers';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPages } from './routes/pages';
 import { registerPaymentPages } from './routes/payment';
+import { registerPaymentLinkRoutes } from './routes/paymentLink';
 import { registerPointRoutes } from './routes/points';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -32,6 +34,13 @@ export interface SandboxOptions {
   /** Folder of the static web build; defaults to dist/web of the repository. */
   webRoot?: string;
   log?: (line: string) => void;
+  /** Other origins of the app (a development server) that may call the API across origins. */
+  appOrigins?: readonly string[];
+  /**
+   * The origin this server is reached at, for the addresses its answers hand back (payment
+   * pages, next pages). Defaults to http://localhost and the port it listens on.
+   */
+  publicOrigin?: string;
 }
 
 export interface RunningSandbox {
@@ -41,8 +50,11 @@ export interface RunningSandbox {
 
 export interface Sandbox {
   app: Express;
+  /** Listens on `host`, by default the loopback address 127.0.0.1 only. */
   listen(port: number, host?: string): Promise<RunningSandbox>;
 }
+
+const STRICT_ROUTING = { caseSensitive: true, strict: true } as const;
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
 
@@ -71,7 +83,12 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
-  app.use(cors());
+  // A platform matches paths exactly: no case folding, no ignored trailing slash. Every router
+  // made here, and every route registered on one, is held to that.
+  app.set('case sensitive routing', true);
+  app.set('strict routing', true);
+  app.locals.publicOrigin = options.publicOrigin?.replace(/\/+$/, '');
+  app.use(cors(options.appOrigins ?? []));
   app.use(express.json({ limit: '100kb' }));
   app.use('/api', (req, res, next) => {
     res.set('Cache-Control', 'no-store');
@@ -83,8 +100,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     app.use(faults.middleware());
   }
 
-  const api = Router();
-  const publicApi = Router();
+  const api = Router(STRICT_ROUTING);
+  const publicApi = Router(STRICT_ROUTING);
   registerAuthRoutes(api, ctx);
   registerProfileRoutes(api, ctx);
   registerBusinessRoutes(api, ctx);
@@ -92,6 +109,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   registerPointRoutes(api, ctx);
   registerBenefitRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
+  registerCustomerRoutes(api, ctx);
+  registerPaymentLinkRoutes(publicApi, ctx);
   registerRegistrationRoutes(api, publicApi, ctx);
   registerSupportRoutes(api, ctx);
   registerPages(app, publicApi, ctx);
@@ -113,10 +132,12 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       new Promise((resolve, reject) => {
         const server = createServer(app);
         server.once('error', reject);
-        server.listen(port, host, () => {
+        server.listen(port, host ?? '127.0.0.1', () => {
           server.off('error', reject);
+          const listening = (server.address() as AddressInfo).port;
+          app.locals.publicOrigin ??= `http://localhost:${listening}`;
           resolve({
-            port: (server.address() as AddressInfo).port,
+            port: listening,
             close: () =>
               new Promise<void>((done) => {
                 faults.dispose();

@@ -9,8 +9,9 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   body: any;
   hasAuthorization: boolean;
+  contentType: string | null;
   at: number;
-  status?: number;
+  status: number | null;
 }
 
 export function sandboxControl(origin: string) {

@@ -1,8 +1,9 @@
-import { request } from 'node:http';
+import { type IncomingHttpHeaders, request } from 'node:http';
 
 export interface HttpAnswer {
   status: number;
   contentType: string;
+  headers: IncomingHttpHeaders;
   text: string;
   json<T = any>(): T;
 }
@@ -25,6 +26,7 @@ export function httpRequest(
         resolve({
           status: incoming.statusCode ?? 0,
           contentType: String(incoming.headers['content-type'] ?? ''),
+          headers: incoming.headers,
           text,
           json: () => JSON.parse(text),
         });

@@ -6,13 +6,16 @@ import type { SandboxContext } from '../context';
 import { persianDigits } from '../data/dates';
 import { accountByMobile } from '../data/lookups';
 import { bodyOf, queryField, Refusal, sendOk } from '../envelope';
-import { readMobile, readOtpCode } from '../validate';
+import { readMobile, readOtpCode, readText } from '../validate';
 
 const tokenAnswer = (issued: IssuedToken) => ({
   access_token: issued.token,
   token_type: 'Bearer',
   expires_in: issued.expiresInSeconds,
 });
+
+/** What the app may send as `user_agent`: the platform it runs on. */
+const DEVICE_KINDS = new Set(['android', 'ios', 'web']);
 
 /** Sign-in with a one-time code, token renewal, sign-out and the registration status. */
 export function registerAuthRoutes(api: Router, ctx: SandboxContext): void {
@@ -34,6 +37,10 @@ export function registerAuthRoutes(api: Router, ctx: SandboxContext): void {
     const body = bodyOf(req);
     const mobile = readMobile(body.mobile);
     const code = readOtpCode(body.code);
+    readText(body.client_id, 'شناسه نشست (client_id)', { required: true, max: 100 });
+    readText(body.fcm_token, 'توکن اعلان (fcm_token)', { required: true, max: 4096 });
+    const agent = readText(body.user_agent, 'نوع دستگاه (user_agent)', { required: true, max: 20 });
+    if (!DEVICE_KINDS.has(agent)) throw new Refusal(422, 'نوع دستگاه (user_agent) باید android، ios یا web باشد');
     const result = ctx.otps.verify(mobile, code);
     if (!result.ok) {
       if (result.reason === 'expired') throw new Refusal(422, 'کد تایید منقضی شده است؛ لطفا دوباره کد دریافت کنید');
@@ -50,6 +57,7 @@ export function registerAuthRoutes(api: Router, ctx: SandboxContext): void {
   });
 
   api.post('/token/refresh', (req, res) => {
+    if (!/^application\/json\s*(;|$)/i.test(req.get('content-type') ?? '')) throw new Refusal(415, 'نوع محتوای درخواست تمدید نشست باید application/json باشد');
     const issued = ctx.tokens.renew(bearerToken(req.get('authorization')));
     if (!issued) throw new Refusal(401, SESSION_REFUSED);
     sendOk(res, tokenAnswer(issued), 'نشست شما تمدید شد');

@@ -69,8 +69,11 @@ function renewToken(): Promise<string> {
 async function requestNewToken(): Promise<string> {
   const oldToken = StateStore.getState().authReducer.access;
   try {
-    const answer = await renewalClient.post<Envelope<{ access_token: string }>>('token/refresh', undefined, {
+    // An empty text rather than no body: axios drops Content-Type from a request without data, and
+    // the platform expects it on the renewal. The text is not serialised, so nothing is sent.
+    const answer = await renewalClient.post<Envelope<{ access_token: string }>>('token/refresh', '', {
       headers: { Authorization: bearer(oldToken ?? ''), 'Content-Type': 'application/json; charset=utf-8' },
+      transformRequest: [(data: unknown) => data],
     });
     const token = answer.data?.data?.access_token;
     if (!token) throw new AxiosError('renewal answered without a token', 'ERR_BAD_RESPONSE', undefined, undefined, answer);

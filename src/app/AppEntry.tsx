@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
 import { AppRoot } from './AppRoot';
 
@@ -8,7 +9,9 @@ export function AppEntry({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless) return null;
   return (
     <AppFrame>
-      <AppRoot />
+      <AppErrorBoundary>
+        <AppRoot />
+      </AppErrorBoundary>
     </AppFrame>
   );
 }

@@ -3,7 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { PUBLIC_API } from '../../api/baseAddresses';
 import type { NetworkService, NetworkState } from './types';
 
-/** The platform's own terms page: a small public address that answers 200 when the API host is up. */
+/** The platform's own terms page: a small public address on the API host. */
 export const REACHABILITY_URL = `${PUBLIC_API}policy`;
 
 function toNetworkState(state: NetInfoState): NetworkState {
@@ -12,6 +12,8 @@ function toNetworkState(state: NetInfoState): NetworkState {
     isInternetReachable: state.isInternetReachable ?? null,
   };
 }
+
+const hostAnswered = (_response: Response): Promise<boolean> => Promise.resolve(true);
 
 /**
  * Points the reachability check at our API host instead of the library's default third-party
@@ -22,7 +24,10 @@ export function createNetworkService(reachabilityMethod: 'HEAD' | 'GET'): Networ
   NetInfo.configure({
     reachabilityUrl: REACHABILITY_URL,
     reachabilityMethod,
-    reachabilityTest: (response) => Promise.resolve(response.status === 200),
+    // Any HTTP answer from the platform's host proves the network is up, whatever its status (a
+    // HEAD may be refused with 405, the page itself may be down); only a network failure or a
+    // time-out, which never reach this test, count as offline.
+    reachabilityTest: hostAnswered,
     reachabilityShortTimeout: 5_000,
     reachabilityLongTimeout: 60_000,
     reachabilityRequestTimeout: 10_000,

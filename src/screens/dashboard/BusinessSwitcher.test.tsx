@@ -105,3 +105,15 @@ test('choosing the current row saves it again and reloads its details', async ()
   expect(await getItem(BUSINESS_DB)).toEqual({ business_id: 301, business_name: 'کافه نارنج' });
   expect(api.count('app/init/301')).toBe(1);
 });
+
+test('a list with a null element and an object for a name opens with the usable rows', async () => {
+  const odd = [null, { id: 9, business_id: 309, business_name: { fa: 'x' } }, ...THREE] as unknown as BusinessItem[];
+  api.restore();
+  api = installFakeApi({ 'GET user/businesses': ok({ name: 'مریم', businesses: odd }), 'GET notification/unread/count': ok({ notification_num: 0 }) });
+  await renderSwitcher(odd);
+  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
+  await advance(0);
+  expect(screen.getByText(SWITCHER_HEADING)).toBeTruthy();
+  expect(screen.getByText('پوشاک آرام')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'قنادی گل یاس' })).toBeTruthy();
+});

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
+import { recordsOf } from '../../api/envelope';
 import type { BusinessItem } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -20,7 +21,7 @@ export function BusinessSwitcher() {
   const [open, setOpen] = useState(false);
   const shopName = useAppSelector((state) => state.accountReducer.businesses?.shop_name);
   const listed = useAppSelector((state) => state.accountReducer.businessList?.businesses);
-  const businesses = Array.isArray(listed) ? listed : NO_BUSINESSES;
+  const businesses = Array.isArray(listed) ? (recordsOf(listed) as BusinessItem[]) : NO_BUSINESSES;
   const canSwitch = businesses.length > 1;
   const shop = typeof shopName === 'string' ? shopName : '';
 

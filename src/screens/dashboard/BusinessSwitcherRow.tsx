@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { textOf } from '../../api/envelope';
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
@@ -29,7 +30,7 @@ export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: 
   const [tickGreen, setTickGreen] = useState(isCurrent);
   const [scale] = useState(() => new Animated.Value(1));
   const shown = useShownRef();
-  const name = item.business_name ?? '';
+  const name = textOf(item?.business_name);
 
   const choose = () => {
     setTickGreen(true);

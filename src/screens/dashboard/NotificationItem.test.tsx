@@ -43,3 +43,13 @@ test('a body that is not a text is left out, and a press hands the item over', (
   fireEvent.press(screen.getByRole('button', { name: 'واریز امتیاز' }));
   expect(onPress).toHaveBeenCalledWith(item);
 });
+
+test.each([
+  ['an object for the title and the date', { ...record(0), title: { fa: 'x' }, date: { y: 1403 } }],
+  ['a number for the content and no title', { ...record(1), title: undefined, content: 12 }],
+  ['nothing but an id', { id: 3 }],
+  ['no item at all', null],
+])('an item with %s draws without throwing', (_case, item) => {
+  render(<NotificationItem item={item as unknown as NotificationRecord} />);
+  expect(screen.getByRole('button', { name: 'اعلان' })).toBeTruthy();
+});

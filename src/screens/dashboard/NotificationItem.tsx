@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../api/envelope';
 import type { NotificationRecord } from '../../store/appReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
@@ -20,9 +21,12 @@ const UNREAD_TEXT = '#19212E';
 
 /** One notification of a list: bold title, body and date; an unread one is dark with a blue dot. */
 export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfLines, onPress }: NotificationItemProps) {
-  const unread = item.seen === 0;
+  // Drawn from whatever the platform sent: a field of the wrong kind shows as empty, never throws.
+  const unread = item?.seen === 0;
   const textColor = { color: unread ? UNREAD_TEXT : READ_TEXT };
-  const title = typeof item.title === 'string' ? item.title : '';
+  const title = typeof item?.title === 'string' ? item.title : '';
+  const content = typeof item?.content === 'string' ? item.content : null;
+  const date = textOf(item?.date);
   return (
     <Pressable
       onPress={() => onPress?.(item)}
@@ -40,12 +44,12 @@ export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfL
           <AppText numberOfLines={2} style={[styles.title, textColor]}>
             {title}
           </AppText>
-          {typeof item.content === 'string' ? (
+          {content !== null ? (
             <AppText numberOfLines={bodyNumberOfLines} style={[styles.body, textColor]}>
-              {toPersianDigits(item.content)}
+              {toPersianDigits(content)}
             </AppText>
           ) : null}
-          <AppText style={styles.date}>{item.date}</AppText>
+          <AppText style={styles.date}>{date}</AppText>
         </View>
       </View>
       {renderBottomLine ? <View style={styles.separator} /> : null}

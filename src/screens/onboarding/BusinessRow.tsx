@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { textOf } from '../../api/envelope';
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
@@ -12,7 +13,7 @@ interface BusinessRowProps {
 
 /** One business of the user, as a button with its name. */
 export function BusinessRow({ item, onPress }: BusinessRowProps) {
-  const name = item.business_name === undefined || item.business_name === null ? '' : String(item.business_name);
+  const name = textOf(item?.business_name);
   return (
     <Pressable onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={name} style={styles.row}>
       <AppText style={styles.name}>{name}</AppText>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
+import { recordsOf, textOf } from '../../api/envelope';
 import { resetTo } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import type { BusinessItem } from '../../store/accountReducer';
@@ -42,7 +43,7 @@ export function ChooseAccountScreen() {
     resetTo(RouteNames.Main);
   };
 
-  const userName = name === undefined || name === null ? '' : String(name);
+  const userName = textOf(name);
 
   return (
     <View style={styles.screen}>
@@ -52,7 +53,7 @@ export function ChooseAccountScreen() {
           <AppText style={styles.greeting}>{`${userName} عزیز \n به زلوان خوش آمدید`}</AppText>
           <AppText style={styles.prompt}>{' برای ادامه لطفا یکی از کسب و کارهای خود \n را انتخاب کنید '}</AppText>
           <FlatList
-            data={Array.isArray(businesses) ? businesses : NO_BUSINESSES}
+            data={Array.isArray(businesses) ? (recordsOf(businesses) as BusinessItem[]) : NO_BUSINESSES}
             keyExtractor={keyExtractor}
             renderItem={({ item }) => <BusinessRow item={item} onPress={_onPress} />}
             style={styles.list}
