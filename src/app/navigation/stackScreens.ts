@@ -12,7 +12,6 @@ export interface StackScreen {
   tabGroup?: TabGroupConfig;
 }
 
-
 // Registered in this order; Loading is the initial route.
 export const STACK_SCREENS: StackScreen[] = [
   // The first screen comes with the main script: drawing it waits for no other download.
