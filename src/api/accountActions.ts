@@ -5,7 +5,7 @@ import { createDispatcher } from './createDispatcher';
 import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
 import type { Dispatch, GetState } from './requestHelpers';
-import { navigate } from '../app/routes/rootNavigation';
+import { navigate, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
@@ -58,7 +58,9 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
     setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
   }
   dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });
-  navigate(data.length === 1 ? RouteNames.Main : RouteNames.ChooseAccount);
+  if (data.length !== 1) navigate(RouteNames.ChooseAccount);
+  // A dashboard already in the stack (under a page a push message opened, say) is not pushed again.
+  else if (!stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
   return true;
 }
 
