@@ -2,6 +2,8 @@ import { accountActions } from './accountActions';
 import { authActions, ShebaUpdate } from './authActions';
 import { envelopeMessage, isAcceptedEnvelope } from './envelope';
 import type { Dispatch } from './requestHelpers';
+import { navigate, stackHolds } from '../app/routes/rootNavigation';
+import { RouteNames } from '../app/routes/RouteNames';
 import { checkedIban, INVALID_IBAN_TEXT } from '../util/ibanInput';
 import { ActionTypes } from '../store/ActionTypes';
 import { toggleButtonSpinner } from '../store/dispatchers';
@@ -33,7 +35,12 @@ async function saveCheckedIban(dispatch: Dispatch, iban: string, businessId: num
     () => true,
     () => false,
   );
-  dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId ?? null } })).catch(
+  // The reloaded account takes the merchant back to the dashboard, the way a business load does
+  // (unless the load has signed out, and the dashboard is gone).
+  dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId ?? null } })).then(
+    () => {
+      if (stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
+    },
     () => undefined,
   );
   return edited;
