@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { authActions, SIGN_OUT_WAIT_MS } from './authActions';
+import { authActions } from './authActions';
+import { SIGN_OUT_WAIT_MS } from './signOut';
 import { ACCESS_DB, BUSINESS_DB, getItem, setItem } from './storage';
 import { RequestKinds } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
