@@ -8,7 +8,7 @@ import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
-import { height } from '../../util/metrics';
+import { ofHeight } from '../../util/metrics';
 
 export const ABOUT_PAGE = `${PUBLIC_API}about/business`;
 
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   animation: {
-    marginTop: height * 0.2,
+    marginTop: ofHeight(0.2),
   },
 });

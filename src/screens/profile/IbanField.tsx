@@ -8,7 +8,7 @@ import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
 import { IBANLength, IBANSpaces, removeStringSpaces } from '../../util/iban';
 import { IBAN_DIGITS, nextIbanText } from '../../util/ibanInput';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { FIELD_WIDTH } from './ReadOnlyField';
 
 /** The payout IBAN after the fixed "IR"; it starts with the saved one and keeps its own text. */
@@ -48,21 +48,21 @@ const styles = StyleSheet.create({
   field: {
     width: FIELD_WIDTH,
     alignSelf: 'center',
-    marginTop: width * 0.04,
+    marginTop: ofWidth(0.04),
   },
   label: {
-    marginBottom: width * 0.015,
+    marginBottom: ofWidth(0.015),
   },
   // The IBAN reads left to right whatever the screen's direction.
   box: {
     direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
-    height: height * 0.06,
+    height: ofHeight(0.06),
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.circleCardGray,
-    borderRadius: width * 0.02,
+    borderRadius: ofWidth(0.02),
   },
   prefix: {
     width: FIELD_WIDTH / 5,
@@ -83,11 +83,11 @@ const styles = StyleSheet.create({
     color: colors.fieldText,
     textAlign: 'left',
     writingDirection: 'ltr',
-    paddingHorizontal: width * 0.02,
+    paddingHorizontal: ofWidth(0.02),
   },
   counter: {
     position: 'absolute',
-    right: width * 0.015,
+    right: ofWidth(0.015),
     bottom: 0,
     fontSize: scaleFontSize(13),
     color: colors.grey,

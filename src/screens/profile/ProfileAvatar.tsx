@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
-import { width } from '../../util/metrics';
+import { ofWidth } from '../../util/metrics';
 import { SilhouetteDrawing } from '../dashboard/drawings/SilhouetteDrawing';
 
-const SIZE = width * 0.25;
+const SIZE = ofWidth(0.25);
 
 /** The round photo card: the photo's address, or a silhouette when there is none. */
 export function ProfileAvatar({ uri }: { uri: string | null }) {

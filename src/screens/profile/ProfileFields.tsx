@@ -5,7 +5,7 @@ import type { AccountState } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { IbanField } from './IbanField';
 import { fullNameOf } from './profileTexts';
 import { FIELD_WIDTH, ReadOnlyField } from './ReadOnlyField';
@@ -69,7 +69,7 @@ export function ProfileFields({ account, onToggleQr }: ProfileFieldsProps) {
 
 const styles = StyleSheet.create({
   qrLink: {
-    paddingHorizontal: width * 0.03,
+    paddingHorizontal: ofWidth(0.03),
   },
   link: {
     color: colors.blue,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   mobile: {
     width: FIELD_WIDTH,
     alignSelf: 'center',
-    marginTop: width * 0.015,
+    marginTop: ofWidth(0.015),
     textAlign: 'left',
     writingDirection: 'ltr',
     color: colors.grey,
@@ -86,49 +86,49 @@ const styles = StyleSheet.create({
   note: {
     width: FIELD_WIDTH,
     alignSelf: 'center',
-    marginTop: width * 0.015,
+    marginTop: ofWidth(0.015),
     fontSize: scaleFontSize(16),
     color: colors.grey,
   },
   block: {
     width: FIELD_WIDTH,
     alignSelf: 'center',
-    marginTop: width * 0.04,
+    marginTop: ofWidth(0.04),
   },
   label: {
-    marginBottom: width * 0.015,
+    marginBottom: ofWidth(0.015),
   },
   terminals: {
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.circleCardGray,
-    borderRadius: width * 0.02,
-    paddingHorizontal: width * 0.04,
-    paddingVertical: width * 0.02,
+    borderRadius: ofWidth(0.02),
+    paddingHorizontal: ofWidth(0.04),
+    paddingVertical: ofWidth(0.02),
   },
   terminal: {
-    paddingVertical: width * 0.01,
+    paddingVertical: ofWidth(0.01),
   },
   address: {
     fontSize: scaleFontSize(18),
   },
   aboutBox: {
-    height: height * 0.16,
+    height: ofHeight(0.16),
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.circleCardGray,
-    borderRadius: width * 0.02,
+    borderRadius: ofWidth(0.02),
   },
   aboutInput: {
     flex: 1,
     fontFamily: Vazir,
     textAlignVertical: 'top',
-    padding: width * 0.03,
+    padding: ofWidth(0.03),
   },
   aboutCounter: {
     position: 'absolute',
-    left: width * 0.03,
-    bottom: width * 0.01,
+    left: ofWidth(0.03),
+    bottom: ofWidth(0.01),
     fontSize: scaleFontSize(14),
     color: colors.circleCardGray,
   },

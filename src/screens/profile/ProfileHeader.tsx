@@ -4,7 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { ProfileAvatar } from './ProfileAvatar';
 
 interface ProfileHeaderProps {
@@ -42,15 +42,15 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const styles = StyleSheet.create({
   header: {
     justifyContent: 'flex-start',
-    paddingTop: height * 0.03,
-    paddingBottom: height * 0.02,
+    paddingTop: ofHeight(0.03),
+    paddingBottom: ofHeight(0.02),
   },
   avatarBlock: {
     alignItems: 'center',
-    marginTop: height * 0.02,
+    marginTop: ofHeight(0.02),
   },
   link: {
-    marginTop: height * 0.01,
+    marginTop: ofHeight(0.01),
     color: colors.blue,
     fontSize: scaleFontSize(18),
     textAlign: 'center',
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   // The header's bottom right corner: the start side under right-to-left layout.
   version: {
     alignSelf: 'flex-start',
-    paddingHorizontal: width * 0.04,
+    paddingHorizontal: ofWidth(0.04),
     color: colors.white,
     fontSize: scaleFontSize(14),
   },

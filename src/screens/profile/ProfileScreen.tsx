@@ -12,7 +12,7 @@ import { RequestKinds } from '../../store/RequestKinds';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { hasUnsavedIban } from '../../util/ibanInput';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { ProfileFields } from './ProfileFields';
@@ -137,10 +137,10 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingBottom: height * 0.02,
+    paddingBottom: ofHeight(0.02),
   },
   saveButton: {
-    width: width * 0.9,
-    marginVertical: height * 0.04,
+    width: ofWidth(0.9),
+    marginVertical: ofHeight(0.04),
   },
 });

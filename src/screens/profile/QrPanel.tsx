@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { CloseButton } from '../../ui/CloseButton';
 import { DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth, width } from '../../util/metrics';
 
 const PaymentQrCode = lazy(() => import('./PaymentQrCode').then((module) => ({ default: module.PaymentQrCode })));
 
@@ -29,7 +29,7 @@ export function QrPanel({ visible, value, onClose }: QrPanelProps) {
             <PaymentQrCode value={value} size={QR_SIZE} />
           </Suspense>
         </View>
-        <CloseButton onPress={onClose} iconSize={width * 0.1} />
+        <CloseButton onPress={onClose} iconSize={ofWidth(0.1)} />
       </Pressable>
     </DimmedModal>
   );
@@ -38,19 +38,19 @@ export function QrPanel({ visible, value, onClose }: QrPanelProps) {
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: height * 0.2,
+    top: ofHeight(0.2),
     alignSelf: 'center',
-    width: width * 0.95,
-    height: height * 0.6,
+    width: ofWidth(0.95),
+    height: ofHeight(0.6),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.03,
-    paddingHorizontal: width * 0.06,
+    borderRadius: ofWidth(0.03),
+    paddingHorizontal: ofWidth(0.06),
   },
   text: {
     textAlign: 'center',
-    marginBottom: height * 0.04,
+    marginBottom: ofHeight(0.04),
   },
   code: {
     width: QR_SIZE,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { AppText } from '../../ui/AppText';
 import { DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth, width } from '../../util/metrics';
 
 export interface QuestionChoice {
   text: string;
@@ -62,14 +62,14 @@ export const answerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: height * 0.3,
+    top: ofHeight(0.3),
     alignSelf: 'center',
-    width: width * 0.9,
-    height: height * 0.225,
+    width: ofWidth(0.9),
+    height: ofHeight(0.225),
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.03,
+    borderRadius: ofWidth(0.03),
   },
   question: {
     textAlign: 'center',
@@ -81,10 +81,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   button: {
-    height: height * 0.06,
+    height: ofHeight(0.06),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: width * 0.02,
+    borderRadius: ofWidth(0.02),
   },
   buttonText: {
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
-import { scaleFontSize, width } from '../../util/metrics';
+import { ofWidth, scaleFontSize } from '../../util/metrics';
 
 interface ReadOnlyFieldProps {
   label: string;
@@ -38,16 +38,16 @@ export function ReadOnlyField({ label, value, placeholder, leftAligned, inputSty
   );
 }
 
-export const FIELD_WIDTH = width * 0.9;
+export const FIELD_WIDTH = ofWidth(0.9);
 
 const styles = StyleSheet.create({
   field: {
     width: FIELD_WIDTH,
     alignSelf: 'center',
-    marginTop: width * 0.04,
+    marginTop: ofWidth(0.04),
   },
   label: {
-    marginBottom: width * 0.015,
+    marginBottom: ofWidth(0.015),
   },
   box: {
     flexDirection: 'row',
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.circleCardGray,
-    borderRadius: width * 0.02,
+    borderRadius: ofWidth(0.02),
   },
   input: {
     flex: 1,
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(20),
     color: colors.fieldText,
     textAlign: 'right',
-    paddingHorizontal: width * 0.04,
-    paddingVertical: width * 0.025,
+    paddingHorizontal: ofWidth(0.04),
+    paddingVertical: ofWidth(0.025),
   },
   leftAligned: {
     textAlign: 'left',

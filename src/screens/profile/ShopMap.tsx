@@ -6,7 +6,7 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { LocationButton } from '../onboarding/registration/LocationButton';
 import { locateDevice } from '../onboarding/registration/locateDevice';
 import { useShownRef } from '../useShownRef';
@@ -66,15 +66,15 @@ const styles = StyleSheet.create({
   block: {
     width: FIELD_WIDTH,
     alignSelf: 'center',
-    marginTop: width * 0.04,
+    marginTop: ofWidth(0.04),
   },
   label: {
-    marginBottom: width * 0.015,
+    marginBottom: ofWidth(0.015),
   },
   card: {
-    height: height * 0.38,
+    height: ofHeight(0.38),
     backgroundColor: colors.white,
-    borderRadius: width * 0.03,
+    borderRadius: ofWidth(0.03),
     shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   clip: {
     flex: 1,
-    borderRadius: width * 0.03,
+    borderRadius: ofWidth(0.03),
     overflow: 'hidden',
     // The location button keeps to the physical right corner.
     direction: 'ltr',

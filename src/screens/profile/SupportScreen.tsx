@@ -14,7 +14,7 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { VazirLight, Vazir } from '../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { KeyboardAwareScroll } from '../onboarding/registration/KeyboardAwareScroll';
 import { useShownRef } from '../useShownRef';
 import { fullNameOf } from './profileTexts';
@@ -102,8 +102,8 @@ export function SupportScreen() {
   );
 }
 
-const BUTTON_WIDTH = width * 0.35;
-const BUTTON_HEIGHT = height * 0.065;
+const BUTTON_WIDTH = ofWidth(0.35);
+const BUTTON_HEIGHT = ofHeight(0.065);
 
 const styles = StyleSheet.create({
   screen: {
@@ -111,52 +111,52 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   content: {
-    paddingHorizontal: width * 0.075,
-    paddingBottom: height * 0.04,
+    paddingHorizontal: ofWidth(0.075),
+    paddingBottom: ofHeight(0.04),
   },
   heading: {
-    marginTop: height * 0.03,
+    marginTop: ofHeight(0.03),
     color: colors.ink,
     fontSize: scaleFontSize(24),
   },
   intro: {
-    marginTop: height * 0.01,
+    marginTop: ofHeight(0.01),
     fontSize: scaleFontSize(18),
   },
   field: {
-    width: width * 0.85,
+    width: ofWidth(0.85),
     alignSelf: 'flex-start',
-    marginTop: height * 0.025,
+    marginTop: ofHeight(0.025),
   },
   label: {
     fontFamily: VazirLight,
     fontSize: scaleFontSize(19),
-    marginBottom: height * 0.008,
+    marginBottom: ofHeight(0.008),
   },
   input: {
     backgroundColor: colors.white,
-    borderRadius: width * 0.025,
+    borderRadius: ofWidth(0.025),
     fontFamily: Vazir,
     fontSize: scaleFontSize(19),
     color: colors.fieldText,
     textAlign: 'right',
-    paddingHorizontal: width * 0.04,
-    paddingVertical: height * 0.012,
+    paddingHorizontal: ofWidth(0.04),
+    paddingVertical: ofHeight(0.012),
   },
   mobile: {
     textAlign: 'left',
     writingDirection: 'ltr',
   },
   message: {
-    minHeight: height * 0.22,
+    minHeight: ofHeight(0.22),
   },
   // Left and right are the screen's sides: the call on the left, sending on the right.
   buttons: {
     direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    width: width * 0.85,
-    marginTop: height * 0.04,
+    width: ofWidth(0.85),
+    marginTop: ofHeight(0.04),
   },
   callButton: {
     width: BUTTON_WIDTH,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
     borderWidth: 1.2,
     borderColor: colors.green,
-    borderRadius: width * 0.02,
+    borderRadius: ofWidth(0.02),
   },
   callText: {
     color: colors.black,
