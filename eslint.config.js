@@ -1,6 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const untypedHooks = [
+  { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch / useAppSelector from src/store/hooks.' },
+];
+const nativeOnly = [
+  { name: 'expo-secure-store', message: 'Native-only: use src/platform/secureStorage.' },
+  { name: 'expo-notifications', message: 'Native-only: use src/platform/push.' },
+  { name: 'react-native-webview', message: 'Native-only: use src/platform/webView.' },
+  { name: 'react-native-maps', message: 'Native-only: use src/platform/map.' },
+  { name: 'expo-location', message: 'Use src/platform/location.' },
+  { name: 'expo-image-picker', message: 'Use src/platform/photoPicker.' },
+  { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
+  { name: 'lottie-react-native', message: 'Use src/platform/animation.' },
+];
+
+/** Files under `files` may not import modules matching `forbidden` (tests may). */
+function layer(files, forbidden) {
+  return {
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**', 'src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...untypedHooks, ...nativeOnly], patterns: [{ group: forbidden, message: 'Layers point one way: see CONTRIBUTING.md.' }] },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,24 +59,30 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...untypedHooks, ...nativeOnly] }] },
+  },
+  // Layers point one way: screens → api → store; platform, util and config know none of them.
+  // The API edge shows messages (ui/toast, ui/connectivity) but knows no screen and no navigator.
+  layer(['src/api/**'], ['**/screens/**', '**/app/navigation/**', '**/app/AppRoot', '**/app/AppEntry']),
+  layer(['src/store/**'], ['**/api/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**']),
+  layer(['src/app/routes/**'], ['**/screens/**', '**/app/navigation/**', '**/api/**']),
+  layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**']),
+  layer(['src/ui/**'], ['**/screens/**', '**/app/navigation/**']),
+  {
+    // Platform services are imported by the app, never the other way round (a web stand-in may
+    // draw with the shared widgets).
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/jestPlatformMocks.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch / useAppSelector from src/store/hooks.' },
-            { name: 'expo-secure-store', message: 'Native-only: use src/platform/secureStorage.' },
-            { name: 'expo-notifications', message: 'Native-only: use src/platform/push.' },
-            { name: 'react-native-webview', message: 'Native-only: use src/platform/webView.' },
-            { name: 'react-native-maps', message: 'Native-only: use src/platform/map.' },
-            { name: 'expo-location', message: 'Use src/platform/location.' },
-            { name: 'expo-image-picker', message: 'Use src/platform/photoPicker.' },
-            { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
-            { name: 'lottie-react-native', message: 'Use src/platform/animation.' },
-          ],
-        },
+        { patterns: [{ group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**'], message: 'Layers point one way: see CONTRIBUTING.md.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts', 'index.ts'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // The store and the API edge are typed end to end: answers are read through src/api/envelope.ts.

@@ -4,14 +4,17 @@ import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
 import { envelopeMessage, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
-import { signOutLocally } from './signOutLocally';
+import { signOut } from './signOut';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { platformName } from '../platform/device';
 import { uploadFile } from '../platform/fileUpload';
 import { getDevicePushNotificationToken } from '../platform/push';
+import { selectBusinessDetails, selectCurrentBusinessId, selectDefaultIban } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
+import { selectAccessToken } from '../store/authReducer';
+import { selectTypedCode, selectTypedMobile } from '../store/inputReducer';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk, RootState } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
@@ -36,7 +39,7 @@ async function showingFailure<T>(send: () => Promise<T>): Promise<T> {
 
 async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true> {
   const { data: body } = await showingFailure(() =>
-    withButtonSpinner(dispatch, () => apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(state.inputReducer.mobile) })),
+    withButtonSpinner(dispatch, () => apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) })),
   );
   const data = isEnvelope(body) && isRecord(body.data) ? body.data : {};
   navigate(data.user_exists === true ? RouteNames.OTP : RouteNames.Personal);
@@ -49,8 +52,8 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
     withButtonSpinner(dispatch, async () => {
       const pushToken = await getDevicePushNotificationToken();
       const { data: body } = await apiClient.post<unknown>('otp/check/login', {
-        mobile: persianArabicToEnglish(state.inputReducer.mobile),
-        code: persianArabicToEnglish(state.inputReducer.code),
+        mobile: persianArabicToEnglish(selectTypedMobile(state)),
+        code: persianArabicToEnglish(selectTypedCode(state)),
         client_id: uuidv4(),
         fcm_token: pushToken,
         user_agent: platformName(),
@@ -67,14 +70,14 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
 }
 
 const reloadBusinessDetails = (dispatch: Dispatch, state: RootState) =>
-  dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: state.accountReducer.currentBusiness.business_id } }));
+  dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: selectCurrentBusinessId(state) } }));
 
 function uploadAvatar(dispatch: Dispatch, state: RootState): void {
   const file = state.personalReducer.image?.uri2;
   if (typeof file !== 'string' || file === '') return;
   uploadFile({
     url: `${API}profile/avatar/upload`,
-    headers: { Authorization: `Bearer ${state.authReducer.access}`, otherHeader: '' },
+    headers: { Authorization: `Bearer ${selectAccessToken(state)}`, otherHeader: '' },
     field: 'avatar',
     fileName: 'avatar.jpeg',
     type: 'image/jpeg',
@@ -91,8 +94,8 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
     ({ data: body } = await withButtonSpinner(dispatch, () => {
       uploadAvatar(dispatch, state);
       return apiClient.post<unknown>('profile/edit', {
-        business_id: state.accountReducer.businesses?.id,
-        sheba_number: typedIban ? persianArabicToEnglish(typedIban) : state.accountReducer.sheba_default?.sheba_number || '',
+        business_id: selectBusinessDetails(state)?.id,
+        sheba_number: typedIban ? persianArabicToEnglish(typedIban) : selectDefaultIban(state),
       });
     }));
   } catch (failure) {
@@ -102,13 +105,6 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
   }
   reloadBusinessDetails(dispatch, state).catch(() => undefined);
   setTimeout(() => showSimpleToast(envelopeMessage(body)), 5000);
-  return true;
-}
-
-async function signOut(): Promise<true> {
-  const { data: body } = await showingFailure(() => apiClient.post<unknown>('logout'));
-  showSimpleToast(envelopeMessage(body));
-  signOutLocally();
   return true;
 }
 

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { selectShowButtonSpinner } from '../store/appReducer';
 import { useAppSelector } from '../store/hooks';
 import { height, width } from '../util/metrics';
 import { AppText } from './AppText';
@@ -28,7 +29,7 @@ interface PrimaryButtonProps {
  * button shows a busy indicator and ignores presses.
  */
 export function PrimaryButton({ text, onPress, containerStyle, fontStyle, simpleButton = false }: PrimaryButtonProps) {
-  const busy = useAppSelector((state) => !!state.appReducer.showButtonSpinner);
+  const busy = useAppSelector(selectShowButtonSpinner);
   const indicatorColor: ColorValue = StyleSheet.flatten(fontStyle)?.color ?? colors.white;
   const feedback = !simpleButton;
 

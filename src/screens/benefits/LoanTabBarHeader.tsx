@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { selectPointBalance } from '../../store/pointReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
@@ -45,7 +46,7 @@ export function LoanTabBarHeaderCom({ title = '', headerColor = DEFAULT_COLORS, 
 
 /** The same header reading the points sum from the store; it asks for a fresh sum when the group opens. */
 export function LoanTabBarHeader(props: HeaderProps) {
-  const sum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const sum = useAppSelector(selectPointBalance);
   useReputationSumOnOpen();
   return <LoanTabBarHeaderCom {...props} reputation_sum={sum} />;
 }

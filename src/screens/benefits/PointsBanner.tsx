@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { selectPointBalance } from '../../store/pointReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
@@ -9,7 +10,7 @@ import { pointsSumText } from './pointsSumText';
 
 /** The hub's banner: the points sum under a star, and what the points are for. */
 export function PointsBanner() {
-  const sum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const sum = useAppSelector(selectPointBalance);
   return (
     <View style={styles.banner}>
       <View style={styles.sumRow}>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BusinessItem } from '../../store/accountReducer';
+import { type BusinessItem, selectCurrentBusinessId } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { DimmedModal } from '../../ui/DimmedModal';
@@ -23,7 +23,7 @@ const doNothing = () => undefined;
 /** The user's businesses; choosing one makes it current and closes the panel after its pulse. */
 export function BusinessSwitcherPanel({ visible, businesses, onClose }: BusinessSwitcherPanelProps) {
   const dispatch = useAppDispatch();
-  const currentId = useAppSelector((state) => state.accountReducer.currentBusiness?.business_id ?? null);
+  const currentId = useAppSelector(selectCurrentBusinessId);
 
   return (
     <DimmedModal visible={visible} onClose={onClose}>

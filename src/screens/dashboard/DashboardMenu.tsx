@@ -6,6 +6,8 @@ import { pointActions } from '../../api/pointActions';
 import { walletHistoryActions } from '../../api/walletActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
+import { selectPointBalance } from '../../store/pointReducer';
+import { selectWalletBalance } from '../../store/walletReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { colors } from '../../ui/theme/colors';
@@ -27,8 +29,8 @@ const aboutIcon = <CustomIcons name="about-us" size={width * 0.055} color={color
 /** The tiles under the dashboard's header, one per feature; loads the two balances once. */
 export function DashboardMenu() {
   const dispatch = useAppDispatch();
-  const reputationSum = useAppSelector((state) => state.pointReducer.reputation_sum);
-  const totalCredit = useAppSelector((state) => state.walletReducer.wallet_history?.total_credit);
+  const reputationSum = useAppSelector(selectPointBalance);
+  const totalCredit = useAppSelector(selectWalletBalance);
 
   useEffect(() => {
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { recordsOf } from '../../api/envelope';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
-import type { NotificationRecord } from '../../store/appReducer';
+import { type NotificationRecord, selectLatestNotifications } from '../../store/appReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { DimmedModal } from '../../ui/DimmedModal';
@@ -27,7 +27,7 @@ const doNothing = () => undefined;
 
 /** The newest notifications under the bell, with a link to the whole list. */
 export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: LatestNotificationsPanelProps) {
-  const stored = useAppSelector((state) => state.appReducer.latestNotifications?.data);
+  const stored = useAppSelector(selectLatestNotifications);
   // Only records are rows: a null or a text among the stored items is left out.
   const notifications = Array.isArray(stored) ? (recordsOf(stored) as NotificationRecord[]) : EMPTY;
 

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
 import { getLatestNotifications } from '../../api/notificationActions';
+import { selectPerson } from '../../store/accountReducer';
+import { selectUnreadNotificationCount } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -27,8 +29,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The dashboard's upper third: title, photo, name, shop with its switcher, and the bell. */
 export function MainHeader() {
   const dispatch = useAppDispatch();
-  const person = useAppSelector((state) => state.accountReducer.person);
-  const unreadCount = useAppSelector((state) => state.appReducer.unreadNotificationCount);
+  const person = useAppSelector(selectPerson);
+  const unreadCount = useAppSelector(selectUnreadNotificationCount);
   const [panelOpen, setPanelOpen] = useState(false);
   const [dataLoaded, setDataLoaded] = useState(false);
   const shown = useShownRef();

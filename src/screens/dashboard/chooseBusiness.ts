@@ -1,6 +1,5 @@
-import { BUSINESS_DB, setItem } from '../../api/storage';
+import { businessIdAndName, makeBusinessCurrent } from '../../api/session';
 import type { BusinessItem } from '../../store/accountReducer';
-import { ActionTypes } from '../../store/ActionTypes';
 import type { AppThunk } from '../../store/store';
 import { getUserBusinessDetailes } from './getUserBusinessDetailes';
 
@@ -16,8 +15,7 @@ export function sameBusinessId(a: unknown, b: unknown): boolean {
 export const chooseBusiness =
   (item: BusinessItem): AppThunk<void> =>
   (dispatch) => {
-    const currentBusiness = { business_id: item.business_id, business_name: item.business_name };
-    setItem(BUSINESS_DB, currentBusiness).catch(() => undefined);
-    dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness } });
+    const currentBusiness = businessIdAndName(item);
+    dispatch(makeBusinessCurrent(currentBusiness));
     dispatch(getUserBusinessDetailes(currentBusiness.business_id));
   };

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
+import { makeBusinessCurrent } from '../../api/session';
 import { recordsOf, textOf } from '../../api/envelope';
 import { resetTo } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
-import type { BusinessItem } from '../../store/accountReducer';
+import { type BusinessItem, selectListedBusinesses } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -16,7 +17,6 @@ import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { colors } from '../../ui/theme/colors';
 import { height, scaleFontSize } from '../../util/metrics';
 import { BusinessRow } from './BusinessRow';
-import { makeBusinessCurrent } from './makeBusinessCurrent';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const NO_BUSINESSES: BusinessItem[] = [];
@@ -26,7 +26,7 @@ export function ChooseAccountScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.accountReducer.businessList?.name);
-  const businesses = useAppSelector((state) => state.accountReducer.businessList?.businesses);
+  const businesses = useAppSelector(selectListedBusinesses);
 
   useEffect(() => {
     // Shows what the store holds at once and redraws when the fresh list arrives.
@@ -38,7 +38,7 @@ export function ChooseAccountScreen() {
   });
 
   const _onPress = (item: BusinessItem) => {
-    makeBusinessCurrent(item);
+    dispatch(makeBusinessCurrent(item));
     // Nothing before the dashboard can be reached with back any more.
     resetTo(RouteNames.Main);
   };

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { env } from '../../config/env';
 import { exitApp, openUrl } from '../../platform/linking';
+import { selectPersonal } from '../../store/personalReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { CornerCircle } from '../../ui/CornerCircle';
@@ -19,7 +20,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
  * activated the user; the form's values are then gone and only the fixed words show.
  */
 export function DoneScreen() {
-  const personal = useAppSelector((state) => state.personalReducer);
+  const personal = useAppSelector(selectPersonal);
 
   useFocusedBackHandler(() => {
     exitApp();

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authActions } from '../../api/authActions';
+import { selectTypedCode, selectTypedMobile } from '../../store/inputReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -26,8 +27,8 @@ const HINT_AFTER = ' ارسال شد';
 export function OTPScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const mobile = useAppSelector((state) => state.inputReducer.mobile ?? '');
-  const code = useAppSelector((state) => state.inputReducer.code ?? '');
+  const mobile = useAppSelector(selectTypedMobile);
+  const code = useAppSelector(selectTypedCode);
   const { timer, time, restart } = useOtpCountdown();
   const sendCode = useSendCode();
 

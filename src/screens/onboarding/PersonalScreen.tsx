@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
+import { selectTypedMobile } from '../../store/inputReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -19,7 +20,7 @@ const WELCOME_TEXT = 'جهت پیوستن به خانواده اصناف زلو�
 /** The first registration step: the applicant's own data. Nothing is checked or sent here. */
 export function PersonalScreen() {
   const navigation = useNavigation();
-  const mobile = useAppSelector((state) => state.inputReducer.mobile);
+  const mobile = useAppSelector(selectTypedMobile);
 
   useFocusedBackHandler(() => {
     navigation.goBack();

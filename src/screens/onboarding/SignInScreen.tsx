@@ -6,6 +6,8 @@ import { authActions } from '../../api/authActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { exitApp } from '../../platform/linking';
+import { selectTypedMobile } from '../../store/inputReducer';
+import { selectIsSignedIn } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { CornerCircle } from '../../ui/CornerCircle';
@@ -26,8 +28,8 @@ export function SignInScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [termsAndConditionAccepted, setTermsAccepted] = useState(true);
-  const signedIn = useAppSelector((state) => Boolean(state.authReducer.access));
-  const mobile = useAppSelector((state) => state.inputReducer.mobile);
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const mobile = useAppSelector(selectTypedMobile);
 
   // Signed out, back closes the app; with a token it goes back, unless SignIn is the first screen.
   useFocusedBackHandler(() => {

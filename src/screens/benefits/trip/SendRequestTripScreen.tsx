@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tripActions } from '../../../api/tripActions';
 import { ActionTypes } from '../../../store/ActionTypes';
+import { selectPointBalance } from '../../../store/pointReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
@@ -25,7 +26,7 @@ export function SendRequestTripScreen() {
   const dispatch = useAppDispatch();
   useBenefitBack();
   const { internal, external, tripCredit, point } = useAppSelector((state) => state.tripReducer);
-  const reputationSum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const reputationSum = useAppSelector(selectPointBalance);
   const [TripType, setTripType] = useState<TripType>('internal');
   const [counter, setCounter] = useState(0);
   const [finalPoint, setFinalPoint] = useState<number | ''>(0);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapSurface, type Coordinate, type MapSurfaceHandle, type Region } from '../../../platform/map';
+import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { height, width } from '../../../util/metrics';
@@ -19,6 +20,7 @@ const CAMERA_MOVE_MS = 800;
  * shown only removes the marker, so the stored point stays until the next placement.
  */
 export function MapBlock() {
+  const dispatch = useAppDispatch();
   const [markers, setMarkers] = useState<Coordinate[]>([]);
   const shownMarkers = useRef<Coordinate[]>([]);
   const [devicePosition, setDevicePosition] = useState<Coordinate | null>(null);
@@ -39,8 +41,8 @@ export function MapBlock() {
     shownMarkers.current = next;
     setMarkers(next);
     if (next.length) {
-      setPersonalValue('latitude', point.latitude);
-      setPersonalValue('longitude', point.longitude);
+      dispatch(setPersonalValue('latitude', point.latitude));
+      dispatch(setPersonalValue('longitude', point.longitude));
     }
   };
 

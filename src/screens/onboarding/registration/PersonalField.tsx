@@ -1,8 +1,7 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
-import { dispatchItemToStore } from '../../../store/dispatchers';
 import { ActionTypes } from '../../../store/ActionTypes';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
@@ -24,6 +23,7 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 
 /** A labelled input bound to one key of the registration slice; every change is stored as typed. */
 export function PersonalField({ field, label, placeholder, maxLength, keyboardType, multiline, labelStyle, inputStyle }: PersonalFieldProps) {
+  const dispatch = useAppDispatch();
   const value = useAppSelector((state) => asText(state.personalReducer[field]));
   return (
     <View style={styles.field}>
@@ -32,7 +32,7 @@ export function PersonalField({ field, label, placeholder, maxLength, keyboardTy
         <TextInput
           value={value}
           onChangeText={(text) =>
-            dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: field, value: text } })
+            dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: field, value: text } })
           }
           accessibilityLabel={label}
           placeholder={placeholder}

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ActionTypes } from '../../../store/ActionTypes';
-import { dispatchItemToStore } from '../../../store/dispatchers';
-import { useAppSelector } from '../../../store/hooks';
+import { selectTypedMobile } from '../../../store/inputReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
@@ -14,7 +14,8 @@ const PLACEHOLDER = ' ** ** *** 0912 مثال';
 
 /** The mobile number as typed, kept in the store so later screens and a return here see it. */
 export function MobileField() {
-  const mobile = useAppSelector((state) => state.inputReducer.mobile ?? '');
+  const dispatch = useAppDispatch();
+  const mobile = useAppSelector(selectTypedMobile);
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{MOBILE_LABEL}</AppText>
@@ -22,7 +23,7 @@ export function MobileField() {
       <View style={styles.ltr}>
         <TextInput
           value={mobile}
-          onChangeText={(text) => dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: text } })}
+          onChangeText={(text) => dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: text } })}
           accessibilityLabel={MOBILE_LABEL}
           placeholder={PLACEHOLDER}
           placeholderTextColor={colors.circleCardGray}
