@@ -85,6 +85,22 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Colours are named in one place, and screen fractions go through one helper.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Name the colour in src/ui/theme/colors.ts.' },
+        { selector: 'Literal[value=/rgba?\\(/]', message: 'Name the colour in src/ui/theme/colors.ts.' },
+        {
+          selector: "BinaryExpression[operator='*'][left.type='Identifier'][left.name=/^(width|height)$/][right.type='Literal']",
+          message: 'Screen fractions: ofWidth / ofHeight from src/util/metrics.',
+        },
+      ],
+    },
+  },
+  {
     // The store and the API edge are typed end to end: answers are read through src/api/envelope.ts.
     files: ['src/store/**/*.ts', 'src/store/**/*.tsx', 'src/api/**/*.ts', 'src/api/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   line: {
     writingDirection: 'rtl',
     fontSize: scaleFontSize(18),
-    color: '#19212E',
+    color: colors.ink,
     textAlign: 'center',
   },
   offer: {

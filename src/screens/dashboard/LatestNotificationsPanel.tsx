@@ -10,7 +10,7 @@ import { DimmedModal } from '../../ui/DimmedModal';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { NotificationItem } from './NotificationItem';
 
 interface LatestNotificationsPanelProps {
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
   },
   box: {
     position: 'absolute',
-    top: height * 0.12,
-    left: width * 0.03,
-    width: width * 0.75,
-    minHeight: height * 0.2,
-    maxHeight: height * 0.5,
-    borderRadius: width * 0.03,
+    top: ofHeight(0.12),
+    left: ofWidth(0.03),
+    width: ofWidth(0.75),
+    minHeight: ofHeight(0.2),
+    maxHeight: ofHeight(0.5),
+    borderRadius: ofWidth(0.03),
     backgroundColor: colors.white,
-    paddingVertical: height * 0.01,
+    paddingVertical: ofHeight(0.01),
     justifyContent: 'space-between',
   },
   list: {
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   },
   link: {
     alignSelf: 'center',
-    paddingVertical: height * 0.012,
-    paddingHorizontal: width * 0.05,
+    paddingVertical: ofHeight(0.012),
+    paddingHorizontal: ofWidth(0.05),
   },
   linkText: {
     color: colors.blue,

@@ -15,7 +15,7 @@ import { CornerCircle } from '../../ui/CornerCircle';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize } from '../../util/metrics';
+import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { BusinessRow } from './BusinessRow';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   content: {
-    marginTop: height * 0.188,
+    marginTop: ofHeight(0.188),
     alignItems: 'center',
   },
   greeting: {
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
   },
   prompt: {
     textAlign: 'center',
-    marginTop: height * 0.02,
+    marginTop: ofHeight(0.02),
     fontSize: scaleFontSize(18),
   },
   list: {
-    height: height * 0.34,
+    height: ofHeight(0.34),
     flexGrow: 0,
-    marginTop: height * 0.03,
+    marginTop: ofHeight(0.03),
   },
 });

@@ -9,7 +9,7 @@ import { CornerCircle } from '../../ui/CornerCircle';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold } from '../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { dialUrl, displayedPhoneNumber } from './registration/supportPhone';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
   },
   message: {
     position: 'absolute',
-    top: height * 0.188,
-    left: width * 0.06,
-    right: width * 0.06,
+    top: ofHeight(0.188),
+    left: ofWidth(0.06),
+    right: ofWidth(0.06),
     alignItems: 'center',
   },
   line: {
@@ -80,13 +80,13 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(26),
   },
   callBack: {
-    marginTop: height * 0.03,
+    marginTop: ofHeight(0.03),
   },
   supportRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: height * 0.04,
+    marginTop: ofHeight(0.04),
   },
   supportLabel: {
     textAlign: 'center',

@@ -11,7 +11,7 @@ import { CornerCircle } from '../../ui/CornerCircle';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { height, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { ChangeNumberLink } from './otp/ChangeNumberLink';
 import { isSixthDigitTyped } from './otp/isSixthDigitTyped';
 import { OtpCodeField } from './otp/OtpCodeField';
@@ -79,17 +79,17 @@ const styles = StyleSheet.create({
   },
   content: {
     minHeight: height,
-    paddingBottom: height * 0.05,
+    paddingBottom: ofHeight(0.05),
   },
   hintBox: {
     position: 'absolute',
-    top: height * 0.25,
+    top: ofHeight(0.25),
     left: 0,
     right: 0,
     alignItems: 'center',
   },
   hint: {
-    width: width * 0.6,
+    width: ofWidth(0.6),
     textAlign: 'center',
     fontSize: scaleFontSize(22),
   },
@@ -97,15 +97,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.circleGray,
   },
   actions: {
-    marginTop: height * 0.05,
+    marginTop: ofHeight(0.05),
     alignItems: 'center',
   },
   confirm: {
-    width: width * 0.7,
+    width: ofWidth(0.7),
   },
   notReceived: {
     textAlign: 'center',
-    marginTop: height * 0.03,
+    marginTop: ofHeight(0.03),
     fontSize: scaleFontSize(18),
   },
 });

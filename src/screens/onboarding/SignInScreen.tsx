@@ -15,7 +15,7 @@ import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { showSimpleToast } from '../../ui/toast/toastActions';
-import { height, width } from '../../util/metrics';
+import { height, ofHeight, ofWidth } from '../../util/metrics';
 import { MobileField } from './signIn/MobileField';
 import { signInProblem } from './signIn/signInProblem';
 import { TermsLine } from './signIn/TermsLine';
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
   },
   content: {
     minHeight: height,
-    paddingBottom: height * 0.05,
+    paddingBottom: ofHeight(0.05),
   },
   milk: {
     backgroundColor: colors.milk,
   },
   continue: {
-    width: width * 0.75,
-    marginTop: height * 0.04,
+    width: ofWidth(0.75),
+    marginTop: ofHeight(0.04),
   },
   outlined: {
     backgroundColor: 'transparent',

@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { colors } from '../../../ui/theme/colors';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { priceDigitSeperator } from '../../../util/numbers';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { useBenefitBack } from '../useBenefitBack';
 import { CreditDialog } from './CreditDialog';
 import { CreditSelector } from './CreditSelector';
@@ -104,15 +104,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   content: {
-    paddingVertical: height * 0.02,
+    paddingVertical: ofHeight(0.02),
   },
   card: {
-    width: width * 0.9,
-    minHeight: height * 0.76,
+    width: ofWidth(0.9),
+    minHeight: ofHeight(0.76),
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
-    paddingVertical: height * 0.02,
+    borderRadius: ofWidth(0.04),
+    paddingVertical: ofHeight(0.02),
     justifyContent: 'space-between',
   },
   title: {
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    marginVertical: height * 0.015,
+    marginVertical: ofHeight(0.015),
   },
   light: {
     color: colors.circleCardGray,
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(19),
   },
   button: {
-    width: width * 0.7,
+    width: ofWidth(0.7),
   },
 });

@@ -6,7 +6,7 @@ import { selectTypedCode } from '../../../store/inputReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 const CODE_LABEL = 'کد را در این قسمت وارد کنید';
 const CODE_LENGTH = 6;
@@ -39,16 +39,16 @@ export function OtpCodeField() {
   );
 }
 
-const CELL = width * 0.1;
+const CELL = ofWidth(0.1);
 
 const styles = StyleSheet.create({
   block: {
-    width: width * 0.8,
+    width: ofWidth(0.8),
     alignSelf: 'center',
   },
   label: {
     textAlign: 'center',
-    marginBottom: height * 0.015,
+    marginBottom: ofHeight(0.015),
   },
   ltr: {
     direction: 'ltr',

@@ -5,7 +5,7 @@ import { MapSurface, type Coordinate, type MapSurfaceHandle, type Region } from 
 import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { height, width } from '../../../util/metrics';
+import { ofHeight, ofWidth } from '../../../util/metrics';
 import { LocationButton } from './LocationButton';
 import { locateDevice } from './locateDevice';
 import { setPersonalValue } from './setPersonalValue';
@@ -81,19 +81,19 @@ const styles = StyleSheet.create({
   block: {
     width: '100%',
     alignItems: 'center',
-    marginTop: width * 0.04,
+    marginTop: ofWidth(0.04),
   },
   label: {
     alignSelf: 'stretch',
-    marginBottom: width * 0.015,
-    paddingHorizontal: width * 0.05,
+    marginBottom: ofWidth(0.015),
+    paddingHorizontal: ofWidth(0.05),
   },
   card: {
-    width: width * 0.9,
-    height: height * 0.35,
+    width: ofWidth(0.9),
+    height: ofHeight(0.35),
     backgroundColor: colors.white,
-    borderRadius: width * 0.03,
-    shadowColor: '#000',
+    borderRadius: ofWidth(0.03),
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   clip: {
     flex: 1,
-    borderRadius: width * 0.03,
+    borderRadius: ofWidth(0.03),
     overflow: 'hidden',
     // The location button keeps to the physical right corner.
     direction: 'ltr',

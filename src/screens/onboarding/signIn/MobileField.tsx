@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { MOBILE_LENGTH } from './signInProblem';
 
 const MOBILE_LABEL = 'شمارهی موبایل خود را وارد کنید';
@@ -40,23 +40,23 @@ export function MobileField() {
 
 const styles = StyleSheet.create({
   field: {
-    width: width * 0.75,
+    width: ofWidth(0.75),
     alignSelf: 'center',
   },
   label: {
-    marginBottom: height * 0.01,
+    marginBottom: ofHeight(0.01),
   },
   ltr: {
     direction: 'ltr',
   },
   input: {
-    width: width * 0.75,
+    width: ofWidth(0.75),
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.circleCardGray,
-    borderRadius: width * 0.02,
-    paddingHorizontal: width * 0.03,
-    paddingVertical: height * 0.012,
+    borderRadius: ofWidth(0.02),
+    paddingHorizontal: ofWidth(0.03),
+    paddingVertical: ofHeight(0.012),
     fontFamily: Vazir,
     fontSize: scaleFontSize(20),
     color: colors.black,
