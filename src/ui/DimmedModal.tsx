@@ -11,22 +11,32 @@ interface DimmedModalProps {
   title: string;
   /** Opacity of the black layer under the content. */
   opacity?: number;
+  /**
+   * What the system back button does while it is shown: closes it when not given; null makes
+   * the button do nothing.
+   */
+  onBack?: (() => void) | null;
+  /** The opening animation. */
+  animationType?: 'none' | 'fade' | 'slide';
   children?: ReactNode;
 }
+
+const doNothing = () => undefined;
 
 /**
  * A transparent full-screen modal over a dimmed screen, named after its title. A tap that no
  * control of the content takes for itself closes it; put a box in a `DialogBox` to keep it open.
  * On opening, focus goes to the box's title (else its first control); Escape closes it.
  */
-export function DimmedModal({ visible, onClose, title, opacity = 0.4, children }: DimmedModalProps) {
+export function DimmedModal({ visible, onClose, title, opacity = 0.4, onBack, animationType = 'fade', children }: DimmedModalProps) {
   if (!visible) return null;
+  const back = onBack === undefined ? onClose : (onBack ?? doNothing);
   return (
     <Modal
       transparent
       visible
-      onRequestClose={onClose}
-      animationType="fade"
+      onRequestClose={back}
+      animationType={animationType}
       statusBarTranslucent
       aria-label={title}
       accessibilityViewIsModal
@@ -68,7 +78,6 @@ export function DialogBox({ style, children }: { style?: StyleProp<ViewStyle>; c
   );
 }
 
-const doNothing = () => undefined;
 
 /**
  * react-native-web puts every touch area in the keyboard's tab order (tabindex 0, or -1, which a
