@@ -1,13 +1,11 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { CloseButton } from '../../ui/CloseButton';
 import { DimmedModal } from '../../ui/DimmedModal';
+import { QrCode } from '../../ui/QrCode';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, width } from '../../util/metrics';
-
-const PaymentQrCode = lazy(() => import('./PaymentQrCode').then((module) => ({ default: module.PaymentQrCode })));
 
 const QR_SIZE = width / 2;
 
@@ -25,9 +23,7 @@ export function QrPanel({ visible, value, onClose }: QrPanelProps) {
       <Pressable accessible={false} onPress={() => undefined} style={styles.panel}>
         <AppText style={styles.text}>لطفا این صفحه را در معرض دید مشتری به منظور اسکن کردن قرار دهید.</AppText>
         <View accessible accessibilityRole="image" accessibilityLabel="QR Code شناسه پرداخت" style={styles.code}>
-          <Suspense fallback={<ActivityIndicator color={colors.green} />}>
-            <PaymentQrCode value={value} size={QR_SIZE} />
-          </Suspense>
+          <QrCode value={value} size={QR_SIZE} />
         </View>
         <CloseButton onPress={onClose} iconSize={ofWidth(0.1)} />
       </Pressable>
