@@ -5,11 +5,15 @@ import { ROUTES_WITHOUT_SCREEN, RouteNames, type RouteName } from './RouteNames'
 
 export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
-/** Navigation for code without a screen's navigation object (dispatchers, the API client). */
+/**
+ * Navigation for code without a screen's navigation object (dispatchers, the API client): goes to
+ * the screen, back down to it when it is already in the stack (a plain navigate would push a
+ * second copy above the screens in between).
+ */
 export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): void {
   if (!rootNavigationRef.isReady()) return;
   if (ROUTES_WITHOUT_SCREEN.includes(name)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
+  rootNavigationRef.dispatch(CommonActions.navigate({ name, params: params ?? {}, pop: true }));
 }
 
 /** Leaves SignIn as the only screen: nothing of the previous account stays mounted. */
