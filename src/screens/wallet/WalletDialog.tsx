@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { WalletAmountForm } from './WalletAmountForm';
@@ -11,20 +11,36 @@ import { ofHeight, ofWidth } from '../../util/metrics';
 interface WalletDialogProps {
   /** Closed when null. */
   mode: WalletDialogMode | null;
+  /**
+   * Kept open but not drawn, while another screen is on top: a modal window would otherwise
+   * cover the profile the withdrawal sends the user to. The typed amount survives.
+   */
+  hidden?: boolean;
   onClose: () => void;
 }
 
 /** The charge or withdrawal dialog; its content is made afresh each time it opens. */
-export function WalletDialog({ mode, onClose }: WalletDialogProps) {
+export function WalletDialog({ mode, hidden = false, onClose }: WalletDialogProps) {
+  const [amount, setAmount] = useState('');
+  useEffect(() => {
+    if (mode === null) setAmount('');
+  }, [mode]);
+  const shown = mode !== null && !hidden;
   return (
-    <DimmedModal visible={mode !== null} onClose={onClose}>
-      {mode !== null ? <WalletDialogContent mode={mode} onClose={onClose} /> : null}
+    <DimmedModal visible={shown} onClose={onClose}>
+      {shown ? <WalletDialogContent mode={mode} amount={amount} onChangeAmount={setAmount} onClose={onClose} /> : null}
     </DimmedModal>
   );
 }
 
-function WalletDialogContent({ mode, onClose }: { mode: WalletDialogMode; onClose: () => void }) {
-  const [amount, setAmount] = useState('');
+interface WalletDialogContentProps {
+  mode: WalletDialogMode;
+  amount: string;
+  onChangeAmount: (amount: string) => void;
+  onClose: () => void;
+}
+
+function WalletDialogContent({ mode, amount, onChangeAmount, onClose }: WalletDialogContentProps) {
   const [confirmation, setConfirmation] = useState<IbanDetails | null>(null);
 
   return (
@@ -33,7 +49,7 @@ function WalletDialogContent({ mode, onClose }: { mode: WalletDialogMode; onClos
       {confirmation ? (
         <IbanConfirmation details={confirmation} amount={amount} onClose={onClose} />
       ) : (
-        <WalletAmountForm mode={mode} amount={amount} onChangeAmount={setAmount} onConfirmIban={setConfirmation} onClose={onClose} />
+        <WalletAmountForm mode={mode} amount={amount} onChangeAmount={onChangeAmount} onConfirmIban={setConfirmation} onClose={onClose} />
       )}
     </Pressable>
   );
