@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { WalletAmountForm } from './WalletAmountForm';
@@ -22,13 +22,14 @@ interface WalletDialogProps {
 /** The charge or withdrawal dialog; its content is made afresh each time it opens. */
 export function WalletDialog({ mode, hidden = false, onClose }: WalletDialogProps) {
   const [amount, setAmount] = useState('');
-  useEffect(() => {
-    if (mode === null) setAmount('');
-  }, [mode]);
+  const close = () => {
+    setAmount('');
+    onClose();
+  };
   const shown = mode !== null && !hidden;
   return (
-    <DimmedModal visible={shown} onClose={onClose}>
-      {shown ? <WalletDialogContent mode={mode} amount={amount} onChangeAmount={setAmount} onClose={onClose} /> : null}
+    <DimmedModal visible={shown} onClose={close}>
+      {shown ? <WalletDialogContent mode={mode} amount={amount} onChangeAmount={setAmount} onClose={close} /> : null}
     </DimmedModal>
   );
 }
