@@ -5,7 +5,8 @@ import { createDispatcher } from './createDispatcher';
 import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
 import type { Dispatch, GetState } from './requestHelpers';
-import { navigate } from '../app/routes/rootNavigation';
+import { BUSINESS_DB, setItem } from './storage';
+import { navigate, shownRouteKey } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
@@ -44,9 +45,17 @@ async function loadBusinessList(dispatch: Dispatch): Promise<BusinessList> {
 async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, payload: RequestPayloads['GET_BUSINESS_USER_DETAILS']): Promise<true> {
   const businessId = payload.business_id;
   dispatch(getUnreadNotificationCount()).catch(() => undefined);
+  const shownWhenAsked = shownRouteKey();
   const { data: body } = await apiClient.get<unknown>(`app/init/${businessId}`);
   const data = readList(body, `app/init/${businessId}`);
 
+  // (An answer arriving after a sign-out never gets here: the client drops it.)
+  if (payload.makeCurrent) {
+    // A switch becomes current only now: had this load failed, the business shown before would
+    // have stayed shown and current.
+    setItem(BUSINESS_DB, payload.makeCurrent).catch(() => undefined);
+    dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: payload.makeCurrent as BusinessItem } });
+  }
   // An answer for a business the user has switched away from must not show as the current one.
   const current = getState().accountReducer.currentBusiness.business_id;
   if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;
@@ -58,7 +67,9 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
     setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
   }
   dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });
-  navigate(data.length === 1 ? RouteNames.Main : RouteNames.ChooseAccount);
+  // The answer leads on only from the screen that asked: a screen the merchant opened meanwhile
+  // (a tile over the dashboard) stays on top.
+  if (shownRouteKey() === shownWhenAsked) navigate(data.length === 1 ? RouteNames.Main : RouteNames.ChooseAccount);
   return true;
 }
 

@@ -1,9 +1,11 @@
+import type { AxiosResponse } from 'axios';
+
 import { accountActions } from './accountActions';
 import { apiClient } from './apiClient';
 import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
-import { envelopeMessage, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
-import { withButtonSpinner, type Dispatch } from './requestHelpers';
+import { envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
+import { refusal, showPressFailure, withButtonSpinner, type Dispatch } from './requestHelpers';
 import { signOutLocally } from './signOutLocally';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { navigate } from '../app/routes/rootNavigation';
@@ -34,21 +36,41 @@ async function showingFailure<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Runs a request the user started with a press; a failure is told to the user and passed on. */
+async function showingPressFailure<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (failure) {
+    showPressFailure(failure);
+    throw failure;
+  }
+}
+
+/** The answer's envelope when the platform accepted the request; a refusal or an unreadable answer rejects. */
+function acceptedBody(response: AxiosResponse<unknown>, what: string): Envelope<unknown> {
+  const body = response.data;
+  if (!isEnvelope(body)) throw new MalformedAnswer(`${what} without an envelope`);
+  if (!isAcceptedEnvelope(body)) throw refusal(response);
+  return body;
+}
+
 async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true> {
-  const { data: body } = await showingFailure(() =>
-    withButtonSpinner(dispatch, () => apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(state.inputReducer.mobile) })),
+  const body = await showingPressFailure(() =>
+    withButtonSpinner(dispatch, async () =>
+      acceptedBody(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(state.inputReducer.mobile) }), 'otp/sms/send'),
+    ),
   );
-  const data = isEnvelope(body) && isRecord(body.data) ? body.data : {};
+  const data = isRecord(body.data) ? body.data : {};
   navigate(data.user_exists === true ? RouteNames.OTP : RouteNames.Personal);
   showSimpleToast(envelopeMessage(body));
   return true;
 }
 
 async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
-  const token = await showingFailure(() =>
+  const token = await showingPressFailure(() =>
     withButtonSpinner(dispatch, async () => {
       const pushToken = await getDevicePushNotificationToken();
-      const { data: body } = await apiClient.post<unknown>('otp/check/login', {
+      const response = await apiClient.post<unknown>('otp/check/login', {
         mobile: persianArabicToEnglish(state.inputReducer.mobile),
         code: persianArabicToEnglish(state.inputReducer.code),
         client_id: uuidv4(),
@@ -56,7 +78,7 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
         user_agent: platformName(),
       });
       // Signed in only with a token: an answer without one is not a success.
-      const accessToken = readRecord(body, 'otp/check/login').access_token;
+      const accessToken = readRecord(acceptedBody(response, 'otp/check/login'), 'otp/check/login').access_token;
       if (typeof accessToken !== 'string' || accessToken === '') throw new MalformedAnswer('otp/check/login without an access token');
       return accessToken;
     }),
@@ -97,7 +119,8 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
     }));
   } catch (failure) {
     const status = failureEnvelope(failure)?.status;
-    if (status !== undefined && status !== null && status !== 600) showResponseError(failure);
+    if (status === undefined || status === null) showPressFailure(failure);
+    else if (status !== 600) showResponseError(failure);
     throw failure;
   }
   reloadBusinessDetails(dispatch, state).catch(() => undefined);
@@ -106,7 +129,7 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
 }
 
 async function signOut(): Promise<true> {
-  const { data: body } = await showingFailure(() => apiClient.post<unknown>('logout'));
+  const body = await showingPressFailure(async () => acceptedBody(await apiClient.post<unknown>('logout'), 'logout'));
   showSimpleToast(envelopeMessage(body));
   signOutLocally();
   return true;

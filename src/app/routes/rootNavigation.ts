@@ -5,11 +5,21 @@ import { ROUTES_WITHOUT_SCREEN, RouteNames, type RouteName } from './RouteNames'
 
 export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
-/** Navigation for code without a screen's navigation object (dispatchers, the API client). */
+/**
+ * Navigation for code without a screen's navigation object (dispatchers, the API client): goes to
+ * the route of that name, back down the stack when it is already there (React Navigation 7 would
+ * otherwise push a second copy of it), else onto the top.
+ */
 export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): void {
   if (!rootNavigationRef.isReady()) return;
   if (ROUTES_WITHOUT_SCREEN.includes(name)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
+  rootNavigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
+}
+
+/** The key of the screen shown now (the focused leaf route), or null before the container is mounted. */
+export function shownRouteKey(): string | null {
+  if (!rootNavigationRef.isReady()) return null;
+  return rootNavigationRef.getCurrentRoute()?.key ?? null;
 }
 
 /** Leaves SignIn as the only screen: nothing of the previous account stays mounted. */
