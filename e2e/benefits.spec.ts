@@ -121,3 +121,56 @@ test('a trip form that is not ready shows why and sends nothing', async ({ page,
   await toast('امتیاز شما کافی نیست');
   expect(await sandbox.requests('tourism/allowance/request')).toEqual([]);
 });
+
+test('a double tap on a loan offer sends one request and the offer turns pending', async ({ page, sandbox }) => {
+  await openHub(page, sandbox);
+  await page.getByRole('button', { name: 'وام', exact: true }).click();
+  const offer = page.getByTestId('loan-offer').filter({ hasText: '10,000,000' });
+  await expect(offer.getByRole('button', { name: 'درخواست وام' })).toBeEnabled();
+  await sandbox.fault({ path: 'loan/register/request', delayMs: 2000 });
+  await offer.getByRole('button').dblclick();
+  await expect(offer.getByTestId('loan-offer-spinner')).toBeVisible();
+  await expect(page.getByText('درخواست وام شما ثبت شد و در انتظار تایید است')).toBeVisible({ timeout: 5000 });
+  await expect(offer.getByRole('button', { name: 'در انتظار تایید' })).toBeVisible();
+  const sent = await sandbox.requests('loan/register/request');
+  expect(sent.map((request) => request.body)).toEqual([{ loan_id: 1 }]);
+});
+
+test('each loan panel shows only its own details, whatever order the answers come in', async ({ page, sandbox }) => {
+  await openHub(page, sandbox);
+  await page.getByRole('button', { name: 'وام', exact: true }).click();
+  await page.getByRole('tab', { name: 'لیست وام ها' }).click();
+  const active = page.getByTestId('loan-card').filter({ hasText: 'فعال' });
+  const loanA = active.filter({ hasText: '10,000,000' });
+  const loanB = active.filter({ hasText: /^(?!.*10,000,000).*5,000,000/ });
+  const toggle = (card: typeof loanA) => card.getByRole('button').first().click();
+  const due = (card: typeof loanA) => card.getByTestId('loan-due');
+
+  await toggle(loanA);
+  await expect(due(loanA)).toHaveText(/3 روز/);
+
+  await sandbox.fault({ path: 'loan/history/details/501', delayMs: 2000 });
+  await toggle(loanB);
+  await expect(due(loanB)).toHaveText(/بعد:\s+روز/);
+  await expect(loanB.getByTestId('loan-details')).not.toContainText('870,833');
+  await expect(due(loanB)).toHaveText(/12 روز/, { timeout: 5000 });
+  await expect(due(loanA)).toHaveText(/3 روز/);
+
+  await toggle(loanB);
+  await sandbox.fault({ path: 'loan/history/details/501', status: 404 });
+  await toggle(loanB);
+  await page.waitForTimeout(500);
+  await expect(due(loanB)).toHaveText(/بعد:\s+روز/);
+  await expect(loanB.getByTestId('loan-details')).not.toContainText('515,000');
+
+  await toggle(loanB);
+  await toggle(loanA);
+  await sandbox.fault({ path: 'loan/history/details/502', delayMs: 2000 });
+  await toggle(loanA);
+  await toggle(loanA);
+  await toggle(loanB);
+  await expect(due(loanB)).toHaveText(/12 روز/);
+  await page.waitForTimeout(2500);
+  await expect(due(loanB)).toHaveText(/12 روز/);
+  await expect(loanA.getByTestId('loan-details')).toHaveCount(0);
+});

@@ -7,11 +7,10 @@ test('opens on Loading, right to left, with the three Vazir faces loaded', async
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
 
-  const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return Array.from(document.fonts as unknown as Iterable<FontFace>).filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
-  });
-  for (const face of VAZIR_FACES) expect(loaded).toContain(face);
+  // The first screen's two faces come with the page; the third follows a moment after it is drawn.
+  const loadedFaces = () =>
+    page.evaluate(() => Array.from(document.fonts as unknown as Iterable<FontFace>).filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+  await expect.poll(loadedFaces).toEqual(expect.arrayContaining(VAZIR_FACES));
 
   const text = page.getByText(LOADING_TEXT);
   // Latin letters, which the Vazir faces lack, fall back to a sans-serif face, not the serif default.
@@ -39,4 +38,18 @@ test('draws the app in a phone-sized frame on a wide window', async ({ page }) =
 test('without a stored token the stack is reset to SignIn after the start-up wait', async ({ page }) => {
   await openApp(page);
   await expect.poll(() => reportedScreens(page), { timeout: 8000 }).toEqual(['SignIn']);
+});
+
+test('the first screen loads only its own script and faces; the shared code comes with the next screen', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await openApp(page);
+  await expect(page.getByText(LOADING_TEXT)).toBeVisible();
+  const beforeFirstDraw = [...requested];
+  expect(beforeFirstDraw.filter((path) => path.endsWith('.js')).every((path) => /\/(index|__expo-metro-runtime)-/.test(path))).toBe(true);
+  expect(beforeFirstDraw.filter((path) => /\.(woff2|ttf)$/.test(path)).sort()).toEqual(['/fonts/Vazir-Bold-FD-WOL.woff2', '/fonts/Vazir-Medium-FD-WOL.woff2']);
+
+  await expect(page.getByRole('button', { name: 'ادامه' })).toBeVisible({ timeout: 15_000 });
+  expect(requested.some((path) => /\/__common-/.test(path))).toBe(true);
+  expect(requested.some((path) => /lottie/.test(path))).toBe(false);
 });

@@ -1,14 +1,20 @@
-// Prints the app's figures: bundle sizes, a Lighthouse mobile run of the first screen and the
-// paged-list merge time. Builds what it measures first.
+// Prints the app's figures beside the stack's floor (../shared/perf-floor, built in this run):
+// Lighthouse mobile medians of alternating runs of both first screens, the scripts and fonts
+// those screens load, all script, and the Android Hermes bundle; then the paged-list merge.
+// One figure a line: `name floor app ratio`.
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { buildFloor } from './bench/floor.mjs';
+import { lighthouseRun } from './bench/lighthouse.mjs';
+import { serveStatic } from './bench/staticServer.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS || 3);
 const run = (command) => execSync(command, { cwd: root, stdio: 'inherit' });
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function filesUnder(folder, ending) {
   return readdirSync(folder, { recursive: true })
@@ -16,26 +22,28 @@ function filesUnder(folder, ending) {
     .filter((path) => path.endsWith(ending) && statSync(path).isFile());
 }
 
-function sizes(paths) {
-  let raw = 0;
-  let gzip = 0;
-  for (const path of paths) {
+/** Bytes as a browser receives them from a host that compresses text (woff2 is compressed already). */
+function transferred(paths) {
+  return paths.reduce((sum, path) => {
     const content = readFileSync(path);
-    raw += content.length;
-    gzip += gzipSync(content).length;
-  }
-  return { raw, gzip };
+    return sum + (path.endsWith('.woff2') ? content.length : gzipSync(content).length);
+  }, 0);
 }
 
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const rawSize = (paths) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const unique = (values) => [...new Set(values)];
+
+function indexScripts(webRoot) {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => join(webRoot, match[1]));
 }
 
 async function startSandbox(port) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), SANDBOX_TEST: '' }, stdio: 'ignore' });
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
-      if ((await fetch(`http://localhost:${port}/`)).ok) return child;
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
     } catch {
       // not up yet
     }
@@ -45,66 +53,51 @@ async function startSandbox(port) {
   throw new Error('sandbox did not start');
 }
 
-/** The scripts the browser actually loads to draw the first screen. */
-async function firstScreenScripts(url) {
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  const page = await browser.newPage();
-  const scripts = new Set();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js')) scripts.add(path);
-  });
-  await page.goto(url);
-  await page.getByText('زلوان؛ کسب درآمد از هر خرید').waitFor({ timeout: 30_000 });
-  const drawn = [...scripts];
-  await page.waitForLoadState('networkidle');
-  const settled = [...scripts];
-  await browser.close();
-  const files = (paths) => paths.map((path) => join(root, 'dist/web', path));
-  return { drawn: files(drawn), settled: files(settled) };
-}
-
-async function lighthouse(url) {
-  const { default: lighthouseRun } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
-  try {
-    const result = await lighthouseRun(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
-    const audits = result.lhr.audits;
-    return {
-      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
-      lcp: audits['largest-contentful-paint'].numericValue,
-      tbt: audits['total-blocking-time'].numericValue,
-    };
-  } finally {
-    await chrome.kill();
-  }
-}
-
 run('bash scripts/ensure-deps.sh');
+console.log('building the floor…');
+const floor = buildFloor(root);
+console.log('building the app…');
 run('npm run --silent build:web');
 run('npm run --silent build:android');
+const app = { webRoot: join(root, 'dist/web'), hermes: filesUnder(join(root, 'dist/android'), '.hbc') };
 
-const webAll = sizes(filesUnder(join(root, 'dist/web'), '.js'));
-const hermes = sizes(filesUnder(join(root, 'dist/android'), '.hbc'));
-
-const port = Number(process.env.BENCH_PORT || 8095);
-const sandbox = await startSandbox(port);
-let first;
-let lh;
+const basePort = Number(process.env.BENCH_PORT || 8095);
+const sandbox = await startSandbox(basePort);
+const servers = [await serveStatic(floor.webRoot, { port: basePort + 1 }), await serveStatic(app.webRoot, { port: basePort + 2, apiPort: basePort })];
+const sides = { floor: { ...floor, url: `http://127.0.0.1:${basePort + 1}/`, runs: [] }, app: { ...app, url: `http://127.0.0.1:${basePort + 2}/`, runs: [] } };
 try {
-  const scripts = await firstScreenScripts(`http://localhost:${port}/`);
-  first = { drawn: sizes(scripts.drawn), settled: sizes(scripts.settled) };
-  lh = await lighthouse(`http://localhost:${port}/`);
+  for (let round = 0; round < RUNS; round++) {
+    for (const side of Object.values(sides)) side.runs.push(await lighthouseRun(side.url));
+  }
 } finally {
   sandbox.kill();
+  for (const server of servers) server.close();
 }
 
-console.log('\n=== figures');
-console.log(`web, to draw the first screen: ${kb(first.drawn.raw)} raw, ${kb(first.drawn.gzip)} gzip (target: at most 300 KB gzip)`);
-console.log(`web, first screen with its animation (network idle): ${kb(first.settled.raw)} raw, ${kb(first.settled.gzip)} gzip`);
-console.log(`web, all scripts:  ${kb(webAll.raw)} raw, ${kb(webAll.gzip)} gzip`);
-console.log(`android hermes bundle: ${(hermes.raw / 1024 / 1024).toFixed(2)} MB (target: at most 3.0 MB)`);
-console.log(`lighthouse mobile, first screen: performance ${lh.score}, LCP ${Math.round(lh.lcp)} ms, TBT ${Math.round(lh.tbt)} ms`);
+function figures(side) {
+  const loaded = (kind) => unique(side.runs.flatMap((result) => result[kind])).map((path) => join(side.webRoot, path));
+  return {
+    lcp_ms: median(side.runs.map((result) => result.lcp)),
+    tbt_ms: median(side.runs.map((result) => result.tbt)),
+    cls: median(side.runs.map((result) => result.cls)),
+    script_index_html_kb: transferred(indexScripts(side.webRoot)) / 1024,
+    script_first_screen_kb: transferred(loaded('scripts')) / 1024,
+    script_before_first_paint_kb: transferred(loaded('scriptsBeforePaint')) / 1024,
+    fonts_first_screen_kb: transferred(loaded('fonts')) / 1024,
+    fonts_before_first_paint_kb: transferred(loaded('fontsBeforePaint')) / 1024,
+    script_all_kb: transferred(filesUnder(side.webRoot, '.js')) / 1024,
+    hermes_mb: rawSize(side.hermes) / 1024 / 1024,
+  };
+}
+
+const floorFigures = figures(sides.floor);
+const appFigures = figures(sides.app);
+const shown = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(value < 1 ? 3 : 1));
+console.log(`\n=== first screen beside the floor (Lighthouse mobile, median of ${RUNS} alternating runs; sizes gzip as transferred)`);
+console.log('name floor app ratio');
+for (const name of Object.keys(floorFigures)) {
+  const [a, b] = [floorFigures[name], appFigures[name]];
+  console.log(`${name} ${shown(a)} ${shown(b)} ${a > 0 ? (b / a).toFixed(2) : '-'}`);
+}
+console.log(`app_first_screen_scripts ${unique(sides.app.runs.flatMap((result) => result.scripts)).join(',')}`);
 run('npx tsx scripts/benchPagedList.ts');

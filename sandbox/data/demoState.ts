@@ -1,4 +1,5 @@
 import { seedDemoBenefits } from './benefits';
+import { buildCustomers } from './customers';
 import { drawAvatar } from './png';
 import { buildHistory } from './history';
 import { businessOf, DEMO_MERCHANTS } from './merchants';
@@ -14,7 +15,10 @@ export function createDemoState(base: Date): SandboxState {
     payments: new Map(),
     withdrawals: new Map(),
     images: new Map(),
-    ids: { user: 100, business: 1000, membership: 10_000, wallet: 1, point: 1, notification: 1, upload: 1 },
+    customers: new Map(),
+    sales: [],
+    qrTransactions: new Map(),
+    ids: { user: 100, business: 1000, membership: 10_000, wallet: 1, point: 1, notification: 1, upload: 1, customer: 5001, sale: 900_001, qr: 1 },
   };
   for (const merchant of DEMO_MERCHANTS) {
     const { person } = merchant;
@@ -32,6 +36,9 @@ export function createDemoState(base: Date): SandboxState {
     });
     if (person.avatar) state.images.set(person.avatar, { contentType: 'image/png', bytes: drawAvatar(merchant.avatarColour) });
   }
+  const club = buildCustomers(base, state.ids);
+  club.customers.forEach((customer) => state.customers.set(customer.id, customer));
+  state.sales = club.sales;
   seedDemoBenefits(state, base);
   return state;
 }

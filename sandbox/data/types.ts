@@ -122,6 +122,32 @@ export interface Image {
   bytes: Buffer;
 }
 
+/** A buyer at the platform's businesses, as the customer club lists them. */
+export interface Customer {
+  id: number;
+  f_name: string;
+  /** Empty when the customer gave none. */
+  l_name: string;
+}
+
+/** One purchase of a customer at a business, in toman. */
+export interface Sale {
+  id: number;
+  businessId: number;
+  customerId: number;
+  amount: number;
+  at: Date;
+}
+
+/** A dynamic QR transaction opened for a payment link, waiting for the customer to pay. */
+export interface QRTransaction {
+  id: string;
+  businessId: number;
+  userId: number;
+  amount: number;
+  createdAt: number;
+}
+
 /** Counters for the ids of records created while the server runs. */
 export interface NextIds {
   user: number;
@@ -131,6 +157,9 @@ export interface NextIds {
   point: number;
   notification: number;
   upload: number;
+  customer: number;
+  sale: number;
+  qr: number;
 }
 
 export interface SandboxState {
@@ -141,5 +170,9 @@ export interface SandboxState {
   payments: Map<string, Payment>;
   withdrawals: Map<number, PendingWithdrawal>;
   images: Map<string, Image>;
+  customers: Map<number, Customer>;
+  /** Every purchase of every customer, oldest first. */
+  sales: Sale[];
+  qrTransactions: Map<string, QRTransaction>;
   ids: NextIds;
 }

@@ -1,5 +1,6 @@
 import type { AccountState, BusinessDetails, BusinessItem } from './accountReducer';
 import type { AppState, NotificationRecord, ToastMessage } from './appReducer';
+import type { CustomerDetailsPage, CustomerListPage } from './customerListReducer';
 import type { DependantPayload, InsuranceState } from './insuranceReducer';
 import type { LoanDetailsPayload, LoanPageUpdate } from './loanReducer';
 import type { ListQuery } from './listQuery';
@@ -70,12 +71,12 @@ export interface ActionPayloads {
   SHEBA_SEND: unknown;
   TOAST_MESSAGE_MODAL: { toastMessage?: Partial<ToastMessage> };
   DELETE_SELECTED_CREDITS: Empty;
-  NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION: Unhandled;
-  SORT_CUSTOMER_LIST: Unhandled;
-  CUSTOMER_LIST: Unhandled;
-  RESET_SLIDER_RANGE_TO_DEFAULT: Unhandled;
-  CHANGE_CUSTOMER_LIST_SLIDER: Unhandled;
-  CUSTOMER_TRANSACTION_DETAIL: Unhandled;
+  NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION: DayCount;
+  SORT_CUSTOMER_LIST: { sort: string };
+  CUSTOMER_LIST: PageUpdate<Partial<CustomerListPage>>;
+  RESET_SLIDER_RANGE_TO_DEFAULT: Empty;
+  CHANGE_CUSTOMER_LIST_SLIDER: { from: string; to: string };
+  CUSTOMER_TRANSACTION_DETAIL: PageUpdate<Partial<CustomerDetailsPage>>;
   TOGGLE_LOADING: Flag;
   BUSINESS_CITIES: { cities: NamedItem[] | undefined };
   BUSINESS_AREAS: { areas: NamedItem[] | undefined };

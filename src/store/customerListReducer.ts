@@ -1,18 +1,124 @@
-import { ActionTypes } from './ActionTypes';
-import { resettingSlice } from './resettingSlice';
+import type { ActionPayloads } from './ActionPayloads';
+import { ActionTypes, type StoreAction } from './ActionTypes';
+import { mergePagedList, type PagedList } from './pagedList';
+import { convertToDate } from '../util/dates';
+import { monthsBefore, type DateRange } from '../util/walletDates';
 
-type Row = Record<string, unknown>;
-const emptyPage = () => ({ current_page: 1, data: [] as Row[], next_page_url: null as string | null, per_page: 10, total: 0 });
+export const CUSTOMER_SORTS = ['newest', 'max_sum_amount', 'max_count'] as const;
+export type CustomerSort = (typeof CUSTOMER_SORTS)[number];
 
-export const customerListInitialState = {
-  customerList: { ...emptyPage(), first_transaction_date: null as string | null },
-  customerDetails: emptyPage(),
-  from: '',
-  to: '',
+/** A customer as the list shows it; every field but `id` may be missing. */
+export interface Customer {
+  id?: number | string;
+  f_name?: string | null;
+  l_name?: string | null;
+  newest_transaction_date?: string | null;
+  transactions_count?: number | string | null;
+  transactions_sum_amount?: number | string | null;
+  [extra: string]: unknown;
+}
+
+export interface CustomerTransaction {
+  id?: number | string;
+  amount?: number | string | null;
+  transaction_date?: string | null;
+  [extra: string]: unknown;
+}
+
+/** What a list page was asked with: the order and the dates as sent ('' for a date not sent). */
+export interface CustomerListQuery {
+  sort: string;
+  from: string;
+  to: string;
+}
+
+export interface CustomerListPage extends PagedList<Customer> {
+  first_transaction_date: string | null;
+  /** The query of the page 1 held; later pages repeat it. */
+  query?: CustomerListQuery;
+}
+
+export interface CustomerDetailsPage extends PagedList<CustomerTransaction> {
+  /** Whose transactions these are; none before the first answer. */
+  customerId?: number | string | null;
+}
+
+export interface CustomerListState {
+  customerList: CustomerListPage;
+  customerDetails: CustomerDetailsPage;
+  from: string;
+  to: string;
+  numberOfDaysFromFirstCustomerTransaction: number;
+  sort: string;
+  /** Whether the business has no customer at all; null until the first page-1 answer. */
+  listIsEmpty: boolean | null;
+}
+
+function tenMonthRangeEndingOn(day: Date): DateRange {
+  return { from: convertToDate(monthsBefore(day, 10)), to: convertToDate(day) };
+}
+
+/** The range the customer list starts with: fixed when the app starts, never recomputed. */
+export const customerStartDateRange: Readonly<DateRange> = Object.freeze(tenMonthRangeEndingOn(new Date()));
+
+export const customerListInitialState: CustomerListState = {
+  customerList: { current_page: 1, data: [], next_page_url: null, per_page: 10, total: 0, first_transaction_date: null },
+  customerDetails: { current_page: 1, data: [], next_page_url: null, per_page: 10, total: 0 },
+  from: customerStartDateRange.from,
+  to: customerStartDateRange.to,
   numberOfDaysFromFirstCustomerTransaction: 1,
   sort: 'newest',
-  listIsEmpty: null as boolean | null,
+  listIsEmpty: null,
 };
-export type CustomerListState = typeof customerListInitialState;
 
-export const customerListReducer = resettingSlice<CustomerListState>(customerListInitialState, [ActionTypes.BUSINESS_USER_DETAILS, ActionTypes.CLEAR_TOKEN_RALTED_DATA]);
+const sameQuery = (a: CustomerListQuery, b: CustomerListQuery) => a.sort === b.sort && a.from === b.from && a.to === b.to;
+
+/** Decided once, by the first page-1 answer: whether the business has no customer at all. */
+function emptinessAfter(held: boolean | null, page: ActionPayloads['CUSTOMER_LIST']): boolean | null {
+  if (held !== null || !('current_page' in page)) return held;
+  if (parseInt(String(page.current_page), 10) !== 1) return held;
+  const total: unknown = page.total;
+  return total !== null && total !== undefined && total !== '' && Number(total) === 0;
+}
+
+function withCustomerList(state: CustomerListState, payload: ActionPayloads['CUSTOMER_LIST']): CustomerListState {
+  const heldQuery = state.customerList.query;
+  // A next page asked under an older query (another order or range) belongs to no list shown now.
+  if (payload.scrolling === true && heldQuery && payload.query && !sameQuery(heldQuery, payload.query)) return state;
+  return {
+    ...state,
+    listIsEmpty: emptinessAfter(state.listIsEmpty, payload),
+    customerList: mergePagedList(state.customerList, payload) as CustomerListPage,
+  };
+}
+
+function withCustomerDetails(state: CustomerListState, payload: ActionPayloads['CUSTOMER_TRANSACTION_DETAIL']): CustomerListState {
+  const held = state.customerDetails.customerId;
+  // Another customer's next page must not be appended to this one's rows.
+  if (payload.scrolling === true && String(held ?? '') !== String(payload.customerId ?? '')) return state;
+  return { ...state, customerDetails: mergePagedList(state.customerDetails, payload) as CustomerDetailsPage };
+}
+
+export function customerListReducer(state: CustomerListState = customerListInitialState, action: StoreAction): CustomerListState {
+  const { type, payload: p } = action;
+  switch (type) {
+    case ActionTypes.BUSINESS_USER_DETAILS:
+    // Signing out must not leave this business's customers for the next user of the phone.
+    case ActionTypes.CLEAR_TOKEN_RALTED_DATA:
+      return customerListInitialState;
+    case ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION:
+      return { ...state, numberOfDaysFromFirstCustomerTransaction: p?.days };
+    case ActionTypes.SORT_CUSTOMER_LIST:
+      return { ...state, sort: p?.sort };
+    case ActionTypes.CUSTOMER_LIST:
+      return p && typeof p === 'object' ? withCustomerList(state, p) : state;
+    case ActionTypes.CUSTOMER_TRANSACTION_DETAIL:
+      return p && typeof p === 'object' ? withCustomerDetails(state, p) : state;
+    case ActionTypes.RESET_SLIDER_RANGE_TO_DEFAULT:
+      return { ...state, from: customerListInitialState.from, to: customerListInitialState.to };
+    case ActionTypes.CHANGE_CUSTOMER_LIST_SLIDER:
+      return { ...state, from: p?.from, to: p?.to };
+    default:
+      return state;
+  }
+}

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 
 import type { RootParamList } from '../routes/RootParamList';
 import { RouteNames } from '../routes/RouteNames';
 import { STACK_SCREENS } from './stackScreens';
 import { tabGroupScreen } from './TabGroupScreen';
-import { LoanTabBarHeader } from '../../screens/benefits/LoanTabBarHeader';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// The tab groups' header comes with their own code, not with the first screen.
+const LoanTabBarHeader = lazyComponent(() => import('../../screens/benefits/LoanTabBarHeader').then((m) => m.LoanTabBarHeader));
 
 const screens = STACK_SCREENS.map((screen) => ({
   ...screen,

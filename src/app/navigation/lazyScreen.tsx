@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenCodeMissing } from './ScreenCodeMissing';
+import { whenSharedCodeLoaded } from '../../platform/codeLoading';
 import { addNetworkListener } from '../../platform/network';
 import { FallbackLoader } from '../../ui/FallbackLoader';
 
@@ -17,13 +18,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (failure: unknown) => {
-        pending = null;
-        throw failure;
-      },
-    ));
+    // On the web the code that lazy parts share arrives first (see platform/codeLoading).
+    (pending ??= whenSharedCodeLoaded()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (failure: unknown) => {
+          pending = null;
+          throw failure;
+        },
+      ));
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { RouteNames, type RouteName } from '../routes/RouteNames';
 import { TAB_GROUPS, type TabGroupConfig } from './tabGroups';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { LoadingScreen } from '../../screens/onboarding/LoadingScreen';
 
 export interface StackScreen {
   name: RouteName;
@@ -12,11 +12,12 @@ export interface StackScreen {
   tabGroup?: TabGroupConfig;
 }
 
-const placeholder = PlaceholderScreen;
+const placeholder = lazyScreen(() => import('../../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 // Registered in this order; Loading is the initial route.
 export const STACK_SCREENS: StackScreen[] = [
-  { name: RouteNames.Loading, component: lazyScreen(() => import('../../screens/onboarding/LoadingScreen').then((m) => m.LoadingScreen)) },
+  // The first screen comes with the main script: drawing it waits for no other download.
+  { name: RouteNames.Loading, component: LoadingScreen },
   { name: RouteNames.SignIn, component: lazyScreen(() => import('../../screens/onboarding/SignInScreen').then((m) => m.SignInScreen)) },
   { name: RouteNames.SignInTerms, component: lazyScreen(() => import('../../screens/onboarding/SignInTermsScreen').then((m) => m.SignInTermsScreen)) },
   { name: RouteNames.Splash, component: lazyScreen(() => import('../../screens/onboarding/SplashScreen').then((m) => m.SplashScreen)) },
@@ -27,8 +28,8 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.InsuranceTab, tabGroup: TAB_GROUPS.InsuranceTab },
   { name: RouteNames.LoanTab, tabGroup: TAB_GROUPS.LoanTab },
   { name: RouteNames.TripTab, tabGroup: TAB_GROUPS.TripTab },
-  { name: RouteNames.QRCodeGenerate, component: placeholder },
-  { name: RouteNames.QRCodeResult, component: placeholder },
+  { name: RouteNames.QRCodeGenerate, component: lazyScreen(() => import('../../screens/merchant/QRCodeGenerate').then((m) => m.QRCodeGenerate)) },
+  { name: RouteNames.QRCodeResult, component: lazyScreen(() => import('../../screens/merchant/QRCodeResult').then((m) => m.QRCodeResult)) },
   { name: RouteNames.Store, component: lazyScreen(() => import('../../screens/onboarding/StoreScreen').then((m) => m.StoreScreen)) },
   { name: RouteNames.Done, component: lazyScreen(() => import('../../screens/onboarding/DoneScreen').then((m) => m.DoneScreen)) },
   { name: RouteNames.ChooseAccount, component: lazyScreen(() => import('../../screens/onboarding/ChooseAccountScreen').then((m) => m.ChooseAccountScreen)) },
@@ -39,8 +40,8 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.Notifications, component: lazyScreen(() => import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)) },
   { name: RouteNames.Support, component: placeholder },
   { name: RouteNames.NotificationDetail, component: lazyScreen(() => import('../../screens/notifications/NotificationDetailScreen').then((m) => m.NotificationDetailScreen)) },
-  { name: RouteNames.CustomerList, component: placeholder },
-  { name: RouteNames.CustomerDetails, component: placeholder },
+  { name: RouteNames.CustomerList, component: lazyScreen(() => import('../../screens/merchant/CustomerList').then((m) => m.CustomerList)) },
+  { name: RouteNames.CustomerDetails, component: lazyScreen(() => import('../../screens/merchant/CustomerDetails').then((m) => m.CustomerDetails)) },
   { name: RouteNames.AboutUs, component: placeholder },
 ];
 
@@ -50,8 +51,8 @@ export const TAB_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   SendRequestInsurance: placeholder,
   SendRequestTrip: lazyScreen(() => import('../../screens/benefits/trip/SendRequestTripScreen').then((m) => m.SendRequestTripScreen)),
   TripHistory: lazyScreen(() => import('../../screens/benefits/trip/TripHistoryScreen').then((m) => m.TripHistoryScreen)),
-  LoanRequest: placeholder,
-  LoanList: placeholder,
+  LoanRequest: lazyScreen(() => import('../../screens/benefits/loan/LoanRequestScreen').then((m) => m.LoanRequestScreen)),
+  LoanList: lazyScreen(() => import('../../screens/benefits/loan/LoanListScreen').then((m) => m.LoanListScreen)),
 };
 
 export { lazyScreen };

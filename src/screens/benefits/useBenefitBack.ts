@@ -15,9 +15,6 @@ export function useBenefitBack(): () => void {
     const target = inTabs ? navigation.getParent() : navigation;
     if (target?.canGoBack()) target.goBack();
   }, [navigation]);
-  useFocusedBackHandler(() => {
-    goBack();
-    return true;
-  });
+  useFocusedBackHandler(goBack);
   return goBack;
 }

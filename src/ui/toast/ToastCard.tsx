@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cardAnimations } from '../../assets/animations';
+import { cardAnimations } from '../../assets/animations/cardAnimations';
 import { VectorAnimation } from '../../platform/animation';
 import { height, scaleFontSize, width } from '../../util/metrics';
 import { AppText } from '../AppText';

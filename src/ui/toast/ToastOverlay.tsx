@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ToastCard } from './cardToast';
 import { clearToast } from './toastActions';
 import { SimpleToast } from './SimpleToast';
-import { ToastCard } from './ToastCard';
 import { SIMPLE_TOAST, dismissDelay } from './toastTypes';
 
 /** The one toast of the app, drawn above every screen from the store's toast record. */

@@ -1,0 +1,76 @@
+import { apiClient } from './apiClient';
+import { readPage, readRecord, textOf } from './envelope';
+import { historyQuery, type DateArgument } from './requestHelpers';
+import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import type { CustomerListQuery } from '../store/customerListReducer';
+import type { AppThunk } from '../store/store';
+import { convertToDate } from '../util/dates';
+import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
+
+export const BUSINESS_ID_NEEDED = 'businessId needed';
+export const CUSTOMER_ID_NEEDED = 'businessId and customerId needed';
+
+type Id = number | string | null | undefined;
+
+const isMissing = (id: Id) => id === null || id === undefined || id === '';
+
+/** The list query: `sort` and `page` always, each date only when non-empty. */
+export function customerListQuery(from: DateArgument, to: DateArgument, sort: string, page: number | string) {
+  return { sort, ...historyQuery(from, to, page) };
+}
+
+/** What a list answer stores, in order; throws when the answer lacks its paged block. */
+export function customerListAnswerActions(body: unknown, scrolling: boolean, query: CustomerListQuery, today: string): StoreAction[] {
+  const data = readRecord(body, 'customers/list');
+  const customers = readPage(data.customers, 'customers/list');
+  const first = textOf(data.first_transaction_date);
+  const actions: StoreAction[] = [];
+  if (first !== '') {
+    const days = calculateDaysBetweenTwoDate(convertToDate(first), today);
+    actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION, payload: { days } });
+  }
+  actions.push({
+    type: ActionTypes.CUSTOMER_LIST,
+    payload: { ...customers, scrolling, first_transaction_date: first === '' ? null : first, query },
+  });
+  return actions;
+}
+
+/**
+ * One page of the business's customers in the given order, limited to the range when dates are
+ * given. Shows nothing: a failure only rejects.
+ */
+export const getCustomerList =
+  (businessId: Id = null, from: DateArgument = null, to: DateArgument = null, sort = 'newest', page: number | string = 1, scrolling = false): AppThunk<Promise<true>> =>
+  async (dispatch) => {
+    if (isMissing(businessId)) throw BUSINESS_ID_NEEDED;
+    const params = customerListQuery(from, to, sort, page);
+    const { data: body } = await apiClient.get<unknown>(`customers/list/${businessId}`, { params });
+    const query: CustomerListQuery = { sort, from: params.from ?? '', to: params.to ?? '' };
+    for (const action of customerListAnswerActions(body, scrolling, query, todayDateText())) dispatch(action);
+    return true;
+  };
+
+export interface CustomerDetailsOptions {
+  /** Asked when the answer arrives: false drops it (the screen that asked has gone). */
+  isWanted?: () => boolean;
+}
+
+/** One page of a customer's transactions with the business, stored under that customer's id. */
+export const getCustomerDetails =
+  (
+    businessId: Id,
+    customerId: Id,
+    sort = 'desc',
+    page: number | string = 1,
+    scrolling = false,
+    { isWanted }: CustomerDetailsOptions = {},
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (isMissing(businessId) || isMissing(customerId)) throw CUSTOMER_ID_NEEDED;
+    const { data: body } = await apiClient.get<unknown>(`customer/transactions/${businessId}/${customerId}`, { params: { page, sort } });
+    const transactions = readPage(readRecord(body, 'customer/transactions').transactions, 'customer/transactions');
+    if (isWanted && !isWanted()) return false;
+    dispatch({ type: ActionTypes.CUSTOMER_TRANSACTION_DETAIL, payload: { ...transactions, scrolling, customerId } });
+    return true;
+  };

@@ -1,0 +1,76 @@
+import { PUBLIC_API } from './baseAddresses';
+import { businessGenerateQRTransaction, NO_ANSWER_STATUS, PAYMENT_LINK_ARGUMENTS_MISSING, PAYMENT_LINK_REFUSED } from './paymentLinkActions';
+import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
+import { recordSpinner } from '../test/recordSpinner';
+
+const PATH = 'GET agency/business/validateqr/dynamic';
+
+let store: AppStore;
+let spinner: boolean[];
+let server: FakeApi;
+
+beforeEach(() => {
+  store = makeStore({ authReducer: { access: 'token', user_exists: null, sheba: '' } as any });
+  replaceStateStore(store);
+  spinner = recordSpinner(store);
+});
+afterEach(() => server?.restore());
+
+const toast = () => store.getState().appReducer.toastMessage;
+const generate = (code: string | null, amount: string | null, spin?: boolean) => store.dispatch(businessGenerateQRTransaction(code, amount, spin));
+
+describe('businessGenerateQRTransaction', () => {
+  test.each([
+    [null, '5000'],
+    ['4100101', ''],
+    ['', null],
+  ])('without a code or an amount (%p, %p) rejects at once and sends nothing', async (code, amount) => {
+    server = installFakeApi({ [PATH]: ok({ transaction_id: 'T1' }) });
+    await expect(generate(code, amount)).rejects.toBe(PAYMENT_LINK_ARGUMENTS_MISSING);
+    expect(server.sent).toHaveLength(0);
+    expect(spinner).toEqual([]);
+    expect(toast().messageType).toBeNull();
+  });
+
+  it('asks the public base with the code and the amount, under the spinner, and resolves with data', async () => {
+    server = installFakeApi({ [PATH]: ok({ transaction_id: 77, amount: '50000' }) });
+    await expect(generate('4100101', '50000')).resolves.toEqual({ transaction_id: '77', amount: '50000' });
+    expect(server.sent).toEqual([expect.objectContaining({ baseURL: PUBLIC_API, params: { payment_code: '4100101', amount: '50000' } })]);
+    expect(spinner).toEqual([true, false]);
+  });
+
+  it('leaves the spinner alone when told to', async () => {
+    server = installFakeApi({ [PATH]: ok({ transaction_id: 'T1' }) });
+    await generate('4100101', '50000', false);
+    expect(spinner).toEqual([]);
+  });
+
+  it('shows the refusal of an HTTP failure and rejects with its status, sent once only', async () => {
+    server = installFakeApi({ [PATH]: refused(503, 'سرویس در دسترس نیست') });
+    await expect(generate('4100101', '50000')).rejects.toBe(503);
+    expect(toast().title).toBe('سرویس در دسترس نیست');
+    // Every request opens a transaction: no retry of a server error.
+    expect(server.count('agency/business/validateqr/dynamic')).toBe(1);
+    expect(spinner).toEqual([true, false]);
+  });
+
+  it('rejects with 600 and shows nothing without an answer', async () => {
+    server = installFakeApi({});
+    await expect(generate('4100101', '50000')).rejects.toBe(NO_ANSWER_STATUS);
+    expect(toast().messageType).toBeNull();
+    expect(spinner).toEqual([true, false]);
+  });
+
+  test.each([
+    ['an envelope refusal', { status: 200, body: { status: 422, message: 'مبلغ خارج از محدوده مجاز است', data: null } }, 'مبلغ خارج از محدوده مجاز است', 422],
+    ['no transaction id', ok({ amount: '50000' }), PAYMENT_LINK_REFUSED, 200],
+    ['an empty transaction id', ok({ transaction_id: '' }, 'عملیات با موفقیت انجام شد'), PAYMENT_LINK_REFUSED, 200],
+    ['no envelope', { status: 200, body: '<html>' }, PAYMENT_LINK_REFUSED, 200],
+  ])('an HTTP 200 with %s is a refusal with its message', async (_case, answer, message, status) => {
+    server = installFakeApi({ [PATH]: answer });
+    await expect(generate('4100101', '50000')).rejects.toBe(status);
+    expect(toast().title).toBe(message);
+    expect(spinner).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { loanActions } from '../../../api/loanActions';
+import { ActionTypes } from '../../../store/ActionTypes';
+import { useAppDispatch } from '../../../store/hooks';
+import { RequestKinds } from '../../../store/RequestKinds';
+import { colors } from '../../../ui/theme/colors';
+import { CommaFormatted } from '../../../util/numbers';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+import { LabelledValue } from '../shared/LabelledValue';
+import { LoanDetailsPanel } from './LoanDetailsPanel';
+import { loanStatusLook } from './loanLooks';
+
+type Loan = Record<string, unknown>;
+type Id = number | string;
+
+/** One of the merchant's loans; an active one opens its details panel. */
+export function LoanCard({ loan }: { loan: Loan }) {
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const loanId = loan.loan_id as Id;
+  const look = loanStatusLook(loan.status);
+  const canOpen = loan.status === 'active';
+
+  // A card that goes away with its panel open leaves no entry behind.
+  const openRef = useRef(false);
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
+  useEffect(
+    () => () => {
+      if (openRef.current) dispatch({ type: ActionTypes.LOANS_HISTORY_DETAILS, payload: { loanId, open: false } });
+    },
+    [dispatch, loanId],
+  );
+
+  const _toggle = () => {
+    const opening = !open;
+    setOpen(opening);
+    dispatch({ type: ActionTypes.LOANS_HISTORY_DETAILS, payload: { loanId, open: opening } });
+    if (opening) dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY_DETAILS, payload: { loanId } })).catch(() => undefined);
+  };
+
+  const credit = CommaFormatted(loan.credit as Id);
+  return (
+    <View testID="loan-card" style={styles.card}>
+      <Pressable
+        onPress={canOpen ? _toggle : undefined}
+        disabled={!canOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`وام ${credit} تومان ${look?.label ?? ''}`.trim()}
+        aria-disabled={!canOpen}
+        aria-expanded={canOpen ? open : undefined}
+        style={styles.head}
+      >
+        <LabelledValue label="مبلغ وام (تومان)" value={credit} />
+        <LabelledValue label="باقیمانده" value={CommaFormatted(loan.remain_installments_num as Id)} />
+        <LabelledValue label="وضعیت" value={look?.label ?? ''} valueStyle={[styles.status, look && { color: look.color }]} />
+      </Pressable>
+      {open ? <LoanDetailsPanel loanId={loanId} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.04,
+    marginBottom: height * 0.015,
+    overflow: 'hidden',
+  },
+  head: {
+    width: width * 0.8,
+    height: height * 0.1,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  status: {
+    fontSize: scaleFontSize(20),
+  },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textOf } from '../../../api/envelope';
+import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { CommaFormatted } from '../../../util/numbers';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+import { LabelledValue } from '../shared/LabelledValue';
+
+const comma = (value: unknown) => CommaFormatted(value as string | number);
+
+/** The details of one open loan: its own record only, empty until it arrives or when it failed. */
+export function LoanDetailsPanel({ loanId }: { loanId: unknown }) {
+  const details = useAppSelector((state) => state.loanReducer.loanHistoryDetails[String(loanId)]?.[0]) ?? {};
+  return (
+    <View testID="loan-details" style={styles.panel}>
+      <View style={styles.row}>
+        <LabelledValue label="تعداد کل اقساط" value={textOf(details.installments_num)} />
+        <LabelledValue label="پرداخت شده" value={textOf(details.paid_installments_num)} />
+        <LabelledValue label="امتیاز مورد نیاز" value={comma(details.needed_rep_num)} />
+      </View>
+      <View style={styles.row}>
+        <LabelledValue label="کارمزد(%)" value={textOf(details.wage_percentage)} />
+        <LabelledValue label="مبلغ هر قسط (تومان)" value={comma(details.installment_credit)} />
+        <LabelledValue label="توضیحات" value={textOf(details.description)} valueStyle={styles.description} />
+      </View>
+      <View style={styles.rule} />
+      <AppText testID="loan-due" style={styles.due}>{` موعد پرداخت قسط بعد: ${textOf(details.next_installment_in_day)} روز`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    paddingVertical: height * 0.01,
+  },
+  row: {
+    flexDirection: 'row',
+    marginBottom: height * 0.01,
+  },
+  description: {
+    fontSize: scaleFontSize(16),
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.circleCardGray,
+    marginHorizontal: width * 0.04,
+    marginVertical: height * 0.01,
+  },
+  due: {
+    color: colors.khoshgel,
+    fontSize: scaleFontSize(22),
+    textAlign: 'center',
+  },
+});

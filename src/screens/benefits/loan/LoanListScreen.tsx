@@ -1,0 +1,56 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { loanActions } from '../../../api/loanActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestKinds } from '../../../store/RequestKinds';
+import { AppText } from '../../../ui/AppText';
+import { keyExtractor } from '../../../ui/keyExtractor';
+import { colors } from '../../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+import { useListRefresh } from '../shared/useListRefresh';
+import { useBenefitBack } from '../useBenefitBack';
+import { LoanCard } from './LoanCard';
+
+export const NO_LOANS = 'شما هنوز هیچ درخواست ثبت شده وام قرض الحسنه ندارید.';
+
+/** The merchant's loans with their state; pulled down, it asks again. */
+export function LoanListScreen() {
+  const dispatch = useAppDispatch();
+  useBenefitBack();
+  const loans = useAppSelector((state) => state.loanReducer.loanHistory.data);
+  const load = useCallback(() => dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY, payload: {} })), [dispatch]);
+  const { refreshing, onRefresh } = useListRefresh(load);
+  useEffect(() => {
+    load().catch(() => undefined);
+  }, [load]);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={Array.isArray(loans) ? loans : []}
+      keyExtractor={(item, index) => keyExtractor({ id: item.loan_id ?? item.id }, index)}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={<AppText style={styles.empty}>{NO_LOANS}</AppText>}
+      renderItem={({ item }) => <LoanCard loan={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  content: {
+    paddingVertical: height * 0.02,
+  },
+  empty: {
+    color: colors.emptyTextGrey,
+    fontSize: scaleFontSize(22),
+    textAlign: 'center',
+    paddingHorizontal: width * 0.08,
+    marginTop: height * 0.05,
+  },
+});

@@ -1,0 +1,92 @@
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { textOf } from '../../../api/envelope';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { CommaFormatted } from '../../../util/numbers';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+import { LabelledValue } from '../shared/LabelledValue';
+import { StatusIcon } from '../shared/StatusIcon';
+import { offerButtonLook } from './loanLooks';
+
+type Offer = Record<string, unknown>;
+
+interface LoanOfferCardProps {
+  offer: Offer;
+  reputationSum: unknown;
+  /** This offer's request is unanswered: the button shows a spinner and takes no taps. */
+  sending: boolean;
+  onRequest: () => void;
+}
+
+const comma = (value: unknown) => CommaFormatted(value as string | number);
+
+/** One loan offer: its amount, points, instalments and fee, and the button of its state. */
+export function LoanOfferCard({ offer, reputationSum, sending, onRequest }: LoanOfferCardProps) {
+  const look = offerButtonLook(offer.loan_request_status, offer.needed_rep_num, reputationSum);
+  const enabled = !!look?.enabled && !sending;
+  return (
+    <View testID="loan-offer" style={styles.card}>
+      <View style={styles.row}>
+        <LabelledValue label="مبلغ وام (تومان)" value={comma(offer.credit)} />
+        <LabelledValue label="امتیاز مورد نیاز" value={comma(offer.needed_rep_num)} />
+      </View>
+      <View style={styles.row}>
+        <LabelledValue label="تعداد اقساط" value={comma(offer.installments_num)} />
+        <LabelledValue label="کارمزد(%)" value={textOf(offer.wage_percentage)} />
+      </View>
+      <Pressable
+        onPress={enabled ? onRequest : undefined}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={look?.text ?? 'وضعیت درخواست وام'}
+        aria-disabled={!enabled}
+        aria-busy={sending}
+        style={[styles.button, look?.enabled && styles.open]}
+      >
+        {sending ? (
+          <ActivityIndicator testID="loan-offer-spinner" color={colors.white} />
+        ) : look ? (
+          <>
+            {look.icon ? <StatusIcon kind={look.icon} color={look.color} /> : null}
+            <AppText style={[styles.text, { color: look.color }]}>{look.text}</AppText>
+          </>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.04,
+    paddingVertical: height * 0.015,
+    marginBottom: height * 0.015,
+  },
+  row: {
+    flexDirection: 'row',
+    marginBottom: height * 0.01,
+  },
+  button: {
+    width: width * 0.9 * 0.8,
+    minHeight: height * 0.055,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingHorizontal: width * 0.02,
+  },
+  open: {
+    backgroundColor: colors.green,
+  },
+  text: {
+    flexShrink: 1,
+    fontSize: scaleFontSize(20),
+    textAlign: Platform.OS === 'ios' ? 'justify' : 'right',
+    marginStart: width * 0.015,
+  },
+});

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { loanActions } from '../../../api/loanActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestKinds } from '../../../store/RequestKinds';
+import { keyExtractor } from '../../../ui/keyExtractor';
+import { colors } from '../../../ui/theme/colors';
+import { height } from '../../../util/metrics';
+import { useShownRef } from '../../useShownRef';
+import { useListRefresh } from '../shared/useListRefresh';
+import { useBenefitBack } from '../useBenefitBack';
+import { LoanOfferCard } from './LoanOfferCard';
+
+/** The loan offers and the merchant's standing for each; an open one can be requested. */
+export function LoanRequestScreen() {
+  const dispatch = useAppDispatch();
+  useBenefitBack();
+  const offers = useAppSelector((state) => state.loanReducer.loanList.data);
+  const reputationSum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const shown = useShownRef();
+  const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
+
+  const load = useCallback(() => dispatch(loanActions({ type: RequestKinds.GET_LOANS_LIST, payload: {} })), [dispatch]);
+  const { refreshing, onRefresh } = useListRefresh(load);
+  useEffect(() => {
+    load().catch(() => undefined);
+  }, [load]);
+
+  const _request = (id: unknown) => {
+    const key = String(id);
+    if (sending.has(key)) return;
+    const mark = (on: boolean) =>
+      shown.current &&
+      setSending((held) => {
+        const next = new Set(held);
+        if (on) next.add(key);
+        else next.delete(key);
+        return next;
+      });
+    mark(true);
+    dispatch(loanActions({ type: RequestKinds.POST_LOAN_REGISTER, payload: { id: id as number | string } }))
+      .catch(() => undefined)
+      .finally(() => mark(false));
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={Array.isArray(offers) ? offers : []}
+      keyExtractor={keyExtractor}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderItem={({ item }) => (
+        <LoanOfferCard offer={item} reputationSum={reputationSum} sending={sending.has(String(item.id))} onRequest={() => _request(item.id)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  content: {
+    paddingVertical: height * 0.02,
+  },
+});

@@ -1,0 +1,92 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getCustomerDetails } from '../../api/customerActions';
+import type { RootParamList } from '../../app/routes/RootParamList';
+import type { CustomerTransaction } from '../../store/customerListReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { BackIcon } from '../../ui/BackIcon';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { keyExtractor } from '../../ui/keyExtractor';
+import { colors } from '../../ui/theme/colors';
+import { width } from '../../util/metrics';
+import { toggleRefreshing, type ScreenState } from '../../util/screenState';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useShownRef } from '../useShownRef';
+import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
+
+const ignore = () => undefined;
+const NO_ROWS: CustomerTransaction[] = [];
+
+/** One customer's purchases at the business, newest first. */
+export function CustomerDetails() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { id, name } = useRoute<RouteProp<RootParamList, 'CustomerDetails'>>().params ?? {};
+  const businessId = useAppSelector((state) => state.accountReducer.currentBusiness.business_id);
+  const details = useAppSelector((state) => state.customerListReducer.customerDetails);
+  const [refreshing, setRefreshing] = useState(false);
+  const shown = useShownRef();
+  const screen = useRef<ScreenState>({ isShown: () => shown.current, setRefreshing });
+  // Rows held for another customer (the one opened before) are never drawn under this one's name.
+  const ownRows = id !== undefined && String(details.customerId ?? '') === String(id);
+  const rows = ownRows ? details.data : NO_ROWS;
+
+  // Answers that arrive after the screen has gone are dropped.
+  const load = useCallback(
+    (page: number, scrolling: boolean) =>
+      dispatch(getCustomerDetails(businessId, id, 'desc', page, scrolling, { isWanted: () => shown.current })),
+    [dispatch, businessId, id, shown],
+  );
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    load(1, false).catch(ignore);
+  }, [load]);
+  useFocusedBackHandler(() => navigation.goBack());
+
+  const _onRefresh = () => {
+    setRefreshing(true);
+    load(1, false)
+      .catch(ignore)
+      .finally(() => toggleRefreshing(screen.current, false));
+  };
+
+  const _onEndReached = () => {
+    if (!ownRows) return;
+    const { total, per_page, next_page_url, current_page } = details;
+    if (!(Number(total) > Number(per_page)) || !next_page_url) return;
+    load(Number(current_page) + 1, true).catch(ignore);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <GradientHeader title={`مشتری- ${name ?? ''}`} titleStyle={styles.title} LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <TransactionsHead />
+      <FlatList
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={({ item }) => <TransactionRow transaction={item} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        onEndReached={_onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  title: {
+    width: width * 0.4,
+    alignSelf: 'center',
+    textAlign: 'center',
+  },
+});

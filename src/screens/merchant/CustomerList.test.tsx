@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { accountInitialState } from '../../store/accountReducer';
+import { customerListInitialState, customerStartDateRange } from '../../store/customerListReducer';
+import { StateStore } from '../../store/store';
+import { heldAnswer, installFakeApi, ok, type FakeApi, type SentRequest } from '../../test/fakeApi';
+import { currentRoute, flush, renderInStack } from '../../test/renderInStack';
+import { dateInJalaali } from '../../util/dates';
+import { CustomerDetails } from './CustomerDetails';
+import { CustomerList, NO_CUSTOMERS } from './CustomerList';
+
+const LIST = 'customers/list/101';
+const customer = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  f_name: `نام${id}`,
+  l_name: `خانواده${id}`,
+  newest_transaction_date: '2024-05-16 14:05:09',
+  transactions_count: id,
+  transactions_sum_amount: id * 1000,
+  ...fields,
+});
+
+/** Twelve customers, ten to a page. */
+function listRoute(request: SentRequest) {
+  const page = Number(request.params?.page ?? 1);
+  const rows = page === 1 ? [customer(1, { transactions_count: 0, transactions_sum_amount: 99.5, l_name: null }), ...[2, 3].map((id) => customer(id))] : [customer(11), customer(12)];
+  return ok({
+    first_transaction_date: '2023-10-01 09:00:00',
+    customers: { current_page: page, per_page: 10, total: 12, next_page_url: page === 1 ? 'next' : null, data: rows },
+  });
+}
+
+let server: FakeApi;
+afterEach(() => server.restore());
+
+async function openList(preloaded: Record<string, unknown> = {}, routes: Record<string, any> = {}) {
+  server = installFakeApi({ [`GET ${LIST}`]: listRoute, ...routes });
+  await renderInStack(
+    { Main: undefined, CustomerList, CustomerDetails },
+    {
+      stack: ['Main', 'CustomerList'],
+      preloadedState: {
+        accountReducer: { ...accountInitialState, currentBusiness: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } },
+        customerListReducer: { ...customerListInitialState, ...preloaded },
+      },
+    },
+  );
+}
+
+/** Texts as drawn: the two spaces between date and time count. */
+const asIs = (text: string) => text;
+const listRequests = () => server.to('GET', LIST).map((request) => request.params);
+const list = () => screen.UNSAFE_getByType(FlatList);
+const endReached = async () => {
+  await act(async () => list().props.onEndReached());
+  await flush();
+};
+
+describe('CustomerList', () => {
+  it('asks page 1 by newest without dates, whatever order is held, and shows the cards', async () => {
+    await openList({ sort: 'max_count' });
+    expect(listRequests()).toEqual([{ sort: 'newest', page: 1 }]);
+    expect(screen.getByTestId('range-from')).toHaveTextContent(dateInJalaali(customerStartDateRange.from));
+    expect(screen.getByTestId('range-to')).toHaveTextContent(dateInJalaali(customerStartDateRange.to));
+    expect(screen.getByRole('button', { name: 'جدید ترین تراکنش' })).toHaveProp('aria-pressed', true);
+
+    const first = within(screen.getByRole('button', { name: 'مشتری نام1' }));
+    expect(first.getByText('100')).toBeTruthy(); // 99.5 rounded up
+    expect(first.getByText('نام1 ')).toBeTruthy();
+    expect(first.getByText('تاریخ آخرین تراکنش: 14:05:09  1403/02/27', { normalizer: asIs })).toBeTruthy();
+    const second = within(screen.getByRole('button', { name: 'مشتری نام2 خانواده2' }));
+    expect(second.getByText('2,000')).toBeTruthy();
+    expect(screen.queryByText(NO_CUSTOMERS)).toBeNull();
+  });
+
+  it('sorts with the held range, and the next page repeats that query', async () => {
+    await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'مجموع مبلغ تراکنش' }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'مجموع مبلغ تراکنش' })).toHaveProp('aria-pressed', true);
+    expect(StateStore.getState().customerListReducer.sort).toBe('max_sum_amount');
+    const range = { from: customerStartDateRange.from, to: customerStartDateRange.to };
+    expect(listRequests()[1]).toEqual({ sort: 'max_sum_amount', page: 1, ...range });
+    await endReached();
+    expect(listRequests()[2]).toEqual({ sort: 'max_sum_amount', page: 2, ...range });
+    expect(StateStore.getState().customerListReducer.customerList.data).toHaveLength(5);
+  });
+
+  it('pages a new visit by newest, as its page 1 was asked, though another order is held', async () => {
+    await openList({ sort: 'max_count' });
+    await endReached();
+    expect(listRequests()[1]).toEqual({ sort: 'newest', page: 2 });
+    await endReached(); // no next page any more
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('asks the slider’s range as calendar dates with the held order', async () => {
+    await openList({ sort: 'max_count', numberOfDaysFromFirstCustomerTransaction: 30 });
+    await flush();
+    fireEvent(screen.getByLabelText('پایان بازه'), 'keyDown', { key: 'ArrowRight' });
+    await flush();
+    const sent = listRequests().at(-1);
+    expect(sent).toEqual({ sort: 'max_count', page: 1, from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), to: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  });
+
+  it('refresh puts the range back and asks without dates in the held order', async () => {
+    const held = heldAnswer();
+    await openList({ sort: 'max_count', from: '2024-01-01', to: '2024-02-01' });
+    server.restore();
+    server = installFakeApi({ [`GET ${LIST}`]: held.route });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(StateStore.getState().customerListReducer).toMatchObject(customerStartDateRange);
+    expect(listRequests()).toEqual([{ sort: 'max_count', page: 1 }]);
+    await act(async () => held.release({ status: 403, body: null }));
+    await flush();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('says there is no data when the first answer is empty', async () => {
+    await openList({}, { [`GET ${LIST}`]: ok({ first_transaction_date: null, customers: { current_page: 1, per_page: 10, total: 0, next_page_url: null, data: [] } }) });
+    expect(screen.getByText(NO_CUSTOMERS)).toBeTruthy();
+  });
+
+  it('sends nothing without a current business', async () => {
+    server = installFakeApi({});
+    await renderInStack({ CustomerList }, { preloadedState: { accountReducer: accountInitialState } });
+    expect(server.sent).toHaveLength(0);
+  });
+});
+
+describe('CustomerDetails', () => {
+  const DETAILS = (id: number) => `customer/transactions/101/${id}`;
+  const detailsAnswer = (ids: number[], page = 1, next: string | null = null) =>
+    ok({ transactions: { current_page: page, per_page: 10, total: 12, next_page_url: next, data: ids.map((id) => ({ id, amount: id * 500, transaction_date: '2024-05-16 14:05:09' })) } });
+
+  it('opens from a card with the name as title and lists that customer’s rows, then the next page', async () => {
+    await openList({}, { [`GET ${DETAILS(2)}`]: (request: SentRequest) => (request.params?.page === 2 ? detailsAnswer([31]) : detailsAnswer([21, 22], 1, 'next')) });
+    fireEvent.press(screen.getByRole('button', { name: 'مشتری نام2 خانواده2' }));
+    await flush();
+    expect(currentRoute()?.params).toEqual({ id: 2, name: 'نام2 خانواده2' });
+    expect(screen.getByText('مشتری- نام2 خانواده2')).toBeTruthy();
+    expect(server.to('GET', DETAILS(2)).map((request) => request.params)).toEqual([{ page: 1, sort: 'desc' }]);
+    expect(screen.getAllByText('1403/02/27  14:05:09', { normalizer: asIs })).toHaveLength(2);
+    expect(screen.getByText('10,500')).toBeTruthy();
+
+    await act(async () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.onEndReached());
+    await flush();
+    expect(server.to('GET', DETAILS(2)).map((request) => request.params)[1]).toEqual({ page: 2, sort: 'desc' });
+    expect(screen.getByText('15,500')).toBeTruthy();
+  });
+
+  it('never shows a customer’s late answer under the next one opened', async () => {
+    const late = heldAnswer();
+    await openList({}, { [`GET ${DETAILS(1)}`]: late.route, [`GET ${DETAILS(2)}`]: detailsAnswer([21]) });
+    fireEvent.press(screen.getByRole('button', { name: 'مشتری نام1' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'مشتری نام2 خانواده2' }));
+    await flush();
+    expect(screen.getByText('10,500')).toBeTruthy();
+
+    await act(async () => late.release(detailsAnswer([11])));
+    await flush();
+    expect(screen.queryByText('5,500')).toBeNull();
+    expect(screen.getByText('10,500')).toBeTruthy();
+    expect(StateStore.getState().customerListReducer.customerDetails.customerId).toBe(2);
+  });
+
+  it('draws no rows held for another customer while its own are on the way', async () => {
+    const slow = heldAnswer();
+    await openList(
+      { customerDetails: { current_page: 1, per_page: 10, total: 1, next_page_url: null, data: [{ id: 99, amount: 700 }], customerId: 1 } },
+      { [`GET ${DETAILS(2)}`]: slow.route },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'مشتری نام2 خانواده2' }));
+    await flush();
+    expect(screen.queryByText('700')).toBeNull();
+  });
+});

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getCustomerList } from '../../api/customerActions';
+import { RouteNames } from '../../app/routes/RouteNames';
+import { ActionTypes } from '../../store/ActionTypes';
+import type { Customer, CustomerSort } from '../../store/customerListReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { BackIcon } from '../../ui/BackIcon';
+import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { keyExtractor } from '../../ui/keyExtractor';
+import { colors } from '../../ui/theme/colors';
+import { convertToDate } from '../../util/dates';
+import { height } from '../../util/metrics';
+import { toggleRefreshing, type ScreenState } from '../../util/screenState';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useShownRef } from '../useShownRef';
+import { CustomerCard } from './customers/CustomerCard';
+import { customerName } from './customers/customerTexts';
+import { SortBar } from './customers/SortBar';
+
+export const CUSTOMER_CLUB_TITLE = 'باشگاه مشتریان';
+export const NO_CUSTOMERS = 'داده ای یافت نشد';
+
+const ignore = () => undefined;
+
+/** The business's customers over a date range, in one of three orders; a card opens its purchases. */
+export function CustomerList() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const businessId = useAppSelector((state) => state.accountReducer.currentBusiness.business_id);
+  const customerList = useAppSelector((state) => state.customerListReducer.customerList);
+  const from = useAppSelector((state) => state.customerListReducer.from);
+  const to = useAppSelector((state) => state.customerListReducer.to);
+  const days = useAppSelector((state) => state.customerListReducer.numberOfDaysFromFirstCustomerTransaction);
+  const sort = useAppSelector((state) => state.customerListReducer.sort);
+  const listIsEmpty = useAppSelector((state) => state.customerListReducer.listIsEmpty);
+  // The bar highlights by newest whenever the screen is created, whatever order is held.
+  const [highlighted, setHighlighted] = useState<CustomerSort>('newest');
+  const [refreshing, setRefreshing] = useState(false);
+  const shown = useShownRef();
+  const screen = useRef<ScreenState>({ isShown: () => shown.current, setRefreshing });
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    dispatch(getCustomerList(businessId)).catch(ignore);
+  }, [dispatch, businessId]);
+  useFocusedBackHandler(() => navigation.goBack());
+
+  const _onRelease = ({ start, end }: DateRangeRelease) => {
+    dispatch({ type: ActionTypes.CHANGE_CUSTOMER_LIST_SLIDER, payload: { from: start, to: end } });
+    dispatch(getCustomerList(businessId, convertToDate(start), convertToDate(end), sort)).catch(ignore);
+  };
+
+  const _onSort = (key: CustomerSort) => {
+    setHighlighted(key);
+    dispatch({ type: ActionTypes.SORT_CUSTOMER_LIST, payload: { sort: key } });
+    dispatch(getCustomerList(businessId, from, to, key)).catch(ignore);
+  };
+
+  const _onRefresh = () => {
+    setRefreshing(true);
+    dispatch({ type: ActionTypes.RESET_SLIDER_RANGE_TO_DEFAULT, payload: {} });
+    dispatch(getCustomerList(businessId, null, null, sort))
+      .catch(ignore)
+      .finally(() => toggleRefreshing(screen.current, false));
+  };
+
+  // The next page repeats the query of the page 1 shown.
+  const _onEndReached = () => {
+    const { total, per_page, next_page_url, current_page, query } = customerList;
+    if (!(Number(total) > Number(per_page)) || !next_page_url) return;
+    const asked = query ?? { sort, from, to };
+    dispatch(getCustomerList(businessId, asked.from, asked.to, asked.sort, Number(current_page) + 1, true)).catch(ignore);
+  };
+
+  const _openCustomer = useCallback(
+    (customer: Customer) => navigation.navigate(RouteNames.CustomerDetails, { id: customer.id ?? '', name: customerName(customer) }),
+    [navigation],
+  );
+  const renderItem = useCallback(({ item }: { item: Customer }) => <CustomerCard customer={item} onPress={_openCustomer} />, [_openCustomer]);
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <FlatList
+        data={customerList.data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <DateRangeHeader days={days} firstDate={customerList.first_transaction_date} from={from} to={to} onRelease={_onRelease} />
+            <SortBar highlighted={highlighted} onSort={_onSort} />
+          </>
+        }
+        ListFooterComponent={<View style={styles.end} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        onEndReached={_onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
+      {listIsEmpty === true ? (
+        <View pointerEvents="none" style={styles.emptyBox}>
+          <AppText style={styles.emptyText}>{NO_CUSTOMERS}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  end: {
+    height: height * 0.02,
+  },
+  emptyBox: {
+    position: 'absolute',
+    top: height * 0.5,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  emptyText: {
+    textAlign: 'center',
+  },
+});

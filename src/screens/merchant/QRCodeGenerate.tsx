@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { businessGenerateQRTransaction } from '../../api/paymentLinkActions';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AmountInput } from '../../ui/AmountInput';
+import { AppText } from '../../ui/AppText';
+import { BackIcon } from '../../ui/BackIcon';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme/colors';
+import { commonStyles } from '../../ui/theme/commonStyles';
+import { showSimpleToast } from '../../ui/toast/toastActions';
+import { height, scaleFontSize, width } from '../../util/metrics';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useShownRef } from '../useShownRef';
+import { KeyboardLiftScroll } from './paymentLink/KeyboardLiftScroll';
+import { checkPaymentAmount, PAYMENT_CODE_MISSING } from './paymentLink/paymentTexts';
+import { QRIllustration } from './paymentLink/QRIllustration';
+import { createSubmitGate } from './paymentLink/submitGate';
+
+export const PAYMENT_LINK_TITLE = 'صدور لینک پرداخت';
+const PROMPT = 'مبلغ مورد نظر را وارد کنید';
+const REQUEST_CODE = 'درخواست کد';
+/** The keyboard's action key first hides the keyboard; the request starts this much later. */
+export const ACTION_KEY_DELAY_MS = 50;
+
+/** The merchant types an amount; the platform opens a transaction for it and the code is shown. */
+export function QRCodeGenerate() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const paymentCode = useAppSelector((state) => state.accountReducer.paymentCode);
+  const [amount, setAmount] = useState('');
+  const shown = useShownRef();
+  const [gate] = useState(createSubmitGate);
+  // The action key sends a moment after the press: what counts is what is held by then.
+  const latest = useRef({ amount, paymentCode });
+  useEffect(() => {
+    latest.current = { amount, paymentCode };
+  }, [amount, paymentCode]);
+
+  useEffect(() => () => gate.cancel(), [gate]);
+  useFocusedBackHandler(() => navigation.goBack());
+
+  const sendForm = async () => {
+    const check = checkPaymentAmount(latest.current.amount);
+    if (!check.ok) {
+      showSimpleToast(check.message);
+      return;
+    }
+    const code = latest.current.paymentCode;
+    if (!code) {
+      showSimpleToast(PAYMENT_CODE_MISSING);
+      return;
+    }
+    const transaction = await dispatch(businessGenerateQRTransaction(code, check.amount));
+    if (!shown.current) return;
+    navigate(RouteNames.QRCodeResult, { amount: check.amount, payment_code: code, transaction_id: transaction.transaction_id });
+  };
+
+  const _submitFromKeyboard = () => {
+    if (gate.isHeld()) return;
+    Keyboard.dismiss();
+    gate.later(sendForm, ACTION_KEY_DELAY_MS);
+  };
+
+  return (
+    <View style={commonStyles.container}>
+      <GradientHeader
+        title={PAYMENT_LINK_TITLE}
+        titleStyle={styles.title}
+        LeftIcon={<BackIcon />}
+        leftFunc={() => navigation.goBack()}
+      />
+      <KeyboardLiftScroll contentContainerStyle={styles.content}>
+        <QRIllustration />
+        <AppText style={styles.prompt}>{PROMPT}</AppText>
+        <AmountInput
+          value={amount}
+          onChangeText={setAmount}
+          onSubmitEditing={_submitFromKeyboard}
+          containerStyle={styles.amount}
+          accessibilityLabel={PROMPT}
+        >
+          <View pointerEvents="none" style={styles.unitBox}>
+            <AppText style={styles.unit}>تومان</AppText>
+          </View>
+        </AmountInput>
+        <PrimaryButton text={REQUEST_CODE} onPress={() => gate.now(sendForm)} containerStyle={styles.button} />
+      </KeyboardLiftScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: scaleFontSize(20),
+  },
+  content: {
+    paddingBottom: height * 0.04,
+  },
+  prompt: {
+    width: width * 0.85,
+    alignSelf: 'center',
+    marginTop: height * 0.02,
+    textAlign: 'right',
+  },
+  amount: {
+    width: width * 0.85,
+    alignSelf: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.circleCardGray,
+    marginVertical: height * 0.02,
+  },
+  // The unit sits at the field's left end, whatever the writing direction.
+  unitBox: {
+    ...StyleSheet.absoluteFill,
+    direction: 'ltr',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  unit: {
+    color: colors.grey,
+  },
+  button: {
+    marginTop: height * 0.02,
+  },
+});

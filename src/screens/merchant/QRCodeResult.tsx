@@ -1,0 +1,93 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import type { RootParamList } from '../../app/routes/RootParamList';
+import { RouteNames } from '../../app/routes/RouteNames';
+import { AppText } from '../../ui/AppText';
+import { BackIcon } from '../../ui/BackIcon';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme/colors';
+import { commonStyles } from '../../ui/theme/commonStyles';
+import { height, width } from '../../util/metrics';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { copyQR } from './paymentLink/copyQR';
+import { groupedAmount, paymentQrText } from './paymentLink/paymentTexts';
+
+const INSTRUCTION = 'لطفا این صفحه را در معرض دید مشتری به منظور اسکن کردن قرار دهید.';
+const NEW_REQUEST = 'ثبت درخواست جدید';
+const QR_SIZE = width * 0.6;
+
+const textParam = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The code for the customer to scan, with the transaction id (tap to copy) and the amount. */
+export function QRCodeResult() {
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<RootParamList, 'QRCodeResult'>>().params ?? {};
+  const amount = textParam(params.amount);
+  const paymentCode = textParam(params.payment_code);
+  const transactionId = textParam(params.transaction_id);
+  const qrText = paymentQrText(paymentCode, amount, transactionId);
+
+  // Back to the amount form, which still holds the amount typed.
+  const _backToForm = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(RouteNames.QRCodeGenerate);
+  };
+  useFocusedBackHandler(_backToForm);
+
+  const idLine = `شناسه تراکنش: ${transactionId}`;
+  const _copy = () => {
+    copyQR(paymentCode, amount, transactionId).catch(() => undefined);
+  };
+
+  return (
+    <View style={commonStyles.container}>
+      <GradientHeader title="دریافت کد" LeftIcon={<BackIcon />} leftFunc={_backToForm} />
+      <View style={styles.body}>
+        <AppText style={styles.instruction}>{INSTRUCTION}</AppText>
+        <View
+          style={styles.frame}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="کد QR پرداخت"
+          {...({ dataSet: { qrValue: qrText } } as object)}
+        >
+          <QRCode value={qrText} size={QR_SIZE} color={colors.black} backgroundColor={colors.white} />
+        </View>
+        <Pressable onPress={_copy} onLongPress={_copy} accessibilityRole="button" accessibilityLabel={idLine} accessibilityHint="کپی اطلاعات پرداخت">
+          <AppText style={styles.line}>{idLine}</AppText>
+        </Pressable>
+        <AppText style={styles.line}>{`مبلغ: ${groupedAmount(amount)} تومان`}</AppText>
+      </View>
+      <PrimaryButton text={NEW_REQUEST} onPress={_backToForm} containerStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: width * 0.05,
+  },
+  instruction: {
+    textAlign: 'center',
+    marginVertical: height * 0.03,
+  },
+  frame: {
+    borderWidth: width * 0.02,
+    borderColor: colors.black,
+    padding: width * 0.065,
+    backgroundColor: colors.white,
+    marginBottom: height * 0.03,
+  },
+  line: {
+    textAlign: 'center',
+    marginVertical: height * 0.008,
+  },
+  button: {
+    marginBottom: height * 0.04,
+  },
+});

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SORT_BUTTONS } from './customerTexts';
+import type { CustomerSort } from '../../../store/customerListReducer';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+
+interface SortBarProps {
+  highlighted: CustomerSort;
+  onSort: (key: CustomerSort) => void;
+}
+
+const HIT_SLOP = { top: height * 0.025, bottom: height * 0.025 };
+
+/** The three orders as pills, from the screen's left, and their label at the right. */
+export function SortBar({ highlighted, onSort }: SortBarProps) {
+  return (
+    <View style={styles.bar}>
+      {SORT_BUTTONS.map(({ key, text }) => {
+        const selected = key === highlighted;
+        return (
+          <Pressable
+            key={key}
+            onPress={() => onSort(key)}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            accessibilityState={{ selected }}
+            aria-pressed={selected}
+            style={[styles.pill, selected && styles.selectedPill]}
+          >
+            <AppText style={[styles.pillText, selected && styles.selectedText]}>{text}</AppText>
+          </Pressable>
+        );
+      })}
+      <AppText style={styles.label}>مرتب سازی بر اساس:</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Left and right mean the screen's sides here, whatever the writing direction.
+  bar: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: width * 0.95,
+    height: height * 0.099,
+  },
+  pill: {
+    marginRight: width * 0.012,
+    paddingHorizontal: width * 0.02,
+    paddingVertical: height * 0.006,
+    borderRadius: width * 0.05,
+    borderWidth: 1,
+    borderColor: colors.green,
+    backgroundColor: colors.white,
+  },
+  selectedPill: {
+    backgroundColor: colors.green,
+  },
+  pillText: {
+    color: colors.green,
+    fontSize: scaleFontSize(13),
+    textAlign: 'center',
+  },
+  selectedText: {
+    color: colors.white,
+  },
+  label: {
+    flex: 1,
+    fontSize: scaleFontSize(13),
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import { amountText, idText } from './customerTexts';
+import type { CustomerTransaction } from '../../../store/customerListReducer';
+import { AppText } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme/colors';
+import { jalaliDateThenTime } from '../../../util/jalaliDateTime';
+import { height, scaleFontSize, width } from '../../../util/metrics';
+
+export const TRANSACTION_COLUMNS = ['تاریخ تراکنش', 'مبلغ تراکنش (به تومان)', 'شناسه'] as const;
+
+/** The head of the transactions table: a bordered band with rounded upper corners. */
+export function TransactionsHead() {
+  return (
+    <View style={[styles.row, styles.head]}>
+      {TRANSACTION_COLUMNS.map((title) => (
+        <AppText key={title} style={[styles.cell, styles.title]}>
+          {title}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+/** One transaction: its Jalali date and time, its amount and its id. */
+export function TransactionRow({ transaction }: { transaction: CustomerTransaction }) {
+  return (
+    <View style={[styles.row, styles.body]}>
+      <AppText style={styles.cell}>{jalaliDateThenTime(transaction.transaction_date)}</AppText>
+      <AppText style={styles.cell}>{amountText(transaction.amount)}</AppText>
+      <AppText style={styles.cell}>{idText(transaction.id)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Columns are placed by the screen's sides, whatever the writing direction.
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: width * 0.95,
+    backgroundColor: colors.white,
+    borderColor: colors.circleCardGray,
+    paddingVertical: height * 0.014,
+  },
+  head: {
+    borderWidth: 1,
+    borderTopLeftRadius: width * 0.03,
+    borderTopRightRadius: width * 0.03,
+    marginTop: height * 0.015,
+  },
+  // Tall enough that a full page overflows the screen: the list must scroll to reach its end,
+  // which is what asks for the next page.
+  body: {
+    minHeight: height * 0.085,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+  },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: scaleFontSize(15),
+  },
+  title: {
+    color: colors.grey,
+  },
+});

@@ -1,0 +1,14 @@
+import { paymentCopyText, COPIED } from './paymentTexts';
+import { copyText } from '../../../platform/clipboard';
+import { showSimpleToast } from '../../../ui/toast/toastActions';
+
+/** Copies the payment details; the toast confirms only what the clipboard took. */
+export async function copyQR(paymentCode?: string | null, amount?: string | null, transactionId?: string | null): Promise<boolean> {
+  try {
+    await copyText(paymentCopyText(paymentCode, amount, transactionId));
+  } catch {
+    return false;
+  }
+  showSimpleToast(COPIED);
+  return true;
+}

@@ -1,0 +1,44 @@
+import { persianArabicToEnglish } from '../../../util/digits';
+import { priceDigitSeperator } from '../../../util/numbers';
+
+export const AMOUNT_MISSING = 'مبلغ را وارد کنید';
+export const AMOUNT_NOT_WHOLE = 'مبلغ باید عددی صحیح و بزرگتر از صفر باشد';
+export const PAYMENT_CODE_MISSING = 'کد پرداخت این کسب و کار هنوز دریافت نشده است؛ لطفا کمی بعد دوباره تلاش کنید';
+export const COPIED = 'شناسه پرداخت کپی شد.';
+
+export type AmountCheck = { ok: true; amount: string } | { ok: false; message: string };
+
+/**
+ * The amount to send: a positive whole number in Latin digits without leading zeros, or the
+ * message that says why the typed text is not one.
+ */
+export function checkPaymentAmount(typed: string | null | undefined): AmountCheck {
+  const text = persianArabicToEnglish(typed ?? '').trim();
+  if (text === '') return { ok: false, message: AMOUNT_MISSING };
+  if (!/^[1-9]\d*$/.test(text)) return { ok: false, message: AMOUNT_NOT_WHOLE };
+  return { ok: true, amount: text };
+}
+
+/** The digits of an amount with a comma before every group of three, nothing rounded. */
+export function groupedAmount(amount: string | null | undefined): string {
+  return amount ? priceDigitSeperator(amount, false) : '';
+}
+
+const valueOf = (value: string | null | undefined): string => encodeURIComponent(value ?? '');
+
+/** What the customer's QR code carries; each value percent-encoded, every key written. */
+export function paymentQrText(paymentCode?: string | null, amount?: string | null, transactionId?: string | null): string {
+  return `?payment_code=${valueOf(paymentCode)}&amount=${valueOf(amount)}&transaction_id=${valueOf(transactionId)}`;
+}
+
+const LINE = '\n    ';
+
+/** The details put on the clipboard, laid out as the platform's other apps paste them. */
+export function paymentCopyText(paymentCode?: string | null, amount?: string | null, transactionId?: string | null): string {
+  return (
+    `${LINE}شناسه پرداخت: ${transactionId ?? ''} ` +
+    `${LINE}کد پرداخت: ${paymentCode ?? ''}` +
+    `${LINE}مبلغ: ${groupedAmount(amount)} تومان ` +
+    LINE
+  );
+}
