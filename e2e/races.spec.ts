@@ -109,3 +109,19 @@ test('a failed app initialisation is loaded again when the app returns to the fo
   });
   await expect(page.getByText(PERSON, { exact: true })).toBeVisible({ timeout: 10_000 });
 });
+
+test('a switch whose details cannot be loaded keeps the business shown before, and says so', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox);
+  await expect(page.getByText(PERSON, { exact: true })).toBeVisible();
+  await page.route('**/api/v1/business/app/init/303', (route) => route.abort('internetdisconnected'));
+
+  await page.getByRole('button', { name: 'کافه نارنج (تغییر)' }).click();
+  const panel = page.getByRole('dialog');
+  await panel.getByRole('button', { name: 'پوشاک آرام', exact: true }).click();
+  await expect(page.getByText('لطفا دسترسی خود به اینترنت را چک کنید', { exact: true })).toBeVisible();
+  await expect(panel).toBeHidden();
+
+  await expect(page.getByRole('button', { name: 'کافه نارنج (تغییر)' })).toBeVisible();
+  await expect(page.getByText(PERSON, { exact: true })).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('BUSINESS_DB'))) ?? 'null')).toMatchObject(CAFE);
+});

@@ -5,7 +5,6 @@ import { createDispatcher } from './createDispatcher';
 import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
 import type { Dispatch, GetState } from './requestHelpers';
-import { BUSINESS_DB, setItem } from './storage';
 import { navigate, shownRouteKey } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import type { BusinessItem } from '../store/accountReducer';
@@ -50,12 +49,6 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   const data = readList(body, `app/init/${businessId}`);
 
   // (An answer arriving after a sign-out never gets here: the client drops it.)
-  if (payload.makeCurrent) {
-    // A switch becomes current only now: had this load failed, the business shown before would
-    // have stayed shown and current.
-    setItem(BUSINESS_DB, payload.makeCurrent).catch(() => undefined);
-    dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: payload.makeCurrent as BusinessItem } });
-  }
   // An answer for a business the user has switched away from must not show as the current one.
   const current = getState().accountReducer.currentBusiness.business_id;
   if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;

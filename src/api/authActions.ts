@@ -36,6 +36,9 @@ async function showingFailure<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Sign-in submissions lead to another screen: a spent number or code must not be sent again. */
+const HOLD_UNTIL_LEFT = { holdAfterSuccess: true };
+
 /** Runs a request the user started with a press; a failure is told to the user and passed on. */
 async function showingPressFailure<T>(send: () => Promise<T>): Promise<T> {
   try {
@@ -58,6 +61,7 @@ async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true
   const body = await showingPressFailure(() =>
     withButtonSpinner(dispatch, async () =>
       acceptedBody(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(state.inputReducer.mobile) }), 'otp/sms/send'),
+      HOLD_UNTIL_LEFT,
     ),
   );
   const data = isRecord(body.data) ? body.data : {};
@@ -81,7 +85,7 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
       const accessToken = readRecord(acceptedBody(response, 'otp/check/login'), 'otp/check/login').access_token;
       if (typeof accessToken !== 'string' || accessToken === '') throw new MalformedAnswer('otp/check/login without an access token');
       return accessToken;
-    }),
+    }, HOLD_UNTIL_LEFT),
   );
   setItem(ACCESS_DB, token).catch(() => undefined);
   dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });

@@ -12,12 +12,18 @@ export type Dispatch = Parameters<AppThunk>[0];
 export type GetState = () => RootState;
 export type DateArgument = string | null | undefined;
 
-/**
- * Runs a submission with the shared button spinner on. A failure switches it off at once, so the
- * user can try again; a success keeps it on until the screen that sent it is left (the next
- * screen may take a moment), so a second press cannot send what has already been accepted.
- */
-export async function withButtonSpinner<T>(dispatch: Dispatch, send: () => Promise<T>): Promise<T> {
+export interface SpinnerOptions {
+  /**
+   * For a submission whose success leads to another screen: the spinner stays on after the
+   * success until the screen that sent it is left (the next screen may take a moment), so a
+   * second press cannot send what has already been accepted. A caller whose follow-up ends on the
+   * same screen switches it off itself.
+   */
+  holdAfterSuccess?: boolean;
+}
+
+/** Runs a submission with the shared button spinner on; a failure switches it off at once. */
+export async function withButtonSpinner<T>(dispatch: Dispatch, send: () => Promise<T>, options: SpinnerOptions = {}): Promise<T> {
   const sentFrom = shownRouteKey();
   dispatch(toggleButtonSpinner(true));
   let result: T;
@@ -27,7 +33,8 @@ export async function withButtonSpinner<T>(dispatch: Dispatch, send: () => Promi
     dispatch(toggleButtonSpinner(false));
     throw failure;
   }
-  releaseSpinnerOnceLeft(dispatch, sentFrom);
+  if (options.holdAfterSuccess) releaseSpinnerOnceLeft(dispatch, sentFrom);
+  else dispatch(toggleButtonSpinner(false));
   return result;
 }
 

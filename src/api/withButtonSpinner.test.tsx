@@ -8,18 +8,21 @@ import { renderInStack } from '../test/renderInStack';
 const spinnerOn = (store: { getState(): { appReducer: { showButtonSpinner: boolean } } }) => store.getState().appReducer.showButtonSpinner;
 
 describe('withButtonSpinner', () => {
-  test('a success keeps the spinner on until the screen that sent it is left', async () => {
+  test('a success that leads on keeps the spinner on until the screen that sent it is left', async () => {
     const { store } = await renderInStack({}, { stack: [RouteNames.OTP] });
-    await act(() => withButtonSpinner(store.dispatch, () => Promise.resolve('sent')));
+    await act(() => withButtonSpinner(store.dispatch, () => Promise.resolve('sent'), { holdAfterSuccess: true }));
     expect(spinnerOn(store)).toBe(true);
 
     await act(async () => navigate(RouteNames.Main));
     expect(spinnerOn(store)).toBe(false);
   });
 
-  test('a failure switches it off at once, so the user can try again', async () => {
-    const { store } = await renderInStack({}, { stack: [RouteNames.OTP] });
-    await act(() => withButtonSpinner(store.dispatch, () => Promise.reject(new Error('refused'))).catch(() => undefined));
+  test.each([
+    ['a failure, so the user can try again', () => Promise.reject(new Error('refused')), { holdAfterSuccess: true }],
+    ['a success that stays on the screen (a first step)', () => Promise.resolve('sent'), {}],
+  ])('%s switches it off at once', async (_case, send, options) => {
+    const { store } = await renderInStack({}, { stack: [RouteNames.Wallet] });
+    await act(() => withButtonSpinner(store.dispatch, send, options).catch(() => undefined));
     expect(spinnerOn(store)).toBe(false);
   });
 
@@ -29,7 +32,7 @@ describe('withButtonSpinner', () => {
       withButtonSpinner(store.dispatch, async () => {
         navigate(RouteNames.OTP);
         return true;
-      }),
+      }, { holdAfterSuccess: true }),
     );
     expect(spinnerOn(store)).toBe(false);
   });

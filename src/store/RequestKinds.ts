@@ -61,8 +61,7 @@ export interface RequestPayloads {
   ALL_USER_BUSINESS: NoPayload;
   GET_BUSINESS_SUBCATEGORY: NoPayload;
   SEND_REQUEST: NoPayload;
-  /** `makeCurrent`: a switch to this business, made current only once its details have arrived. */
-  GET_BUSINESS_USER_DETAILS: { business_id: Id | null | undefined; makeCurrent?: { business_id: Id | null; business_name: unknown } };
+  GET_BUSINESS_USER_DETAILS: { business_id: Id | null | undefined };
   PROFILE_EDIT: NoPayload;
   SIGN_OUT: NoPayload;
   GET_REPUTATION_SUM: NoPayload;

@@ -1,7 +1,8 @@
 import { accountActions } from '../../api/accountActions';
+import { DroppedAnswer } from '../../api/envelope';
 import { showIfUnanswered } from '../../api/requestHelpers';
 import { BUSINESS_DB, setItem } from '../../api/storage';
-import type { BusinessItem } from '../../store/accountReducer';
+import type { BusinessDetails, BusinessItem } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
 import { RequestKinds } from '../../store/RequestKinds';
 import type { AppThunk } from '../../store/store';
@@ -14,25 +15,40 @@ export function sameBusinessId(a: unknown, b: unknown): boolean {
 
 /**
  * Makes a business of the list the current one: only its id and name are kept (in storage for
- * the next start, and in the store). Another business becomes current when its details have
- * arrived, so a switch that fails leaves the business shown before shown and current; the
- * current one chosen again is reloaded as it is.
+ * the next start, and in the store), then its details are loaded. When they cannot be loaded,
+ * the business shown before becomes current again with the details it had.
  */
 export const chooseBusiness =
   (item: BusinessItem): AppThunk<void> =>
   (dispatch, getState) => {
+    const account = getState().accountReducer;
+    const previous = account.currentBusiness;
+    const previousDetails: BusinessDetails = {
+      person: account.person,
+      businesses: account.businesses,
+      businesses_sub_category: account.businesses_sub_category,
+      sheba_default: account.sheba_default,
+      poses: account.poses,
+      paymentCode: account.paymentCode,
+    };
+    const makeCurrent = (business: BusinessItem) => {
+      setItem(BUSINESS_DB, business).catch(() => undefined);
+      dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: business } });
+    };
     const chosen = { business_id: item.business_id, business_name: item.business_name };
-    const current = getState().accountReducer.currentBusiness?.business_id;
-    if (!isBusinessIdSet(chosen.business_id) || sameBusinessId(current, chosen.business_id) || !isBusinessIdSet(current)) {
-      setItem(BUSINESS_DB, chosen).catch(() => undefined);
-      dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: chosen } });
-      if (!isBusinessIdSet(chosen.business_id)) return;
-      dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: chosen.business_id } })).catch(
-        () => undefined,
-      );
-      return;
-    }
-    dispatch(
-      accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: chosen.business_id, makeCurrent: chosen } }),
-    ).catch(showIfUnanswered);
+    makeCurrent(chosen);
+    if (!isBusinessIdSet(chosen.business_id)) return;
+
+    dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: chosen.business_id } })).catch(
+      (failure: unknown) => {
+        if (failure instanceof DroppedAnswer) return;
+        // Unless the merchant has chosen yet another business meanwhile.
+        if (!sameBusinessId(getState().accountReducer.currentBusiness.business_id, chosen.business_id)) return;
+        if (isBusinessIdSet(previous?.business_id) && !sameBusinessId(previous.business_id, chosen.business_id)) {
+          makeCurrent(previous);
+          dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: previousDetails });
+        }
+        showIfUnanswered(failure);
+      },
+    );
   };
