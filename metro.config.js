@@ -1,6 +1,7 @@
 // The bundler inlines EXPO_PUBLIC_* settings while transforming, but its cache does not key on
 // them: without the key below a build could ship the settings of whichever build filled the cache.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 function publicSettingsKey(env) {
@@ -13,6 +14,16 @@ function publicSettingsKey(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey(process.env)}`;
+
+// react-native-qrcode-svg imports its optional logo drawing (and with it react-native-svg's XML and
+// CSS parsers, about 200 KB) even when no logo is asked for; the app never asks for one.
+const QR_LOGO = `react-native-qrcode-svg${path.sep}src${path.sep}`;
+const NO_LOGO = path.join(__dirname, 'src/platform/qrCode/noLogo.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_LOGO)) return { type: 'sourceFile', filePath: NO_LOGO };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
 module.exports.publicSettingsKey = publicSettingsKey;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
 
 import { httpRequest } from '../sandbox/testHttp';
 import { expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
@@ -173,4 +174,78 @@ test('each loan panel shows only its own details, whatever order the answers com
   await page.waitForTimeout(2500);
   await expect(due(loanB)).toHaveText(/12 روز/);
   await expect(loanA.getByTestId('loan-details')).toHaveCount(0);
+});
+
+test('the first sale gives the date line; a merchant without one sees none', async ({ page, sandbox, baseURL }) => {
+  const token = await openHub(page, sandbox);
+  const { first_transaction_date } = await apiAs(baseURL!, token, 'insurance/first/transaction');
+  const [year, month, day] = String(first_transaction_date).slice(0, 10).split('-').map(Number);
+  const { jy, jm } = toJalaali(year, month, day);
+  await page.getByRole('button', { name: 'بیمه تکمیلی', exact: true }).click();
+  await expect(page.getByTestId('first-transaction-line')).toHaveText(`(اولین تراکنش زلوانی شما در تاریخ ${jy}/${jm}/${jalaaliMonthLength(jy, jm)} ثبت شده است)`);
+  await expect(page.getByTestId('insured-row')).toHaveCount(3);
+});
+
+test('a merchant registered today has no date line and nobody insured', async ({ page, sandbox, baseURL }) => {
+  const mobile = '09129999999';
+  await httpRequest('POST', `${baseURL}/api/v1/business/profile/register`, {
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile, name: 'سارا', family: 'رحیمی', national_id: '1234567890', sheba: '', email: '', shop_name: 'گل فروشی یاس', sub_category_id: 1, tel: '02144556677', address: 'تهران، ونک', latitude: 35.75, longitude: 51.41, region_id: 10301 }),
+  });
+  const { business_ids } = await sandbox.activate(mobile);
+  const token = await sandbox.signIn(mobile);
+  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: { business_id: business_ids[0], business_name: 'گل فروشی یاس' } });
+  await openApp(page);
+  await page.getByRole('button', { name: 'لیست تسهیلات' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'بیمه تکمیلی', exact: true }).click();
+  await expect(page.getByText('لیست افراد بیمه شده ی این حساب کاربری')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests('insurance/first/transaction')).filter((request) => request.status === 200).length).toBe(1);
+  await expect(page.getByTestId('first-transaction-line')).toHaveCount(0);
+  await expect(page.getByTestId('insured-row')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'سابقه بیمه شده ها' }).click();
+  await expect(page.getByText('شما هنوز هیچ سابقه ای از بیمه شده ها ندارید')).toBeVisible();
+});
+
+test("each person's periods show under that person only, whatever order the answers come in", async ({ page, sandbox }) => {
+  await openHub(page, sandbox);
+  await page.getByRole('button', { name: 'بیمه تکمیلی', exact: true }).click();
+  await expect(page.getByTestId('insured-row')).toHaveCount(3);
+  await page.getByRole('tab', { name: 'سابقه بیمه شده ها' }).click();
+  const person = (name: string) => page.getByRole('button', { name: `بیمه شده ${name}` });
+  const rows = page.getByTestId('period-row');
+  const band = page.getByTestId('periods-panel').getByText(/^تعداد ماه : /);
+
+  await person('علی محمدی').click();
+  await expect(band).toHaveText('تعداد ماه : 15');
+  await expect(rows).toHaveCount(3);
+
+  await sandbox.fault({ path: 'insurance/dependants/list/12', delayMs: 2000 });
+  await person('زهرا محمدی').click();
+  await expect(band).toHaveText('تعداد ماه : 6');
+  await expect(rows).toHaveCount(0);
+  await expect(rows).toHaveCount(1, { timeout: 5000 });
+  await expect(page.getByTestId('periods-panel')).toHaveCount(1);
+
+  await person('زهرا محمدی').click();
+  await expect(page.getByTestId('periods-panel')).toHaveCount(0);
+  // The closing tap asks too; its answer must be in before the next one is made to fail.
+  await expect.poll(async () => (await sandbox.requests('insurance/dependants/list/12')).filter((request) => request.status !== null).length).toBe(2);
+  await sandbox.fault({ path: 'insurance/dependants/list/12', status: 404 });
+  await person('زهرا محمدی').click();
+  await page.waitForTimeout(500);
+  await expect(rows).toHaveCount(0);
+
+  await person('سارا محمدی').click();
+  await expect(band).toHaveText('تعداد ماه : 0');
+  await expect(page.getByTestId('periods-panel').getByText('از تاریخ')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+
+  await sandbox.fault({ path: 'insurance/dependants/list/11', delayMs: 2000 });
+  await person('علی محمدی').click();
+  await person('علی محمدی').click();
+  await person('زهرا محمدی').click();
+  await expect(rows).toHaveCount(1);
+  await page.waitForTimeout(2500);
+  await expect(rows).toHaveCount(1);
+  await expect(band).toHaveText('تعداد ماه : 6');
 });

@@ -61,11 +61,13 @@ test('both knobs back at the ends ask for the first transaction up to today', as
   await near.focus();
   await near.press('ArrowRight');
   await near.press('ArrowLeft');
-  await expect.poll(async () => (await sandbox.requests('reputations/list')).length).toBeGreaterThanOrEqual(3);
-  const last = (await sandbox.requests('reputations/list')).at(-1)!.query;
   const today = await page.evaluate(() => {
     const now = new Date();
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   });
-  expect(last).toEqual({ page: '1', from: first.slice(0, 10), to: today });
+  const ranged = async () => (await sandbox.requests('reputations/list')).map((request) => request.query).filter((query) => 'to' in query);
+  // One request per key: a knob one day in, then back at today.
+  await expect.poll(async () => (await ranged()).length).toBe(2);
+  expect((await ranged())[0].to).not.toBe(today);
+  expect((await ranged())[1]).toEqual({ page: '1', from: first.slice(0, 10), to: today });
 });

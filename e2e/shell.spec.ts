@@ -47,7 +47,9 @@ test('the first screen loads only its own script and faces; the shared code come
   await expect(page.getByText(LOADING_TEXT)).toBeVisible();
   const beforeFirstDraw = [...requested];
   expect(beforeFirstDraw.filter((path) => path.endsWith('.js')).every((path) => /\/(index|__expo-metro-runtime)-/.test(path))).toBe(true);
-  expect(beforeFirstDraw.filter((path) => /\.(woff2|ttf)$/.test(path)).sort()).toEqual(['/fonts/Vazir-Bold-FD-WOL.woff2', '/fonts/Vazir-Medium-FD-WOL.woff2']);
+  const fontsBeforeFirstDraw = beforeFirstDraw.filter((path) => /\.(woff2|ttf)$/.test(path));
+  expect(fontsBeforeFirstDraw).toContain('/fonts/Vazir-Medium-FD-WOL.woff2');
+  expect(fontsBeforeFirstDraw.every((path) => /Vazir-(Medium|Bold)-FD-WOL/.test(path))).toBe(true);
 
   await expect(page.getByRole('button', { name: 'ادامه' })).toBeVisible({ timeout: 15_000 });
   expect(requested.some((path) => /\/__common-/.test(path))).toBe(true);

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { buildFloor } from './bench/floor.mjs';
+import { historyScrollFigures } from './bench/historyScroll.mjs';
 import { lighthouseRun } from './bench/lighthouse.mjs';
 import { serveStatic } from './bench/staticServer.mjs';
 
@@ -101,3 +102,6 @@ for (const name of Object.keys(floorFigures)) {
 }
 console.log(`app_first_screen_scripts ${unique(sides.app.runs.flatMap((result) => result.scripts)).join(',')}`);
 run('npx tsx scripts/benchPagedList.ts');
+run('npx tsx scripts/benchNotifications.ts');
+console.log('\n=== wallet and points histories scrolled through 1,000 rows each (most rows mounted; long tasks while scrolling)');
+for (const line of await historyScrollFigures({ root, webRoot: app.webRoot, port: basePort + 3 })) console.log(line);

@@ -5,7 +5,7 @@ import { createDispatcher } from './createDispatcher';
 import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
 import type { Dispatch, GetState } from './requestHelpers';
-import { navigate, shownRouteKey } from '../app/routes/rootNavigation';
+import { navigate, shownRouteKey, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
@@ -62,7 +62,10 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });
   // The answer leads on only from the screen that asked: a screen the merchant opened meanwhile
   // (a tile over the dashboard) stays on top.
-  if (shownRouteKey() === shownWhenAsked) navigate(data.length === 1 ? RouteNames.Main : RouteNames.ChooseAccount);
+  if (shownRouteKey() !== shownWhenAsked) return true;
+  if (data.length !== 1) navigate(RouteNames.ChooseAccount);
+  // A dashboard already in the stack (under a page a push message opened, say) is not pushed again.
+  else if (!stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
   return true;
 }
 

@@ -47,8 +47,8 @@ export const STACK_SCREENS: StackScreen[] = [
 
 /** Tab screens of the three benefit groups. */
 export const TAB_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
-  InsuranceHistory: placeholder,
-  SendRequestInsurance: placeholder,
+  InsuranceHistory: lazyScreen(() => import('../../screens/benefits/insurance/InsuranceHistoryScreen').then((m) => m.InsuranceHistoryScreen)),
+  SendRequestInsurance: lazyScreen(() => import('../../screens/benefits/insurance/SendRequestInsuranceScreen').then((m) => m.SendRequestInsuranceScreen)),
   SendRequestTrip: lazyScreen(() => import('../../screens/benefits/trip/SendRequestTripScreen').then((m) => m.SendRequestTripScreen)),
   TripHistory: lazyScreen(() => import('../../screens/benefits/trip/TripHistoryScreen').then((m) => m.TripHistoryScreen)),
   LoanRequest: lazyScreen(() => import('../../screens/benefits/loan/LoanRequestScreen').then((m) => m.LoanRequestScreen)),

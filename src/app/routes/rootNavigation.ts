@@ -33,3 +33,9 @@ export function resetTo<Name extends RouteName>(name: Name, ...[params]: ParamsA
   if (!rootNavigationRef.isReady()) return;
   rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }));
 }
+
+/** Whether the root stack holds a screen of that route. */
+export function stackHolds(name: RouteName): boolean {
+  if (!rootNavigationRef.isReady()) return false;
+  return rootNavigationRef.getRootState()?.routes.some((route) => route.name === name) ?? false;
+}

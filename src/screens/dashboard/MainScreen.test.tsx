@@ -5,8 +5,8 @@ import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { accountInitialState } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
-import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
-import { renderInStack } from '../../test/renderInStack';
+import { heldAnswer, installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
+import { renderInStack, stackRoutes } from '../../test/renderInStack';
 import { MainScreen } from './MainScreen';
 import { EXIT_HINT } from './useExitRule';
 import { UNREAD_POLL_MS } from './useUnreadCountPoll';
@@ -50,6 +50,28 @@ function renderMain() {
 }
 
 describe('on creation', () => {
+  test('under a page opened on top of it, the answer does not push a second dashboard', async () => {
+    const held = heldAnswer();
+    api.restore();
+    api = installFakeApi({
+      'GET notification/unread/count': ok({ notification_num: 2 }),
+      'GET app/init/301': held.route,
+      'GET user/businesses': ok({ name: 'مریم', businesses: [] }),
+      'GET user/reputation/sum': ok({ reputation_sum: 0 }),
+      'GET wallet/history': ok({ total_credit: 0, wallet_transactions: { data: [] } }),
+    });
+    await renderInStack(
+      { Main: MainScreen },
+      {
+        stack: ['Main', 'Wallet'],
+        preloadedState: { accountReducer: { ...accountInitialState, currentBusiness: { business_id: 301, business_name: 'کافه نارنج' } } },
+      },
+    );
+    await act(async () => held.release(appInit('کافه نارنج')));
+    await advance(0);
+    expect(stackRoutes()).toEqual(['Main', 'Wallet']);
+  });
+
   test('loads the current business and shows its person and shop', async () => {
     await renderMain();
     await advance(0);

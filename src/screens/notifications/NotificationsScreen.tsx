@@ -29,7 +29,7 @@ export function NotificationsScreen() {
   useFocusedBackHandler(goBack);
 
   const openDetail = useCallback(
-    (item: NotificationRecord) => navigation.dispatch(StackActions.push(RouteNames.NotificationDetail, { item })),
+    (item: NotificationRecord) => navigation.navigate(RouteNames.NotificationDetail, { item }),
     [navigation],
   );
   const renderItem = useCallback(({ item }: { item: NotificationRecord }) => <NotificationCard item={item} onPress={openDetail} />, [openDetail]);

@@ -22,7 +22,7 @@ export const PointTransactionCard = memo(function PointTransactionCard({ item }:
   const points = pointsValue(item.reputation);
   const amount = amountValue(item.amount);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="point-row">
       <Row
         valueColor={points.color}
         label={pointsLabel(item.type)}

@@ -12,7 +12,7 @@ import { kindColor, SAMPLE_DATE } from './transactionView';
 export const WalletTransactionCard = memo(function WalletTransactionCard({ item }: { item: WalletTransaction }) {
   const incoming = item.credit_sign === 'positive';
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="wallet-row">
       <View style={styles.half}>
         <AppText style={[styles.amount, { color: incoming ? colors.green : colors.red }]}>
           <AppText style={styles.unit}>تومان</AppText>

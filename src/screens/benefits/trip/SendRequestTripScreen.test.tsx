@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { pointInitialState } from '../../../store/pointReducer';
 import { tripInitialState } from '../../../store/tripReducer';
-import { heldAnswer, installFakeApi, ok } from '../../../test/fakeApi';
+import { heldAnswer, installFakeApi, ok, refused } from '../../../test/fakeApi';
 import { flush, renderInStack } from '../../../test/renderInStack';
 import { SendRequestTripScreen } from './SendRequestTripScreen';
 import { NO_CEILING, NO_TRAVELLERS, NOT_ENOUGH_POINTS, UNPRICED_CEILING } from './tripForm';
@@ -116,5 +117,35 @@ describe('TripHistory', () => {
     const rows = screen.getAllByTestId('trip-row');
     const background = (index: number) => [rows[index].props.style].flat(3).reduce((colour, part) => part?.backgroundColor ?? colour, undefined);
     expect([0, 1, 2, 3].map(background)).toEqual(['#fff', 'rgb(230, 249, 255)', '#fff', 'rgb(230, 249, 255)']);
+  });
+
+  it('a pull asks again and hides the indicator when the failure arrives, keeping the rows', async () => {
+    const api = installFakeApi({ 'GET tourism/allowance/history': ok([{ id: 1, status: 'active' }]) });
+    await renderInStack({ TripHistory: TripHistoryScreen });
+    api.restore();
+    const again = heldAnswer();
+    installFakeApi({ 'GET tourism/allowance/history': again.route });
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    again.release(refused(404));
+    await flush();
+    expect(refresh().props.refreshing).toBe(false);
+    expect(screen.getAllByTestId('trip-row')).toHaveLength(1);
+  });
+
+  it('an answer after the screen has gone touches nothing', async () => {
+    const api = installFakeApi({ 'GET tourism/allowance/history': ok([]) });
+    await renderInStack({ TripHistory: TripHistoryScreen });
+    api.restore();
+    const late = heldAnswer();
+    installFakeApi({ 'GET tourism/allowance/history': late.route });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const errors = jest.spyOn(console, 'error');
+    screen.unmount();
+    late.release(ok([]));
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

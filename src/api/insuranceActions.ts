@@ -1,0 +1,50 @@
+import { apiClient } from './apiClient';
+import { createDispatcher } from './createDispatcher';
+import { readRecord, recordsOf } from './envelope';
+import type { Dispatch } from './requestHelpers';
+import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import type { RequestPayloads } from '../store/RequestKinds';
+import { jalaliMonthEnd } from '../util/jalaliMonthEnd';
+
+/** The month-end date of the first sale; an answer without a readable date stores none (0). */
+export function firstTransactionAnswerActions(body: unknown): StoreAction[] {
+  const data = readRecord(body, 'insurance/first/transaction');
+  return [{ type: ActionTypes.INSURANCE_TRANSACTION, payload: jalaliMonthEnd(data.first_transaction_date) ?? 0 }];
+}
+
+export function usersListAnswerActions(body: unknown): StoreAction[] {
+  const data = readRecord(body, 'insurance/users/list');
+  const dependants = Array.isArray(data.dependants) ? recordsOf(data.dependants) : data.dependants;
+  return [{ type: ActionTypes.INSURANCE_USERS_LIST, payload: { ...data, dependants } }];
+}
+
+/** A person's periods are stored only while that person's panel is the open one. */
+export function dependantAnswerActions(body: unknown, dependantId: number | string): StoreAction[] {
+  return [{ type: ActionTypes.DEPENDANT_USER_LIST, payload: { dependantId, data: readRecord(body, 'insurance/dependants/list') } }];
+}
+
+async function getFirstTransaction(dispatch: Dispatch): Promise<unknown> {
+  const { data: body } = await apiClient.get<unknown>('insurance/first/transaction');
+  firstTransactionAnswerActions(body).forEach(dispatch);
+  return readRecord(body, 'insurance/first/transaction');
+}
+
+async function getUsersList(dispatch: Dispatch): Promise<unknown> {
+  const { data: body } = await apiClient.get<unknown>('insurance/users/list');
+  const actions = usersListAnswerActions(body);
+  actions.forEach(dispatch);
+  return actions[0].payload;
+}
+
+async function getDependant(dispatch: Dispatch, { dependantsId }: RequestPayloads['GET_DEPENDANT_USER_LIST']): Promise<unknown> {
+  if (dependantsId === undefined || dependantsId === null || dependantsId === '') throw new Error('periods without a person id');
+  const { data: body } = await apiClient.get<unknown>(`insurance/dependants/list/${encodeURIComponent(String(dependantsId))}`);
+  dependantAnswerActions(body, dependantsId).forEach(dispatch);
+  return readRecord(body, 'insurance/dependants/list');
+}
+
+export const insuranceActions = createDispatcher('insuranceActions', {
+  GET_INSURANCE_TRANSACTION: (_payload, { dispatch }) => getFirstTransaction(dispatch),
+  GET_INSURANCE_USERS_LIST: (_payload, { dispatch }) => getUsersList(dispatch),
+  GET_DEPENDANT_USER_LIST: (payload, { dispatch }) => getDependant(dispatch, payload),
+});

@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { textOf } from '../../../api/envelope';
+import type { InsuredPerson } from '../../../store/insuranceReducer';
+import { colors } from '../../../ui/theme/colors';
+import { height, width } from '../../../util/metrics';
+import { LabelledValue } from '../shared/LabelledValue';
+import { PeriodsPanel } from './PeriodsPanel';
+
+interface DependantCardProps {
+  person: InsuredPerson;
+  open: boolean;
+  onPress: () => void;
+}
+
+export const CHEVRON_TURN_MS = 300;
+
+/** One insured person; a tap on the head row turns the chevron and opens or closes the periods. */
+export function DependantCard({ person, open, onPress }: DependantCardProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const turned = useRef(false);
+
+  const _press = () => {
+    turned.current = !turned.current;
+    Animated.timing(turn, {
+      toValue: turned.current ? 1 : 0,
+      duration: CHEVRON_TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    onPress();
+  };
+
+  const name = textOf(person.full_name);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <View testID="dependant-card" style={styles.card}>
+      <Pressable onPress={_press} accessibilityRole="button" accessibilityLabel={`بیمه شده ${name}`} aria-expanded={open} style={styles.head}>
+        <LabelledValue label="بیمه شده" value={name} />
+        <LabelledValue label="تعداد ماه" value={textOf(person.insurance_request_count)} />
+        <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
+          <MaterialIcons name="keyboard-arrow-down" size={width * 0.07} color={colors.grey} />
+        </Animated.View>
+      </Pressable>
+      {open ? <PeriodsPanel person={person} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: width * 0.04,
+    marginBottom: height * 0.015,
+    overflow: 'hidden',
+  },
+  head: {
+    height: height * 0.07,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: width * 0.03,
+  },
+  chevron: {
+    width: width * 0.1,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { recordsOf, textOf } from '../../../api/envelope';
+import type { InsuredPerson } from '../../../store/insuranceReducer';
+import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '../../../ui/AppText';
+import { keyExtractor } from '../../../ui/keyExtractor';
+import { colors } from '../../../ui/theme/colors';
+import { height, width } from '../../../util/metrics';
+
+const HEADS = ['ردیف', 'از تاریخ', 'تا تاریخ', 'تعداد روز'];
+
+/** The open person's insurance periods: only their own, none until their answer arrives. */
+export function PeriodsPanel({ person }: { person: InsuredPerson }) {
+  const held = useAppSelector((state) => state.insuranceReducer.dependantUserList);
+  const own = held.dependantId !== undefined && String(held.dependantId) === String(person.id);
+  const periods = own ? recordsOf(held.insurance_requests) : [];
+  return (
+    <View testID="periods-panel" style={styles.panel}>
+      <View style={styles.band}>
+        <AppText style={styles.bandText}>{`تعداد ماه : ${textOf(person.insurance_request_count)}`}</AppText>
+      </View>
+      <View style={[styles.row, styles.head]}>
+        {HEADS.map((title) => (
+          <AppText key={title} style={[styles.cell, styles.headText]}>
+            {title}
+          </AppText>
+        ))}
+      </View>
+      {periods.map((period, index) => (
+        <View key={keyExtractor(period, index)} testID="period-row" style={styles.row}>
+          <AppText style={styles.cell}>{textOf(period.id)}</AppText>
+          <AppText style={styles.cell}>{textOf(period.date_from)}</AppText>
+          <AppText style={styles.cell}>{textOf(period.date_to)}</AppText>
+          <AppText style={styles.cell}>{textOf(period.days_num)}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    marginHorizontal: width * 0.02,
+    marginBottom: height * 0.01,
+    borderRadius: width * 0.03,
+    overflow: 'hidden',
+  },
+  band: {
+    backgroundColor: colors.greenCard,
+    paddingVertical: height * 0.008,
+  },
+  bandText: {
+    color: colors.white,
+    textAlign: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: height * 0.06,
+  },
+  head: {
+    backgroundColor: colors.greenCard,
+  },
+  headText: {
+    color: colors.white,
+  },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.circleCardGray,
+  },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { insuranceActions } from '../../../api/insuranceActions';
+import { ActionTypes } from '../../../store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { InsuredPerson } from '../../../store/insuranceReducer';
+import { RequestKinds } from '../../../store/RequestKinds';
+import { AppText } from '../../../ui/AppText';
+import { keyExtractor } from '../../../ui/keyExtractor';
+import { colors } from '../../../ui/theme/colors';
+import { height, width } from '../../../util/metrics';
+import { useBenefitBack } from '../useBenefitBack';
+import { DependantCard } from './DependantCard';
+import { insuredPersons } from './insuranceRows';
+import { useInsuranceLoad } from './useInsuranceLoad';
+
+export const NO_INSURED = 'شما هنوز هیچ سابقه ای از بیمه شده ها ندارید';
+
+/** The insured persons (loaded by the first tab); one person's periods open at a time. */
+export function SendRequestInsuranceScreen() {
+  const dispatch = useAppDispatch();
+  useBenefitBack();
+  const { refreshing, onRefresh } = useInsuranceLoad();
+  const persons = insuredPersons(useAppSelector((state) => state.insuranceReducer.insuranceUsersList?.dependants)) ?? [];
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+
+  const _toggle = (person: InsuredPerson, index: number) => {
+    const closing = openIndex === index;
+    setOpenIndex(closing ? null : index);
+    dispatch({ type: ActionTypes.DEPENDANT_USER_LIST, payload: { open: closing ? null : (person.id ?? null) } });
+    // Asked on every tap, the closing one too; an answer for a person not open is dropped.
+    dispatch(insuranceActions({ type: RequestKinds.GET_DEPENDANT_USER_LIST, payload: { dependantsId: person.id } })).catch(() => undefined);
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={persons}
+      keyExtractor={keyExtractor}
+      extraData={openIndex}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={<AppText style={styles.empty}>{NO_INSURED}</AppText>}
+      renderItem={({ item, index }) => <DependantCard person={item} open={openIndex === index} onPress={() => _toggle(item, index)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  content: {
+    paddingVertical: height * 0.02,
+  },
+  empty: {
+    textAlign: 'center',
+    paddingHorizontal: width * 0.08,
+    marginTop: height * 0.05,
+  },
+});
