@@ -1,6 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const untypedHooks = [
+  { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch / useAppSelector from src/store/hooks.' },
+];
+const nativeOnly = [
+  { name: 'expo-secure-store', message: 'Native-only: use src/platform/secureStorage.' },
+  { name: 'expo-notifications', message: 'Native-only: use src/platform/push.' },
+  { name: 'react-native-webview', message: 'Native-only: use src/platform/webView.' },
+  { name: 'react-native-maps', message: 'Native-only: use src/platform/map.' },
+  { name: 'expo-location', message: 'Use src/platform/location.' },
+  { name: 'expo-image-picker', message: 'Use src/platform/photoPicker.' },
+  { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
+  { name: 'lottie-react-native', message: 'Use src/platform/animation.' },
+];
+
+/** Files under `files` may not import modules matching `forbidden` (tests may). */
+function layer(files, forbidden) {
+  return {
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**', 'src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...untypedHooks, ...nativeOnly], patterns: [{ group: forbidden, message: 'Layers point one way: see CONTRIBUTING.md.' }] },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,21 +59,43 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...untypedHooks, ...nativeOnly] }] },
+  },
+  // Layers point one way: screens → api → store; platform, util and config know none of them.
+  // The API edge shows messages (ui/toast, ui/connectivity) but knows no screen and no navigator.
+  layer(['src/api/**'], ['**/screens/**', '**/app/navigation/**', '**/app/AppRoot', '**/app/AppEntry']),
+  layer(['src/store/**'], ['**/api/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**']),
+  layer(['src/app/routes/**'], ['**/screens/**', '**/app/navigation/**', '**/api/**']),
+  layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**']),
+  layer(['src/ui/**'], ['**/screens/**', '**/app/navigation/**']),
+  {
+    // Platform services are imported by the app, never the other way round (a web stand-in may
+    // draw with the shared widgets).
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/jestPlatformMocks.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
+        { patterns: [{ group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**'], message: 'Layers point one way: see CONTRIBUTING.md.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts', 'index.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Colours are named in one place, and screen fractions go through one helper.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Name the colour in src/ui/theme/colors.ts.' },
+        { selector: 'Literal[value=/rgba?\\(/]', message: 'Name the colour in src/ui/theme/colors.ts.' },
         {
-          paths: [
-            { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch / useAppSelector from src/store/hooks.' },
-            { name: 'expo-secure-store', message: 'Native-only: use src/platform/secureStorage.' },
-            { name: 'expo-notifications', message: 'Native-only: use src/platform/push.' },
-            { name: 'react-native-webview', message: 'Native-only: use src/platform/webView.' },
-            { name: 'react-native-maps', message: 'Native-only: use src/platform/map.' },
-            { name: 'expo-location', message: 'Use src/platform/location.' },
-            { name: 'expo-image-picker', message: 'Use src/platform/photoPicker.' },
-            { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
-            { name: 'lottie-react-native', message: 'Use src/platform/animation.' },
-          ],
+          selector: "BinaryExpression[operator='*'][left.type='Identifier'][left.name=/^(width|height)$/][right.type='Literal']",
+          message: 'Screen fractions: ofWidth / ofHeight from src/util/metrics.',
         },
       ],
     },

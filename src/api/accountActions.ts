@@ -1,15 +1,16 @@
 import { apiClient } from './apiClient';
 import { businessDetailsFrom, noTerminalMessage } from './appInitialisation';
-import { authActions } from './authActions';
 import { createDispatcher } from './createDispatcher';
 import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
+import { signOut } from './signOut';
 import type { Dispatch, GetState } from './requestHelpers';
 import { navigate, shownRouteKey, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
-import type { BusinessItem } from '../store/accountReducer';
+import { selectCurrentBusinessId, type BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
-import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
+import type { RequestPayloads } from '../store/RequestKinds';
+import { userHasConnection } from '../ui/connectivity';
 import { displayToastModal, showResponseError } from '../ui/toast/toastActions';
 
 export interface BusinessList {
@@ -50,13 +51,14 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
 
   // (An answer arriving after a sign-out never gets here: the client drops it.)
   // An answer for a business the user has switched away from must not show as the current one.
-  const current = getState().accountReducer.currentBusiness.business_id;
+  const current = selectCurrentBusinessId(getState());
   if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;
 
   const first = data[0];
   if (Array.isArray(first?.poses) && first.poses.length === 0) {
     // A business without POS terminals cannot be used here: sign out and say why.
-    dispatch(authActions({ type: RequestKinds.SIGN_OUT, payload: {} })).catch(() => undefined);
+    // The same sign-out as the SIGN_OUT request, with its connectivity check.
+    userHasConnection(signOut).catch(() => undefined);
     setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
   }
   dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });

@@ -178,7 +178,7 @@ describe('server errors', () => {
 });
 
 describe('answers for a session that has ended', () => {
-  const signOut = () => require('./signOutLocally').signOutLocally();
+  const signOut = () => require('./session').signOutLocally();
   const { DroppedAnswer } = require('./envelope');
 
   it.each([

@@ -3,9 +3,10 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { API } from './baseAddresses';
 import type { Envelope } from './envelope';
 import { DroppedAnswer } from './envelope';
-import { sessionNumber, signOutLocally } from './signOutLocally';
+import { sessionNumber, signOutLocally } from './session';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { ActionTypes } from '../store/ActionTypes';
+import { selectAccessToken } from '../store/authReducer';
 import { StateStore } from '../store/store';
 
 declare module 'axios' {
@@ -54,7 +55,7 @@ apiClient.interceptors.request.use(async (config) => {
   config.retryCount ??= 0;
   config.retryDelay ??= RETRY_DELAY_SWITCH;
   if (config._addToken === false) return config;
-  const token = StateStore.getState().authReducer.access || (await storedToken());
+  const token = selectAccessToken(StateStore.getState()) || (await storedToken());
   if (token) {
     config.headers.set('Authorization', bearer(token));
     config._session = sessionNumber();
@@ -77,7 +78,7 @@ function renewToken(): Promise<string> {
 }
 
 async function requestNewToken(): Promise<string> {
-  const oldToken = StateStore.getState().authReducer.access;
+  const oldToken = selectAccessToken(StateStore.getState());
   try {
     // An empty text rather than no body: axios drops Content-Type from a request without data, and
     // the platform expects it on the renewal. The text is not serialised, so nothing is sent.
@@ -100,7 +101,7 @@ async function requestNewToken(): Promise<string> {
 
 async function resendWithNewToken(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const sentWith = config.headers.get('Authorization');
-  const current = StateStore.getState().authReducer.access;
+  const current = selectAccessToken(StateStore.getState());
   // Refused with a token that has been renewed since: resend with the new one, no second renewal.
   const token = current && sentWith !== bearer(current) ? current : await renewToken();
   config.headers.set('Authorization', bearer(token));

@@ -4,16 +4,19 @@ import { accountActions } from './accountActions';
 import { apiClient } from './apiClient';
 import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
-import { envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
-import { refusal, showPressFailure, withButtonSpinner, type Dispatch } from './requestHelpers';
-import { signOutLocally } from './signOutLocally';
+import { envelopeMessage, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
+import { acceptedBody, showPressFailure, withButtonSpinner, type Dispatch } from './requestHelpers';
+import { signOut } from './signOut';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { platformName } from '../platform/device';
 import { uploadFile } from '../platform/fileUpload';
 import { getDevicePushNotificationToken } from '../platform/push';
+import { selectBusinessDetails, selectCurrentBusinessId, selectDefaultIban } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
+import { selectAccessToken } from '../store/authReducer';
+import { selectTypedCode, selectTypedMobile } from '../store/inputReducer';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk, RootState } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
@@ -49,18 +52,11 @@ async function showingPressFailure<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The answer's envelope when the platform accepted the request; a refusal or an unreadable answer rejects. */
-function acceptedBody(response: AxiosResponse<unknown>, what: string): Envelope<unknown> {
-  const body = response.data;
-  if (!isEnvelope(body)) throw new MalformedAnswer(`${what} without an envelope`);
-  if (!isAcceptedEnvelope(body)) throw refusal(response);
-  return body;
-}
-
 async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true> {
   const body = await showingPressFailure(() =>
-    withButtonSpinner(dispatch, async () =>
-      acceptedBody(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(state.inputReducer.mobile) }), 'otp/sms/send'),
+    withButtonSpinner(
+      dispatch,
+      async () => acceptedBody(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) }), 'otp/sms/send'),
       HOLD_UNTIL_LEFT,
     ),
   );
@@ -75,8 +71,8 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
     withButtonSpinner(dispatch, async () => {
       const pushToken = await getDevicePushNotificationToken();
       const response = await apiClient.post<unknown>('otp/check/login', {
-        mobile: persianArabicToEnglish(state.inputReducer.mobile),
-        code: persianArabicToEnglish(state.inputReducer.code),
+        mobile: persianArabicToEnglish(selectTypedMobile(state)),
+        code: persianArabicToEnglish(selectTypedCode(state)),
         client_id: uuidv4(),
         fcm_token: pushToken,
         user_agent: platformName(),
@@ -93,14 +89,14 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
 }
 
 const reloadBusinessDetails = (dispatch: Dispatch, state: RootState) =>
-  dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: state.accountReducer.currentBusiness.business_id } }));
+  dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: selectCurrentBusinessId(state) } }));
 
 function uploadAvatar(dispatch: Dispatch, state: RootState): void {
   const file = state.personalReducer.image?.uri2;
   if (typeof file !== 'string' || file === '') return;
   uploadFile({
     url: `${API}profile/avatar/upload`,
-    headers: { Authorization: `Bearer ${state.authReducer.access}`, otherHeader: '' },
+    headers: { Authorization: `Bearer ${selectAccessToken(state)}`, otherHeader: '' },
     field: 'avatar',
     fileName: 'avatar.jpeg',
     type: 'image/jpeg',
@@ -117,8 +113,8 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
     ({ data: body } = await withButtonSpinner(dispatch, () => {
       uploadAvatar(dispatch, state);
       return apiClient.post<unknown>('profile/edit', {
-        business_id: state.accountReducer.businesses?.id,
-        sheba_number: typedIban ? persianArabicToEnglish(typedIban) : state.accountReducer.sheba_default?.sheba_number || '',
+        business_id: selectBusinessDetails(state)?.id,
+        sheba_number: typedIban ? persianArabicToEnglish(typedIban) : selectDefaultIban(state),
       });
     }));
   } catch (failure) {
@@ -129,13 +125,6 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
   }
   reloadBusinessDetails(dispatch, state).catch(() => undefined);
   setTimeout(() => showSimpleToast(envelopeMessage(body)), 5000);
-  return true;
-}
-
-async function signOut(): Promise<true> {
-  const body = await showingPressFailure(async () => acceptedBody(await apiClient.post<unknown>('logout'), 'logout'));
-  showSimpleToast(envelopeMessage(body));
-  signOutLocally();
   return true;
 }
 

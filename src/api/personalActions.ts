@@ -7,7 +7,8 @@ import { MOBILE_DB, setItem } from './storage';
 import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { ActionTypes } from '../store/ActionTypes';
-import type { ItemId, NamedItem, PersonalState } from '../store/personalReducer';
+import { selectTypedMobile } from '../store/inputReducer';
+import { selectChosenCityId, type ItemId, type NamedItem, type PersonalState } from '../store/personalReducer';
 import { showResponseError } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
@@ -74,19 +75,19 @@ async function loadCities(dispatch: Dispatch): Promise<true> {
 
 /** The chosen city's regions, each carrying its areas. */
 async function loadRegions(dispatch: Dispatch, getState: GetState): Promise<true> {
-  const cityId = getState().personalReducer.city_id;
+  const cityId = selectChosenCityId(getState());
   const { data: body } = await apiClient.get<unknown>(`marketer/location/regions/${encodeURIComponent(String(cityId))}`, {
     baseURL: PUBLIC_API,
   });
   // A city chosen again meanwhile has its own request: an older answer must not show its regions.
-  if (getState().personalReducer.city_id !== cityId) return true;
+  if (selectChosenCityId(getState()) !== cityId) return true;
   dispatch({ type: ActionTypes.BUSINESS_REGIONS, payload: { regions: namedItemsOf(body, 'regions', 'marketer/location/regions') } });
   return true;
 }
 
 async function sendRegistration(dispatch: Dispatch, getState: GetState): Promise<true> {
   const state = getState();
-  const mobile = state.inputReducer.mobile;
+  const mobile = selectTypedMobile(state);
   try {
     const response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('profile/register', registrationBody(state.personalReducer, mobile)));
     if (!isAcceptedEnvelope(response.data)) throw refusal(response);

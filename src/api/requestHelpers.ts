@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { DroppedAnswer, envelopeMessage, isRecord, MalformedAnswer, type Envelope } from './envelope';
+import { DroppedAnswer, envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, type Envelope } from './envelope';
 import { rootNavigationRef, shownRouteKey } from '../app/routes/rootNavigation';
 import { toggleButtonSpinner } from '../store/dispatchers';
 import { noInternetConnection, showResponseError, showSimpleToast } from '../ui/toast/toastActions';
@@ -81,6 +81,14 @@ export function showPressFailure(failure: unknown): void {
 export function refusal(response: AxiosResponse<unknown>): AxiosError<Envelope<unknown>> {
   const message = envelopeMessage(response.data) ?? 'refused';
   return new AxiosError(message, 'ERR_REFUSED', response.config, response.request, response as AxiosResponse<Envelope<unknown>>);
+}
+
+/** The answer's envelope when the platform accepted the request; a refusal or an unreadable answer rejects. */
+export function acceptedBody(response: AxiosResponse<unknown>, what: string): Envelope<unknown> {
+  const body = response.data;
+  if (!isEnvelope(body)) throw new MalformedAnswer(`${what} without an envelope`);
+  if (!isAcceptedEnvelope(body)) throw refusal(response);
+  return body;
 }
 
 /** What a failed request rejects with where the caller reads the answer: its HTTP response, else the failure. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme/colors';
 import { logToConsole } from '../util/log';
-import { height, width } from '../util/metrics';
+import { ofHeight, ofWidth } from '../util/metrics';
 
 export const APP_FAILED_NOTICE = 'متاسفانه در نمایش این صفحه مشکلی پیش آمد.';
 export const TRY_AGAIN = 'تلاش دوباره';
@@ -59,19 +59,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: width * 0.08,
+    paddingHorizontal: ofWidth(0.08),
   },
   text: {
     textAlign: 'center',
-    marginBottom: height * 0.04,
+    marginBottom: ofHeight(0.04),
   },
   button: {
-    width: width * 0.6,
-    height: height * 0.07,
+    width: ofWidth(0.6),
+    height: ofHeight(0.07),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.green,
-    borderRadius: width * 0.02,
+    borderRadius: ofWidth(0.02),
   },
   buttonText: {
     color: colors.white,

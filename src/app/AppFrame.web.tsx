@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { height, width } from '../util/metrics';
+import { colors } from '../ui/theme/colors';
 
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
@@ -15,6 +16,6 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E9EDF1' },
-  frame: { overflow: 'hidden', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.framePage },
+  frame: { overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -102,3 +102,11 @@ export function appReducer(state: AppState = appInitialState, action: StoreActio
       return state;
   }
 }
+
+type State = { appReducer: AppState };
+
+export const selectShowButtonSpinner = (state: State): boolean => Boolean(state.appReducer.showButtonSpinner);
+export const selectToastMessage = (state: State): ToastMessage => state.appReducer.toastMessage;
+export const selectUnreadNotificationCount = (state: State): number => state.appReducer.unreadNotificationCount;
+export const selectLatestNotifications = (state: State): NotificationRecord[] | undefined => state.appReducer.latestNotifications?.data;
+export const selectNotifications = (state: State): AppState['notifications'] => state.appReducer.notifications;

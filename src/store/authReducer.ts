@@ -18,3 +18,9 @@ export function authReducer(state: AuthState = authInitialState, action: StoreAc
       return state;
   }
 }
+
+type State = { authReducer: AuthState };
+
+export const selectAccessToken = (state: State): string | null => state.authReducer.access;
+/** Whether this phone holds a token (restored from storage or just received). */
+export const selectIsSignedIn = (state: State): boolean => Boolean(state.authReducer.access);

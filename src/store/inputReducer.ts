@@ -32,3 +32,10 @@ export function inputReducer(state: InputState = inputInitialState, action: Stor
       return state;
   }
 }
+
+type State = { inputReducer: InputState };
+
+/** The mobile number as typed on SignIn (Persian, Arabic or Latin digits). */
+export const selectTypedMobile = (state: State): string => state.inputReducer.mobile ?? '';
+/** The one-time code as typed. */
+export const selectTypedCode = (state: State): string => state.inputReducer.code ?? '';

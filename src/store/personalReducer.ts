@@ -106,3 +106,8 @@ export function personalReducer(state: PersonalState = personalInitialState, act
       return state;
   }
 }
+
+type State = { personalReducer: PersonalState };
+
+export const selectPersonal = (state: State): PersonalState => state.personalReducer;
+export const selectChosenCityId = (state: State): ItemId | null => state.personalReducer.city_id;

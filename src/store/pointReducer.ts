@@ -94,3 +94,10 @@ export function pointReducer(state: PointState = pointInitialState, action: Stor
       return state;
   }
 }
+
+type State = { pointReducer: PointState };
+
+/** The point balance from the balance request. */
+export const selectPointBalance = (state: State): PointState['reputation_sum'] => state.pointReducer.reputation_sum;
+export const selectReputationList = (state: State): ReputationList => state.pointReducer.reputation_list;
+export const selectPointsHaveLogs = (state: State): boolean | null => state.pointReducer.userHasLogs;

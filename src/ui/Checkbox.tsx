@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { scaleFontSize, width, height } from '../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
 import { AppText } from './AppText';
 import { TickIcon } from './TickIcon';
 import { colors } from './theme/colors';
@@ -45,11 +45,11 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(20),
   },
   box: {
-    width: width * 0.07,
-    height: height * 0.04,
-    borderWidth: width * 0.002,
+    width: ofWidth(0.07),
+    height: ofHeight(0.04),
+    borderWidth: ofWidth(0.002),
     backgroundColor: 'transparent',
-    marginStart: width * 0.02,
+    marginStart: ofWidth(0.02),
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { height, width } from '../util/metrics';
+import { ofHeight, ofWidth } from '../util/metrics';
 import { colors } from './theme/colors';
 
 interface CloseButtonProps {
@@ -14,7 +14,7 @@ interface CloseButtonProps {
 /** The "close" icon in the top right corner of its parent, above the parent's other content. */
 export function CloseButton({
   onPress,
-  iconSize = width * 0.08,
+  iconSize = ofWidth(0.08),
   iconColor = colors.circleCardGray,
   containerStyle,
 }: CloseButtonProps) {
@@ -31,14 +31,14 @@ export function CloseButton({
   );
 }
 
-const HIT_SLOP = { left: width * 0.02, right: width * 0.02, bottom: height * 0.02 };
+const HIT_SLOP = { left: ofWidth(0.02), right: ofWidth(0.02), bottom: ofHeight(0.02) };
 
 const styles = StyleSheet.create({
   container: {
     position: 'absolute',
-    top: height * 0.01,
-    right: width * 0.035,
-    height: height * 0.07,
+    top: ofHeight(0.01),
+    right: ofWidth(0.035),
+    height: ofHeight(0.07),
     justifyContent: 'flex-start',
     zIndex: 10,
     elevation: 10,

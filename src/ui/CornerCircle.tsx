@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { height, width } from '../util/metrics';
+import { ofHeight, ofWidth } from '../util/metrics';
 import { colors } from './theme/colors';
 
 interface CornerCircleProps {
@@ -17,13 +17,13 @@ export function CornerCircle({ containerStyle, circleStyle }: CornerCircleProps)
   );
 }
 
-const CIRCLE = width * 0.6;
+const CIRCLE = ofWidth(0.6);
 
 const styles = StyleSheet.create({
   container: {
     position: 'absolute',
-    top: height * 0.85,
-    right: -width * 0.29,
+    top: ofHeight(0.85),
+    right: -ofWidth(0.29),
   },
   circle: {
     width: CIRCLE,

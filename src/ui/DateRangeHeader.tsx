@@ -6,7 +6,7 @@ import { RangeSlider } from './RangeSlider';
 import { colors } from './theme/colors';
 import { releasedRange, sliderMaximum, type ReleasedRange } from '../util/dateRange';
 import { dateInJalaali, type DateInput } from '../util/dates';
-import { height, scaleFontSize, width } from '../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
 
 export type DateRangeRelease = ReleasedRange<DateInput | null | undefined>;
 
@@ -59,7 +59,7 @@ export function DateRangeHeader({ days, firstDate, from, to, onRelease }: DateRa
           </AppText>
         </View>
       </View>
-      <RangeSlider maximum={maximum} values={knobs} onRelease={release} length={width * 0.85} knobLabels={KNOB_LABELS} />
+      <RangeSlider maximum={maximum} values={knobs} onRelease={release} length={ofWidth(0.85)} knobLabels={KNOB_LABELS} />
     </View>
   );
 }
@@ -68,12 +68,12 @@ const styles = StyleSheet.create({
   band: {
     width: '100%',
     backgroundColor: colors.white,
-    paddingTop: height * 0.015,
+    paddingTop: ofHeight(0.015),
   },
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: width * 0.05,
+    paddingHorizontal: ofWidth(0.05),
   },
   date: {
     flexDirection: 'row',
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: scaleFontSize(18),
-    marginEnd: width * 0.015,
+    marginEnd: ofWidth(0.015),
   },
   value: {
     fontSize: scaleFontSize(18),

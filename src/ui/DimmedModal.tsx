@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from './theme/colors';
 
 interface DimmedModalProps {
   visible: boolean;
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   },
   dim: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hasNotch, height, width } from '../util/metrics';
+import { hasNotch, ofHeight, ofWidth } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors as palette } from './theme/colors';
 import { Vazir } from './theme/fonts';
@@ -114,17 +114,17 @@ export function GradientHeader({
   );
 }
 
-const HIT_SLOP = { top: height * 0.04, bottom: height * 0.04, left: width * 0.07, right: width * 0.07 };
-const SMALL_CIRCLE = width * 0.4;
-const LARGE_CIRCLE = width * 0.45;
+const HIT_SLOP = { top: ofHeight(0.04), bottom: ofHeight(0.04), left: ofWidth(0.07), right: ofWidth(0.07) };
+const SMALL_CIRCLE = ofWidth(0.4);
+const LARGE_CIRCLE = ofWidth(0.45);
 
 const styles = StyleSheet.create({
   gradient: {
     width: '100%',
-    minHeight: height * 0.105,
+    minHeight: ofHeight(0.105),
     justifyContent: 'center',
     overflow: 'hidden',
-    paddingTop: hasNotch ? height * 0.01 : 0,
+    paddingTop: hasNotch ? ofHeight(0.01) : 0,
   },
   decor: {
     ...StyleSheet.absoluteFill,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: width * 0.05,
+    paddingHorizontal: ofWidth(0.05),
   },
   slot: {
     justifyContent: 'center',
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.white,
-    fontSize: width * 0.043,
+    fontSize: ofWidth(0.043),
     fontFamily: Vazir,
     textAlign: 'center',
   },

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadingAnimation } from '../assets/animations';
 import { VectorAnimation } from '../platform/animation';
-import { height, width } from '../util/metrics';
+import { ofHeight, ofWidth } from '../util/metrics';
 
 interface LoadingAnimationProps {
   renderLoading: boolean;
@@ -25,8 +25,8 @@ export function LoadingAnimation({ renderLoading, containerStyle, animationStyle
 
 const styles = StyleSheet.create({
   box: {
-    width: width * 0.25,
-    height: height * 0.15,
+    width: ofWidth(0.25),
+    height: ofHeight(0.15),
     alignSelf: 'center',
     justifyContent: 'center',
     alignItems: 'center',

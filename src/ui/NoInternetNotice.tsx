@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { noInternetAnimation } from '../assets/animations';
 import { VectorAnimation } from '../platform/animation';
-import { height, width } from '../util/metrics';
+import { ofHeight, width } from '../util/metrics';
 import { AppText } from './AppText';
 
 export const NO_INTERNET_NOTICE = 'دسترسی شما به اینترنت قطع می باشد.';
@@ -21,20 +21,20 @@ export function NoInternetNotice() {
 const styles = StyleSheet.create({
   block: {
     width,
-    height: height * 0.3,
+    height: ofHeight(0.3),
     overflow: 'hidden',
-    marginTop: height * 0.04,
+    marginTop: ofHeight(0.04),
   },
   band: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: height * 0.2,
+    height: ofHeight(0.2),
   },
   text: {
     position: 'absolute',
-    top: height * 0.22,
+    top: ofHeight(0.22),
     left: 0,
     right: 0,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { height, width } from '../util/metrics';
+import { ofHeight, ofWidth } from '../util/metrics';
 import { LogoMark } from './LogoMark';
 import { Wordmark } from './Wordmark';
 import { colors } from './theme/colors';
@@ -32,13 +32,13 @@ export function OnboardingBackground({ containerStyle, circleStyle, children }: 
   );
 }
 
-const CIRCLE_WIDTH = width * 1.25;
-const CIRCLE_HEIGHT = height * 0.75;
+const CIRCLE_WIDTH = ofWidth(1.25);
+const CIRCLE_HEIGHT = ofHeight(0.75);
 
 const styles = StyleSheet.create({
   area: {
     width: '100%',
-    minHeight: height * 0.5,
+    minHeight: ofHeight(0.5),
   },
   circle: {
     position: 'absolute',
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   mark: {
-    top: height * 0.188,
+    top: ofHeight(0.188),
   },
   wordmark: {
-    top: height * 0.35,
+    top: ofHeight(0.35),
   },
 });

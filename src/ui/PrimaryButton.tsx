@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { selectShowButtonSpinner } from '../store/appReducer';
 import { useAppSelector } from '../store/hooks';
-import { height, width } from '../util/metrics';
+import { height, ofWidth } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
 
@@ -28,7 +29,7 @@ interface PrimaryButtonProps {
  * button shows a busy indicator and ignores presses.
  */
 export function PrimaryButton({ text, onPress, containerStyle, fontStyle, simpleButton = false }: PrimaryButtonProps) {
-  const busy = useAppSelector((state) => !!state.appReducer.showButtonSpinner);
+  const busy = useAppSelector(selectShowButtonSpinner);
   const indicatorColor: ColorValue = StyleSheet.flatten(fontStyle)?.color ?? colors.white;
   const feedback = !simpleButton;
 
@@ -53,7 +54,7 @@ export function PrimaryButton({ text, onPress, containerStyle, fontStyle, simple
         <ActivityIndicator
           testID="primary-button-spinner"
           color={indicatorColor}
-          size={Platform.OS === 'ios' ? undefined : width * 0.075}
+          size={Platform.OS === 'ios' ? undefined : ofWidth(0.075)}
         />
       ) : (
         <AppText style={[styles.text, fontStyle]}>{text}</AppText>
@@ -62,19 +63,19 @@ export function PrimaryButton({ text, onPress, containerStyle, fontStyle, simple
   );
 }
 
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)' };
+const RIPPLE = { color: colors.rippleLight };
 
 const styles = StyleSheet.create({
   button: {
-    width: width * 0.88,
+    width: ofWidth(0.88),
     height: height * (Platform.OS === 'ios' ? 0.07 : 0.08),
     alignSelf: 'center',
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: colors.green,
-    borderRadius: width * 0.02,
+    borderRadius: ofWidth(0.02),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#87AFEB66',
+    borderColor: colors.buttonBorder,
     overflow: 'hidden',
   },
   pressed: {
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.white,
-    fontSize: width * 0.04,
+    fontSize: ofWidth(0.04),
     textAlign: 'center',
   },
 });

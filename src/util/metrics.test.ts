@@ -77,4 +77,9 @@ describe('scaleFontSize', () => {
     expect({ width, height }).toEqual({ width: 414, height: 896 });
     expect(scaleFontSize(20)).toBeCloseTo(18, 10);
   });
+
+  test('screen fractions are of the width and height read at start', () => {
+    const { ofWidth, ofHeight } = loadWithWindow(400, 800);
+    expect([ofWidth(0.5), ofHeight(0.005), ofWidth(1)]).toEqual([200, 4, 400]);
+  });
 });

@@ -61,6 +61,11 @@ export const { width, height, hasNotch, isIphoneX } = readScreenMetrics({
   insetTop: initialWindowMetrics?.insets.top,
 });
 
+/** A fraction of the screen's width: `ofWidth(0.9)` is nine tenths of it. */
+export const ofWidth = (fraction: number): number => width * fraction;
+/** A fraction of the screen's height: `ofHeight(0.005)` is half a percent of it. */
+export const ofHeight = (fraction: number): number => height * fraction;
+
 // Font sizes are designed for a phone whose longer side is 896 units.
 const REFERENCE_LONG_SIDE = 896;
 const longSide = Math.max(width, height);

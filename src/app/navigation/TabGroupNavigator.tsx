@@ -8,7 +8,8 @@ import { TAB_SCREENS } from './stackScreens';
 import type { TabGroupConfig } from './tabGroups';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { Vazir } from '../../ui/theme/fonts';
-import { height, scaleFontSize } from '../../util/metrics';
+import { ofHeight, scaleFontSize } from '../../util/metrics';
+import { colors } from '../../ui/theme/colors';
 
 const Tab = createMaterialTopTabNavigator<RootParamList>();
 
@@ -20,9 +21,9 @@ export function makeTabGroup(group: TabGroupConfig) {
         initialRouteName={group.tabs[0].route}
         screenOptions={{
           tabBarActiveTintColor: group.color,
-          tabBarInactiveTintColor: '#C2CDD9',
+          tabBarInactiveTintColor: colors.circleCardGray,
           tabBarLabelStyle: { fontFamily: Vazir, fontSize: scaleFontSize(22) },
-          tabBarIndicatorStyle: { backgroundColor: group.color, height: height * 0.005 },
+          tabBarIndicatorStyle: { backgroundColor: group.color, height: ofHeight(0.005) },
         }}
       >
         {group.tabs.map((tab) => (

@@ -1,4 +1,5 @@
 import { RouteNames, type RouteName } from '../routes/RouteNames';
+import { colors } from '../../ui/theme/colors';
 
 export interface TabGroupConfig {
   route: RouteName;
@@ -13,8 +14,8 @@ export const TAB_GROUPS: Record<'InsuranceTab' | 'LoanTab' | 'TripTab', TabGroup
   InsuranceTab: {
     route: RouteNames.InsuranceTab,
     title: 'بیمه تکمیلی',
-    headerColor: ['#08C573', '#009856'],
-    color: '#009856',
+    headerColor: [colors.greenCard, colors.insuranceGreenDark],
+    color: colors.insuranceGreenDark,
     tabs: [
       { route: RouteNames.InsuranceHistory, label: 'تاریخچه بیمه تکمیلی' },
       { route: RouteNames.SendRequestInsurance, label: 'سابقه بیمه شده ها' },
@@ -23,7 +24,7 @@ export const TAB_GROUPS: Record<'InsuranceTab' | 'LoanTab' | 'TripTab', TabGroup
   LoanTab: {
     route: RouteNames.LoanTab,
     title: 'وام',
-    color: '#F1429F',
+    color: colors.khoshgel,
     tabs: [
       { route: RouteNames.LoanRequest, label: 'درخواست وام' },
       { route: RouteNames.LoanList, label: 'لیست وام ها' },
@@ -32,8 +33,8 @@ export const TAB_GROUPS: Record<'InsuranceTab' | 'LoanTab' | 'TripTab', TabGroup
   TripTab: {
     route: RouteNames.TripTab,
     title: 'سفر',
-    headerColor: ['#64C7E6', '#489BB5'],
-    color: '#489BB5',
+    headerColor: [colors.tripBlue, colors.tripBlueDark],
+    color: colors.tripBlueDark,
     tabs: [
       { route: RouteNames.SendRequestTrip, label: 'ثبت درخواست' },
       { route: RouteNames.TripHistory, label: 'تاریخچه درخواست ها' },

@@ -10,6 +10,7 @@ import {
 
 import { coordinateToPoint, gridLineValues, type Point, pointToCoordinate, type Size } from './mapProjection';
 import type { Coordinate, MapSurfaceProps, Region } from './types';
+import { colors } from '../../ui/theme/colors';
 
 export type { Coordinate, MapSurfaceHandle, MapSurfaceProps, Region } from './types';
 export { pointToCoordinate } from './mapProjection';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   surface: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: '#EEF1E8',
+    backgroundColor: colors.mapLand,
     // Map geometry is physical: west stays on the left under right-to-left layout.
     direction: 'ltr',
   },
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 0,
     borderTopWidth: 1,
-    borderColor: '#D3D9CC',
+    borderColor: colors.mapGrid,
   },
   longitudeLine: {
     position: 'absolute',
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 0,
     borderLeftWidth: 1,
-    borderColor: '#D3D9CC',
+    borderColor: colors.mapGrid,
   },
   deviceDot: {
     position: 'absolute',
@@ -149,9 +150,9 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: '#1A73E8',
+    backgroundColor: colors.mapDevice,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
   },
   // A teardrop pin whose tip sits on the coordinate.
   marker: {
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: PIN_SIZE / 2,
     borderBottomLeftRadius: PIN_SIZE / 2,
     borderBottomRightRadius: 0,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.mapMarker,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
     width: PIN_SIZE / 3,
     height: PIN_SIZE / 3,
     borderRadius: PIN_SIZE / 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
 });

@@ -1,10 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { PUBLIC_API } from '../../api/baseAddresses';
 import type { NetworkService, NetworkState } from './types';
-
-/** The platform's own terms page: a small public address on the API host. */
-export const REACHABILITY_URL = `${PUBLIC_API}policy`;
 
 function toNetworkState(state: NetInfoState): NetworkState {
   return {
@@ -16,14 +12,14 @@ function toNetworkState(state: NetInfoState): NetworkState {
 const hostAnswered = (_response: Response): Promise<boolean> => Promise.resolve(true);
 
 /**
- * Points the reachability check at our API host instead of the library's default third-party
- * address. Native reachability is off because it reports the operating system's own probe,
- * which never asks our host.
+ * Points the reachability check at `address` (our own host) instead of the library's default
+ * third-party address. Native reachability is off because it reports the operating system's own
+ * probe, which never asks our host.
  */
-export function createNetworkService(reachabilityMethod: 'HEAD' | 'GET'): NetworkService {
+export function configureReachabilityCheck(address: string, method: 'HEAD' | 'GET'): void {
   NetInfo.configure({
-    reachabilityUrl: REACHABILITY_URL,
-    reachabilityMethod,
+    reachabilityUrl: address,
+    reachabilityMethod: method,
     // Any HTTP answer from the platform's host proves the network is up, whatever its status (a
     // HEAD may be refused with 405, the page itself may be down); only a network failure or a
     // time-out, which never reach this test, count as offline.
@@ -33,9 +29,9 @@ export function createNetworkService(reachabilityMethod: 'HEAD' | 'GET'): Networ
     reachabilityRequestTimeout: 10_000,
     useNativeReachability: false,
   });
-
-  return {
-    getNetworkState: async () => toNetworkState(await NetInfo.fetch()),
-    addNetworkListener: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
-  };
 }
+
+export const networkService: NetworkService = {
+  getNetworkState: async () => toNetworkState(await NetInfo.fetch()),
+  addNetworkListener: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+};

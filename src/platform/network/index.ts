@@ -1,8 +1,9 @@
-import { createNetworkService } from './createNetworkService';
+import { configureReachabilityCheck, networkService } from './createNetworkService';
 
 export type { NetworkService, NetworkState } from './types';
 
-const service = createNetworkService('GET');
+/** Called once at start, before the first state query: the address answers 200 when our host is up. */
+export const configureReachability = (address: string): void => configureReachabilityCheck(address, 'GET');
 
-export const getNetworkState = service.getNetworkState;
-export const addNetworkListener = service.addNetworkListener;
+export const getNetworkState = networkService.getNetworkState;
+export const addNetworkListener = networkService.addNetworkListener;

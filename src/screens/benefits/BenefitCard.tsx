@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold } from '../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import type { BenefitEntry } from './benefitEntries';
 import { BenefitIcon } from './drawings/BenefitIcon';
 
@@ -18,7 +18,7 @@ export function BenefitCard({ entry, onPress }: BenefitCardProps) {
     <View style={styles.shadow}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={entry.txt} style={[styles.card, styles.shape]}>
         <View style={styles.icon}>
-          <BenefitIcon icon={entry.icon} size={width * 0.12} />
+          <BenefitIcon icon={entry.icon} size={ofWidth(0.12)} />
         </View>
         <AppText style={styles.label}>{entry.txt}</AppText>
         <View style={[styles.corner, styles.cornerShape, { backgroundColor: entry.color1 }]} />
@@ -27,12 +27,12 @@ export function BenefitCard({ entry, onPress }: BenefitCardProps) {
   );
 }
 
-const RADIUS = width * 0.09;
-const CORNER = width * 0.045;
+const RADIUS = ofWidth(0.09);
+const CORNER = ofWidth(0.045);
 
 const styles = StyleSheet.create({
   shadow: {
-    margin: width * 0.02,
+    margin: ofWidth(0.02),
     borderRadius: RADIUS,
     shadowColor: colors.black,
     shadowOpacity: 0.06,
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   },
   card: {
     direction: 'ltr',
-    width: width * 0.42,
-    height: height * 0.26,
+    width: ofWidth(0.42),
+    height: ofHeight(0.26),
     backgroundColor: colors.white,
     alignItems: 'center',
     overflow: 'hidden',
@@ -56,14 +56,14 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
   },
   icon: {
-    marginTop: height * 0.075,
+    marginTop: ofHeight(0.075),
     transform: [{ scale: 1.1 }],
   },
   label: {
     fontFamily: VazirBold,
     fontSize: scaleFontSize(32),
     textAlign: 'center',
-    marginTop: height * 0.015,
+    marginTop: ofHeight(0.015),
   },
   corner: {
     position: 'absolute',

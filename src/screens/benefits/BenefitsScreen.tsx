@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
-import { height } from '../../util/metrics';
+import { ofHeight } from '../../util/metrics';
 import { BenefitCard } from './BenefitCard';
 import { BENEFIT_ENTRIES } from './benefitEntries';
 import { PointsBanner } from './PointsBanner';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   content: {
-    paddingBottom: height * 0.03,
+    paddingBottom: ofHeight(0.03),
   },
   grid: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { openUrl } from '../../platform/linking';
 import { AppText } from '../../ui/AppText';
 import { DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { dialUrl, displayedPhoneNumber } from '../onboarding/registration/supportPhone';
 
 interface CallDialogProps {
@@ -37,15 +37,15 @@ export function CallDialog({ visible, onClose }: CallDialogProps) {
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    top: height * 0.3,
+    top: ofHeight(0.3),
     alignSelf: 'center',
-    width: width * 0.9,
-    height: height * 0.225,
+    width: ofWidth(0.9),
+    height: ofHeight(0.225),
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
+    borderRadius: ofWidth(0.04),
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: height * 0.03,
+    paddingVertical: ofHeight(0.03),
   },
   title: {
     fontSize: scaleFontSize(22),
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderColor: colors.circleCardGray,
     borderWidth: 1.2,
-    borderRadius: width * 0.03,
-    paddingHorizontal: width * 0.08,
-    paddingVertical: height * 0.01,
+    borderRadius: ofWidth(0.03),
+    paddingHorizontal: ofWidth(0.08),
+    paddingVertical: ofHeight(0.01),
   },
   numberText: {
     direction: 'ltr',

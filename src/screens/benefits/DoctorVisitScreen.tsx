@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { CallDialog } from './CallDialog';
 import { DoctorIllustration } from './drawings/DoctorIllustration';
 import { useBenefitBack } from './useBenefitBack';
@@ -22,7 +22,7 @@ export function DoctorVisitScreen() {
     <View style={styles.screen}>
       <GradientHeader title="ویزیت پزشک" colors={HEADER_COLORS} LeftIcon={<BackIcon />} leftFunc={goBack} />
       <View style={styles.illustration}>
-        <DoctorIllustration width={width * 0.4} height={height * 0.2} />
+        <DoctorIllustration width={ofWidth(0.4)} height={ofHeight(0.2)} />
       </View>
       <AppText style={styles.text}>جهت دریافت نوبت ویزیت رایگان پزشکان زلوان، با واحد پشتیبانی تماس حاصل فرمایید</AppText>
       <Pressable onPress={() => setDialogShown(true)} accessibilityRole="button" accessibilityLabel={CALL} style={styles.call}>
@@ -33,7 +33,7 @@ export function DoctorVisitScreen() {
   );
 }
 
-const CALL_SIZE = width * 0.15;
+const CALL_SIZE = ofWidth(0.15);
 
 const styles = StyleSheet.create({
   screen: {
@@ -42,19 +42,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   illustration: {
-    width: width * 0.5,
-    height: height * 0.5,
+    width: ofWidth(0.5),
+    height: ofHeight(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
   text: {
     textAlign: 'center',
-    paddingHorizontal: width * 0.08,
+    paddingHorizontal: ofWidth(0.08),
   },
   call: {
     position: 'absolute',
-    top: height * 0.85,
-    right: width * 0.08,
+    top: ofHeight(0.85),
+    right: ofWidth(0.08),
     width: CALL_SIZE,
     height: CALL_SIZE,
     borderRadius: CALL_SIZE / 2,

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { selectPointBalance } from '../../store/pointReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { NinePointStar } from './drawings/NinePointStar';
 import { pointsSumText } from './pointsSumText';
 import { useReputationSumOnOpen } from './useReputationSumOnOpen';
@@ -36,7 +37,7 @@ export function LoanTabBarHeaderCom({ title = '', headerColor = DEFAULT_COLORS, 
           <AppText testID="tab-header-points-sum" style={styles.sumText}>
             {pointsSumText(reputation_sum)}
           </AppText>
-          <NinePointStar color={colors.white} size={width * 0.06} />
+          <NinePointStar color={colors.white} size={ofWidth(0.06)} />
         </View>
       )}
     />
@@ -45,7 +46,7 @@ export function LoanTabBarHeaderCom({ title = '', headerColor = DEFAULT_COLORS, 
 
 /** The same header reading the points sum from the store; it asks for a fresh sum when the group opens. */
 export function LoanTabBarHeader(props: HeaderProps) {
-  const sum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const sum = useAppSelector(selectPointBalance);
   useReputationSumOnOpen();
   return <LoanTabBarHeaderCom {...props} reputation_sum={sum} />;
 }
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontSize: scaleFontSize(29),
-    marginBottom: height * 0.0065,
+    marginBottom: ofHeight(0.0065),
     textAlign: 'center',
   },
   // The header's row is laid out left to right; the sum and its star read right to left.
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   sumText: {
     color: colors.white,
     fontSize: scaleFontSize(20),
-    marginEnd: width * 0.01,
+    marginEnd: ofWidth(0.01),
   },
 });

@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { selectPointBalance } from '../../store/pointReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { NinePointStar } from './drawings/NinePointStar';
 import { pointsSumText } from './pointsSumText';
 
 /** The hub's banner: the points sum under a star, and what the points are for. */
 export function PointsBanner() {
-  const sum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const sum = useAppSelector(selectPointBalance);
   return (
     <View style={styles.banner}>
       <View style={styles.sumRow}>
-        <NinePointStar color={colors.blue} size={width * 0.1} />
+        <NinePointStar color={colors.blue} size={ofWidth(0.1)} />
         <AppText testID="benefits-points-sum" style={styles.sum}>
           {pointsSumText(sum)}
         </AppText>
@@ -27,7 +28,7 @@ export function PointsBanner() {
 const styles = StyleSheet.create({
   banner: {
     alignItems: 'center',
-    paddingVertical: height * 0.02,
+    paddingVertical: ofHeight(0.02),
   },
   sumRow: {
     flexDirection: 'row',
@@ -36,13 +37,13 @@ const styles = StyleSheet.create({
   sum: {
     color: colors.blue,
     fontSize: scaleFontSize(45),
-    marginHorizontal: width * 0.02,
+    marginHorizontal: ofWidth(0.02),
   },
   words: {
     fontSize: scaleFontSize(30),
   },
   hint: {
     textAlign: 'center',
-    marginTop: height * 0.01,
+    marginTop: ofHeight(0.01),
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
 import { recordsOf } from '../../api/envelope';
-import type { BusinessItem } from '../../store/accountReducer';
+import { type BusinessItem, selectListedBusinesses } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -20,7 +20,7 @@ export function BusinessSwitcher() {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const shopName = useAppSelector((state) => state.accountReducer.businesses?.shop_name);
-  const listed = useAppSelector((state) => state.accountReducer.businessList?.businesses);
+  const listed = useAppSelector(selectListedBusinesses);
   const businesses = Array.isArray(listed) ? (recordsOf(listed) as BusinessItem[]) : NO_BUSINESSES;
   const canSwitch = businesses.length > 1;
   const shop = typeof shopName === 'string' ? shopName : '';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   line: {
     writingDirection: 'rtl',
     fontSize: scaleFontSize(18),
-    color: '#19212E',
+    color: colors.ink,
     textAlign: 'center',
   },
   offer: {

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BusinessItem } from '../../store/accountReducer';
+import { type BusinessItem, selectCurrentBusinessId } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { DimmedModal } from '../../ui/DimmedModal';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { BusinessSwitcherRow } from './BusinessSwitcherRow';
 import { chooseBusiness, sameBusinessId } from './chooseBusiness';
 
@@ -23,7 +23,7 @@ const doNothing = () => undefined;
 /** The user's businesses; choosing one makes it current and closes the panel after its pulse. */
 export function BusinessSwitcherPanel({ visible, businesses, onClose }: BusinessSwitcherPanelProps) {
   const dispatch = useAppDispatch();
-  const currentId = useAppSelector((state) => state.accountReducer.currentBusiness?.business_id ?? null);
+  const currentId = useAppSelector(selectCurrentBusinessId);
 
   return (
     <DimmedModal visible={visible} onClose={onClose}>
@@ -62,22 +62,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: {
-    marginTop: height * 0.16,
-    width: width * 0.55,
-    minHeight: height * 0.2,
-    maxHeight: height * 0.7,
-    borderRadius: width * 0.04,
+    marginTop: ofHeight(0.16),
+    width: ofWidth(0.55),
+    minHeight: ofHeight(0.2),
+    maxHeight: ofHeight(0.7),
+    borderRadius: ofWidth(0.04),
     backgroundColor: colors.white,
-    paddingBottom: height * 0.015,
+    paddingBottom: ofHeight(0.015),
   },
   headingLine: {
-    marginHorizontal: width * 0.04,
-    paddingVertical: height * 0.012,
+    marginHorizontal: ofWidth(0.04),
+    paddingVertical: ofHeight(0.012),
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF1F5',
+    borderBottomColor: colors.rowDivider,
   },
   heading: {
-    color: '#C2CDD9',
+    color: colors.circleCardGray,
     fontSize: scaleFontSize(25),
     textAlign: 'center',
   },

@@ -6,7 +6,7 @@ import { textOf } from '../../api/envelope';
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 
 interface BusinessSwitcherRowProps {
@@ -21,8 +21,8 @@ interface BusinessSwitcherRowProps {
 export const PULSE_MS = 900;
 export const CLOSE_AFTER_PULSE_MS = 200;
 
-const CURRENT_NAME = '#19212E';
-const OTHER = '#C2CDD9';
+const CURRENT_NAME = colors.ink;
+const OTHER = colors.circleCardGray;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** One business of the switcher: a tick and the name; choosing it pulses the row. */
@@ -57,7 +57,7 @@ export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: 
         <AppText numberOfLines={1} style={[styles.name, { color: isCurrent ? CURRENT_NAME : OTHER }]}>
           {name}
         </AppText>
-        <MaterialIcons name="check-circle" size={width * 0.06} color={tickGreen ? colors.green : OTHER} />
+        <MaterialIcons name="check-circle" size={ofWidth(0.06)} color={tickGreen ? colors.green : OTHER} />
       </Animated.View>
     </Pressable>
   );
@@ -69,14 +69,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingVertical: height * 0.012,
-    paddingHorizontal: width * 0.04,
+    paddingVertical: ofHeight(0.012),
+    paddingHorizontal: ofWidth(0.04),
   },
   name: {
     writingDirection: 'rtl',
     flexShrink: 1,
     fontSize: scaleFontSize(23),
     textAlign: 'right',
-    marginRight: width * 0.025,
+    marginRight: ofWidth(0.025),
   },
 });

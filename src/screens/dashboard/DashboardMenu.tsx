@@ -6,11 +6,13 @@ import { pointActions } from '../../api/pointActions';
 import { walletHistoryActions } from '../../api/walletActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
+import { selectPointBalance } from '../../store/pointReducer';
+import { selectWalletBalance } from '../../store/walletReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { colors } from '../../ui/theme/colors';
 import { CustomIcons } from '../../ui/theme/CustomIcons';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { HandCaseDrawing } from './drawings/HandCaseDrawing';
 import { HeadsetDrawing } from './drawings/HeadsetDrawing';
 import { PersonPencilDrawing } from './drawings/PersonPencilDrawing';
@@ -20,15 +22,15 @@ import { goToScreen } from './goToScreen';
 import { creditText, pointsText } from './menuTexts';
 import { MenuTile } from './MenuTile';
 
-const qrIcon = <MaterialIcons name="qr-code-2" size={width * 0.09} color={colors.black} />;
-const customersIcon = <CustomIcons name="term-of-use" size={width * 0.055} color={colors.black} />;
-const aboutIcon = <CustomIcons name="about-us" size={width * 0.055} color={colors.black} />;
+const qrIcon = <MaterialIcons name="qr-code-2" size={ofWidth(0.09)} color={colors.black} />;
+const customersIcon = <CustomIcons name="term-of-use" size={ofWidth(0.055)} color={colors.black} />;
+const aboutIcon = <CustomIcons name="about-us" size={ofWidth(0.055)} color={colors.black} />;
 
 /** The tiles under the dashboard's header, one per feature; loads the two balances once. */
 export function DashboardMenu() {
   const dispatch = useAppDispatch();
-  const reputationSum = useAppSelector((state) => state.pointReducer.reputation_sum);
-  const totalCredit = useAppSelector((state) => state.walletReducer.wallet_history?.total_credit);
+  const reputationSum = useAppSelector(selectPointBalance);
+  const totalCredit = useAppSelector(selectWalletBalance);
 
   useEffect(() => {
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
@@ -66,13 +68,13 @@ export function DashboardMenu() {
 
 const styles = StyleSheet.create({
   content: {
-    paddingTop: height * 0.01,
-    paddingBottom: height * 0.03,
+    paddingTop: ofHeight(0.01),
+    paddingBottom: ofHeight(0.03),
   },
   pair: {
     direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'center',
-    marginBottom: height * 0.015,
+    marginBottom: ofHeight(0.015),
   },
 });

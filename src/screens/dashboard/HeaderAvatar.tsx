@@ -2,14 +2,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGE_DOMAIN } from '../../api/baseAddresses';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth, width } from '../../util/metrics';
 import { SilhouetteDrawing } from './drawings/SilhouetteDrawing';
 
 interface HeaderAvatarProps {
   avatar: unknown;
 }
 
-const SIZE = width * 0.24;
+const SIZE = ofWidth(0.24);
 
 /** The user's photo in a white round card, or a grey silhouette when there is none. */
 export function HeaderAvatar({ avatar }: HeaderAvatarProps) {
@@ -39,13 +39,13 @@ export function HeaderAvatar({ avatar }: HeaderAvatarProps) {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    top: height * 0.1,
+    top: ofHeight(0.1),
     left: (width - SIZE) / 2,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -3,14 +3,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { recordsOf } from '../../api/envelope';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
-import type { NotificationRecord } from '../../store/appReducer';
+import { type NotificationRecord, selectLatestNotifications } from '../../store/appReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { DimmedModal } from '../../ui/DimmedModal';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { NotificationItem } from './NotificationItem';
 
 interface LatestNotificationsPanelProps {
@@ -27,7 +27,7 @@ const doNothing = () => undefined;
 
 /** The newest notifications under the bell, with a link to the whole list. */
 export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: LatestNotificationsPanelProps) {
-  const stored = useAppSelector((state) => state.appReducer.latestNotifications?.data);
+  const stored = useAppSelector(selectLatestNotifications);
   // Only records are rows: a null or a text among the stored items is left out.
   const notifications = Array.isArray(stored) ? (recordsOf(stored) as NotificationRecord[]) : EMPTY;
 
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
   },
   box: {
     position: 'absolute',
-    top: height * 0.12,
-    left: width * 0.03,
-    width: width * 0.75,
-    minHeight: height * 0.2,
-    maxHeight: height * 0.5,
-    borderRadius: width * 0.03,
+    top: ofHeight(0.12),
+    left: ofWidth(0.03),
+    width: ofWidth(0.75),
+    minHeight: ofHeight(0.2),
+    maxHeight: ofHeight(0.5),
+    borderRadius: ofWidth(0.03),
     backgroundColor: colors.white,
-    paddingVertical: height * 0.01,
+    paddingVertical: ofHeight(0.01),
     justifyContent: 'space-between',
   },
   list: {
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   },
   link: {
     alignSelf: 'center',
-    paddingVertical: height * 0.012,
-    paddingHorizontal: width * 0.05,
+    paddingVertical: ofHeight(0.012),
+    paddingHorizontal: ofWidth(0.05),
   },
   linkText: {
     color: colors.blue,

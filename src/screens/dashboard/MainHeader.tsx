@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { accountActions } from '../../api/accountActions';
 import { getLatestNotifications } from '../../api/notificationActions';
 import { showIfUnanswered } from '../../api/requestHelpers';
+import { selectPerson } from '../../store/accountReducer';
+import { selectUnreadNotificationCount } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 import { BusinessSwitcher } from './BusinessSwitcher';
 import { HeaderWaves } from './drawings/HeaderWaves';
@@ -18,18 +20,18 @@ import { LatestNotificationsPanel } from './LatestNotificationsPanel';
 import { NotificationBell } from './NotificationBell';
 
 export const PRODUCT_TITLE = 'زلوان اصناف';
-export const HEADER_HEIGHT = height * 0.345;
+export const HEADER_HEIGHT = ofHeight(0.345);
 
-const BAND_HEIGHT = height * 0.19;
-const GRADIENT = ['#6f9fe4', '#b1cbef'] as const;
+const BAND_HEIGHT = ofHeight(0.19);
+const GRADIENT = [colors.headerBlue, colors.headerBlueLight] as const;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The dashboard's upper third: title, photo, name, shop with its switcher, and the bell. */
 export function MainHeader() {
   const dispatch = useAppDispatch();
-  const person = useAppSelector((state) => state.accountReducer.person);
-  const unreadCount = useAppSelector((state) => state.appReducer.unreadNotificationCount);
+  const person = useAppSelector(selectPerson);
+  const unreadCount = useAppSelector(selectUnreadNotificationCount);
   const [panelOpen, setPanelOpen] = useState(false);
   const [dataLoaded, setDataLoaded] = useState(false);
   const shown = useShownRef();
@@ -88,19 +90,19 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: scaleFontSize(25),
     textAlign: 'center',
-    marginTop: height * 0.025,
+    marginTop: ofHeight(0.025),
   },
   identity: {
     position: 'absolute',
-    top: height * 0.245,
+    top: ofHeight(0.245),
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingHorizontal: width * 0.05,
+    paddingHorizontal: ofWidth(0.05),
   },
   name: {
     writingDirection: 'rtl',
-    color: '#19212E',
+    color: colors.ink,
     fontSize: scaleFontSize(22),
     textAlign: 'center',
   },

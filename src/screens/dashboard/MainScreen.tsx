@@ -7,6 +7,7 @@ import { EXIT_HINT, useExitRule } from './useExitRule';
 import { useBusinessDetailsReload } from './useBusinessDetailsReload';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useUnreadCountPoll } from './useUnreadCountPoll';
+import { colors } from '../../ui/theme/colors';
 
 /** The dashboard of the current business, under every feature screen of the stack. */
 export function MainScreen() {
@@ -27,6 +28,6 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#f6f9fc',
+    backgroundColor: colors.milk,
   },
 });

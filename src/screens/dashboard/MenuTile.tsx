@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { VazirLight } from '../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
 export interface MenuTileProps {
   /** "v": a full-width tile (the default); "h": a half-width one. */
@@ -55,36 +55,36 @@ const styles = StyleSheet.create({
   card: {
     direction: 'ltr',
     backgroundColor: colors.white,
-    borderRadius: width * 0.035,
-    shadowColor: '#eff2f5',
+    borderRadius: ofWidth(0.035),
+    shadowColor: colors.tileShadow,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
   full: {
-    width: width * 0.88,
-    height: height * 0.085,
+    width: ofWidth(0.88),
+    height: ofHeight(0.085),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: width * 0.045,
-    marginBottom: height * 0.015,
+    paddingHorizontal: ofWidth(0.045),
+    marginBottom: ofHeight(0.015),
   },
   half: {
-    width: width * 0.42,
-    height: height * 0.16,
-    marginHorizontal: width * 0.02,
+    width: ofWidth(0.42),
+    height: ofHeight(0.16),
+    marginHorizontal: ofWidth(0.02),
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: width * 0.045,
-    paddingVertical: height * 0.015,
+    paddingHorizontal: ofWidth(0.045),
+    paddingVertical: ofHeight(0.015),
   },
   fullTitle: {
     flex: 1,
   },
   fullIcon: {
-    marginLeft: width * 0.035,
+    marginLeft: ofWidth(0.035),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   title: {
     writingDirection: 'rtl',
     fontSize: scaleFontSize(22),
-    color: '#3f3737',
+    color: colors.tileText,
     textAlign: 'right',
   },
   halfTitle: {
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   secondLine: {
     writingDirection: 'rtl',
     fontFamily: VazirLight,
-    color: '#c3cee3',
+    color: colors.tileSubtext,
     textAlign: 'left',
   },
   halfSecondLine: {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { BellDrawing } from './drawings/BellDrawing';
 
 interface NotificationBellProps {
@@ -17,7 +17,7 @@ export function NotificationBell({ unreadCount, onPress }: NotificationBellProps
   const count = Number(unreadCount) || 0;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={BELL_LABEL} style={styles.box}>
-      <BellDrawing size={height * 0.035} />
+      <BellDrawing size={ofHeight(0.035)} />
       {count > 0 ? (
         <View testID="unread-badge" style={styles.badge}>
           <AppText style={styles.badgeText}>{String(count)}</AppText>
@@ -27,16 +27,16 @@ export function NotificationBell({ unreadCount, onPress }: NotificationBellProps
   );
 }
 
-const BADGE_SIZE = width * 0.055;
+const BADGE_SIZE = ofWidth(0.055);
 
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    left: width * 0.05,
-    top: height * 0.02,
-    width: width * 0.13,
-    height: height * 0.06,
-    borderRadius: width * 0.03,
+    left: ofWidth(0.05),
+    top: ofHeight(0.02),
+    width: ofWidth(0.13),
+    height: ofHeight(0.06),
+    borderRadius: ofWidth(0.03),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     paddingHorizontal: 3,
-    backgroundColor: '#d0332c',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

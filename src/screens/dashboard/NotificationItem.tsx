@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
 export interface NotificationItemProps {
   item: NotificationRecord;
@@ -16,8 +16,8 @@ export interface NotificationItemProps {
   onPress?: (item: NotificationRecord) => void;
 }
 
-const READ_TEXT = '#19212E45';
-const UNREAD_TEXT = '#19212E';
+const READ_TEXT = colors.inkFaded;
+const UNREAD_TEXT = colors.ink;
 
 /** One notification of a list: bold title, body and date; an unread one is dark with a blue dot. */
 export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfLines, onPress }: NotificationItemProps) {
@@ -57,23 +57,23 @@ export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfL
   );
 }
 
-const DOT_SIZE = width * 0.02;
+const DOT_SIZE = ofWidth(0.02);
 
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    paddingTop: height * 0.012,
+    paddingTop: ofHeight(0.012),
   },
   content: {
     direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: width * 0.03,
-    paddingBottom: height * 0.012,
+    paddingHorizontal: ofWidth(0.03),
+    paddingBottom: ofHeight(0.012),
   },
   dotSlot: {
     width: DOT_SIZE * 2,
-    paddingTop: height * 0.012,
+    paddingTop: ofHeight(0.012),
   },
   dot: {
     width: DOT_SIZE,
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
     fontFamily: VazirLight,
     color: READ_TEXT,
     textAlign: 'left',
-    marginTop: height * 0.005,
+    marginTop: ofHeight(0.005),
   },
   separator: {
     alignSelf: 'center',
     width: '90%',
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#0000000D',
+    backgroundColor: colors.hairline,
   },
 });

@@ -1,7 +1,7 @@
 import { accountActions } from '../../api/accountActions';
 import { DroppedAnswer } from '../../api/envelope';
 import { showIfUnanswered } from '../../api/requestHelpers';
-import { BUSINESS_DB, setItem } from '../../api/storage';
+import { businessIdAndName, makeBusinessCurrent } from '../../api/session';
 import type { BusinessDetails, BusinessItem } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -31,12 +31,8 @@ export const chooseBusiness =
       poses: account.poses,
       paymentCode: account.paymentCode,
     };
-    const makeCurrent = (business: BusinessItem) => {
-      setItem(BUSINESS_DB, business).catch(() => undefined);
-      dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: business } });
-    };
-    const chosen = { business_id: item.business_id, business_name: item.business_name };
-    makeCurrent(chosen);
+    const chosen = businessIdAndName(item);
+    dispatch(makeBusinessCurrent(chosen));
     if (!isBusinessIdSet(chosen.business_id)) return;
 
     dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: chosen.business_id } })).catch(
@@ -45,7 +41,7 @@ export const chooseBusiness =
         // Unless the merchant has chosen yet another business meanwhile.
         if (!sameBusinessId(getState().accountReducer.currentBusiness.business_id, chosen.business_id)) return;
         if (isBusinessIdSet(previous?.business_id) && !sameBusinessId(previous.business_id, chosen.business_id)) {
-          makeCurrent(previous);
+          dispatch(makeBusinessCurrent(previous));
           dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: previousDetails });
         }
         showIfUnanswered(failure);

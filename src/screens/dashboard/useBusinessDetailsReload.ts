@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
+import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { sameBusinessId } from './chooseBusiness';
@@ -17,7 +18,7 @@ type BusinessId = number | string | null;
  */
 export function useBusinessDetailsReload(): void {
   const dispatch = useAppDispatch();
-  const businessId = useAppSelector((state) => state.accountReducer.currentBusiness?.business_id ?? null) as BusinessId;
+  const businessId = useAppSelector(selectCurrentBusinessId) as BusinessId;
   const failedFor = useRef<BusinessId>(null);
   const latestId = useRef(businessId);
 

@@ -11,7 +11,7 @@ import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
-import { width } from '../../util/metrics';
+import { ofWidth } from '../../util/metrics';
 import { toggleRefreshing, type ScreenState } from '../../util/screenState';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   title: {
-    width: width * 0.4,
+    width: ofWidth(0.4),
     alignSelf: 'center',
     textAlign: 'center',
   },

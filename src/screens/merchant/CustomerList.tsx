@@ -14,7 +14,7 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { convertToDate } from '../../util/dates';
-import { height } from '../../util/metrics';
+import { ofHeight } from '../../util/metrics';
 import { toggleRefreshing, type ScreenState } from '../../util/screenState';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
@@ -121,11 +121,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   end: {
-    height: height * 0.02,
+    height: ofHeight(0.02),
   },
   emptyBox: {
     position: 'absolute',
-    top: height * 0.5,
+    top: ofHeight(0.5),
     left: 0,
     right: 0,
     alignItems: 'center',

@@ -14,7 +14,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { showSimpleToast } from '../../ui/toast/toastActions';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { KeyboardLiftScroll } from './paymentLink/KeyboardLiftScroll';
@@ -100,20 +100,20 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(20),
   },
   content: {
-    paddingBottom: height * 0.04,
+    paddingBottom: ofHeight(0.04),
   },
   prompt: {
-    width: width * 0.85,
+    width: ofWidth(0.85),
     alignSelf: 'center',
-    marginTop: height * 0.02,
+    marginTop: ofHeight(0.02),
     textAlign: 'right',
   },
   amount: {
-    width: width * 0.85,
+    width: ofWidth(0.85),
     alignSelf: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.circleCardGray,
-    marginVertical: height * 0.02,
+    marginVertical: ofHeight(0.02),
   },
   // The unit sits at the field's left end, whatever the writing direction.
   unitBox: {
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   button: {
-    marginTop: height * 0.02,
+    marginTop: ofHeight(0.02),
   },
 });

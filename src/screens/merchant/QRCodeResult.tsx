@@ -10,14 +10,14 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { commonStyles } from '../../ui/theme/commonStyles';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { copyQR } from './paymentLink/copyQR';
 import { groupedAmount, paymentQrText } from './paymentLink/paymentTexts';
 
 const INSTRUCTION = 'لطفا این صفحه را در معرض دید مشتری به منظور اسکن کردن قرار دهید.';
 const NEW_REQUEST = 'ثبت درخواست جدید';
-const QR_SIZE = width * 0.6;
+const QR_SIZE = ofWidth(0.6);
 
 const textParam = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -70,24 +70,24 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     alignItems: 'center',
-    paddingHorizontal: width * 0.05,
+    paddingHorizontal: ofWidth(0.05),
   },
   instruction: {
     textAlign: 'center',
-    marginVertical: height * 0.03,
+    marginVertical: ofHeight(0.03),
   },
   frame: {
-    borderWidth: width * 0.02,
+    borderWidth: ofWidth(0.02),
     borderColor: colors.black,
-    padding: width * 0.065,
+    padding: ofWidth(0.065),
     backgroundColor: colors.white,
-    marginBottom: height * 0.03,
+    marginBottom: ofHeight(0.03),
   },
   line: {
     textAlign: 'center',
-    marginVertical: height * 0.008,
+    marginVertical: ofHeight(0.008),
   },
   button: {
-    marginBottom: height * 0.04,
+    marginBottom: ofHeight(0.04),
   },
 });

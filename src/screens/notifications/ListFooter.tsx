@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
-import { height } from '../../util/metrics';
+import { ofHeight } from '../../util/metrics';
 import { LOADING_MORE_LABEL } from './notificationTexts';
 
 /** The busy row under the last card while a further page is on its way. */
@@ -16,8 +16,8 @@ export function ListFooter() {
 const styles = StyleSheet.create({
   footer: {
     width: '100%',
-    height: height * 0.08,
-    marginTop: height * 0.02,
+    height: ofHeight(0.08),
+    marginTop: ofHeight(0.02),
     justifyContent: 'center',
     alignItems: 'center',
   },

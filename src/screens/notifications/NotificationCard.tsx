@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '../../store/appReducer';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { NotificationItem } from '../dashboard/NotificationItem';
 
 interface NotificationCardProps {
@@ -22,12 +22,12 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress }
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     alignSelf: 'center',
-    marginTop: height * 0.02,
-    paddingVertical: height * 0.015,
-    paddingHorizontal: width * 0.03,
-    borderRadius: width * 0.02,
+    marginTop: ofHeight(0.02),
+    paddingVertical: ofHeight(0.015),
+    paddingHorizontal: ofWidth(0.03),
+    borderRadius: ofWidth(0.02),
     backgroundColor: colors.white,
     shadowColor: colors.cardShadow,
     shadowOpacity: 0.08,

@@ -10,7 +10,7 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { isBareRecord } from './isBareRecord';
 import { NOTIFICATIONS_TITLE } from './notificationTexts';
@@ -62,19 +62,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   loading: {
-    marginTop: height * 0.15,
+    marginTop: ofHeight(0.15),
   },
   scroll: {
     flex: 1,
   },
   block: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     alignSelf: 'center',
-    marginTop: height * 0.02,
+    marginTop: ofHeight(0.02),
   },
   title: {
     fontFamily: VazirBold,
-    fontSize: width * 0.045,
+    fontSize: ofWidth(0.045),
     color: colors.ink,
     textAlign: 'right',
     writingDirection: 'rtl',
@@ -85,15 +85,15 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     textAlign: 'right',
     lineHeight: 28,
-    marginTop: height * 0.005,
+    marginTop: ofHeight(0.005),
   },
   date: {
     fontFamily: VazirLight,
     color: colors.circleCardGray,
     textAlign: 'left',
     alignSelf: 'stretch',
-    marginLeft: width * 0.04,
-    marginVertical: height * 0.025,
+    marginLeft: ofWidth(0.04),
+    marginVertical: ofHeight(0.025),
     // The date sits by the screen's left edge, whatever the writing direction.
     writingDirection: 'ltr',
   },

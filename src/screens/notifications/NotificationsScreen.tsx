@@ -9,7 +9,7 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
-import { height } from '../../util/metrics';
+import { ofHeight } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { ListFooter } from './ListFooter';
 import { NotificationCard } from './NotificationCard';
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingBottom: height * 0.02,
+    paddingBottom: ofHeight(0.02),
   },
   loading: {
-    marginTop: height * 0.15,
+    marginTop: ofHeight(0.15),
   },
 });

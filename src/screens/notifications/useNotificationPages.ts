@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllNotifications } from '../../api/notificationActions';
+import { selectNotifications } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleDataLoaded, type ScreenState } from '../../util/screenState';
 import { useShownRef } from '../useShownRef';
@@ -12,7 +13,7 @@ import { nextPageOf } from './nextPageOf';
  */
 export function useNotificationPages() {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.appReducer.notifications);
+  const list = useAppSelector(selectNotifications);
   const shown = useShownRef();
   const [dataLoaded, setDataLoaded] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);

@@ -4,7 +4,7 @@ import { textOf } from '../../api/envelope';
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
 interface BusinessRowProps {
   item: BusinessItem;
@@ -23,13 +23,13 @@ export function BusinessRow({ item, onPress }: BusinessRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    width: width * 0.8,
+    width: ofWidth(0.8),
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#C2CDD9',
-    borderRadius: width * 0.03,
-    paddingVertical: height * 0.015,
-    marginVertical: height * 0.008,
+    borderColor: colors.circleCardGray,
+    borderRadius: ofWidth(0.03),
+    paddingVertical: ofHeight(0.015),
+    marginVertical: ofHeight(0.008),
   },
   name: {
     textAlign: 'center',

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
+import { makeBusinessCurrent } from '../../api/session';
 import { recordsOf, textOf } from '../../api/envelope';
 import { resetTo } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
-import type { BusinessItem } from '../../store/accountReducer';
+import { type BusinessItem, selectListedBusinesses } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -14,9 +15,8 @@ import { CornerCircle } from '../../ui/CornerCircle';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize } from '../../util/metrics';
+import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { BusinessRow } from './BusinessRow';
-import { makeBusinessCurrent } from './makeBusinessCurrent';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 const NO_BUSINESSES: BusinessItem[] = [];
@@ -26,7 +26,7 @@ export function ChooseAccountScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.accountReducer.businessList?.name);
-  const businesses = useAppSelector((state) => state.accountReducer.businessList?.businesses);
+  const businesses = useAppSelector(selectListedBusinesses);
 
   useEffect(() => {
     // Shows what the store holds at once and redraws when the fresh list arrives.
@@ -38,7 +38,7 @@ export function ChooseAccountScreen() {
   });
 
   const _onPress = (item: BusinessItem) => {
-    makeBusinessCurrent(item);
+    dispatch(makeBusinessCurrent(item));
     // Nothing before the dashboard can be reached with back any more.
     resetTo(RouteNames.Main);
   };
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   content: {
-    marginTop: height * 0.188,
+    marginTop: ofHeight(0.188),
     alignItems: 'center',
   },
   greeting: {
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
   },
   prompt: {
     textAlign: 'center',
-    marginTop: height * 0.02,
+    marginTop: ofHeight(0.02),
     fontSize: scaleFontSize(18),
   },
   list: {
-    height: height * 0.34,
+    height: ofHeight(0.34),
     flexGrow: 0,
-    marginTop: height * 0.03,
+    marginTop: ofHeight(0.03),
   },
 });

@@ -2,13 +2,14 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { env } from '../../config/env';
 import { exitApp, openUrl } from '../../platform/linking';
+import { selectPersonal } from '../../store/personalReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { CornerCircle } from '../../ui/CornerCircle';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold } from '../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { dialUrl, displayedPhoneNumber } from './registration/supportPhone';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
@@ -19,7 +20,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
  * activated the user; the form's values are then gone and only the fixed words show.
  */
 export function DoneScreen() {
-  const personal = useAppSelector((state) => state.personalReducer);
+  const personal = useAppSelector(selectPersonal);
 
   useFocusedBackHandler(() => {
     exitApp();
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
   },
   message: {
     position: 'absolute',
-    top: height * 0.188,
-    left: width * 0.06,
-    right: width * 0.06,
+    top: ofHeight(0.188),
+    left: ofWidth(0.06),
+    right: ofWidth(0.06),
     alignItems: 'center',
   },
   line: {
@@ -79,13 +80,13 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(26),
   },
   callBack: {
-    marginTop: height * 0.03,
+    marginTop: ofHeight(0.03),
   },
   supportRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: height * 0.04,
+    marginTop: ofHeight(0.04),
   },
   supportLabel: {
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { CornerCircle } from '../../ui/CornerCircle';
 import { NoInternetNotice } from '../../ui/NoInternetNotice';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { commonStyles } from '../../ui/theme/commonStyles';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { StartupRoutingBand } from './startup/StartupRoutingBand';
 import { useConnectionState } from './startup/useConnectionState';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   slogan: {
     fontSize: scaleFontSize(24),
     textAlign: 'center',
-    marginHorizontal: width * 0.18,
-    marginTop: height * 0.1,
+    marginHorizontal: ofWidth(0.18),
+    marginTop: ofHeight(0.1),
   },
 });

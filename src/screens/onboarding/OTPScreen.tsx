@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authActions } from '../../api/authActions';
+import { selectTypedCode, selectTypedMobile } from '../../store/inputReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -10,7 +11,7 @@ import { CornerCircle } from '../../ui/CornerCircle';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { height, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { ChangeNumberLink } from './otp/ChangeNumberLink';
 import { isSixthDigitTyped } from './otp/isSixthDigitTyped';
 import { OtpCodeField } from './otp/OtpCodeField';
@@ -26,8 +27,8 @@ const HINT_AFTER = ' ارسال شد';
 export function OTPScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const mobile = useAppSelector((state) => state.inputReducer.mobile ?? '');
-  const code = useAppSelector((state) => state.inputReducer.code ?? '');
+  const mobile = useAppSelector(selectTypedMobile);
+  const code = useAppSelector(selectTypedCode);
   const { timer, time, restart } = useOtpCountdown();
   const sendCode = useSendCode();
 
@@ -78,17 +79,17 @@ const styles = StyleSheet.create({
   },
   content: {
     minHeight: height,
-    paddingBottom: height * 0.05,
+    paddingBottom: ofHeight(0.05),
   },
   hintBox: {
     position: 'absolute',
-    top: height * 0.25,
+    top: ofHeight(0.25),
     left: 0,
     right: 0,
     alignItems: 'center',
   },
   hint: {
-    width: width * 0.6,
+    width: ofWidth(0.6),
     textAlign: 'center',
     fontSize: scaleFontSize(22),
   },
@@ -96,15 +97,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.circleGray,
   },
   actions: {
-    marginTop: height * 0.05,
+    marginTop: ofHeight(0.05),
     alignItems: 'center',
   },
   confirm: {
-    width: width * 0.7,
+    width: ofWidth(0.7),
   },
   notReceived: {
     textAlign: 'center',
-    marginTop: height * 0.03,
+    marginTop: ofHeight(0.03),
     fontSize: scaleFontSize(18),
   },
 });

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
+import { selectTypedMobile } from '../../store/inputReducer';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
 import { PersonalField } from './registration/PersonalField';
 import { WELCOME_TITLE } from './registration/welcomeTitle';
@@ -19,7 +20,7 @@ const WELCOME_TEXT = 'جهت پیوستن به خانواده اصناف زلو�
 /** The first registration step: the applicant's own data. Nothing is checked or sent here. */
 export function PersonalScreen() {
   const navigation = useNavigation();
-  const mobile = useAppSelector((state) => state.inputReducer.mobile);
+  const mobile = useAppSelector(selectTypedMobile);
 
   useFocusedBackHandler(() => {
     navigation.goBack();
@@ -62,37 +63,37 @@ const styles = StyleSheet.create({
   },
   content: {
     alignItems: 'center',
-    paddingTop: height * 0.03,
-    paddingBottom: height * 0.05,
+    paddingTop: ofHeight(0.03),
+    paddingBottom: ofHeight(0.05),
   },
   welcome: {
-    width: width * 0.9,
-    height: height * 0.23,
-    backgroundColor: '#cccccc',
-    borderRadius: width * 0.04,
+    width: ofWidth(0.9),
+    height: ofHeight(0.23),
+    backgroundColor: colors.welcomeGrey,
+    borderRadius: ofWidth(0.04),
     justifyContent: 'center',
-    paddingHorizontal: width * 0.05,
+    paddingHorizontal: ofWidth(0.05),
   },
   welcomeTitle: {
     fontFamily: VazirBold,
   },
   welcomeText: {
     fontFamily: VazirLight,
-    marginTop: height * 0.01,
+    marginTop: ofHeight(0.01),
   },
   heading: {
     alignSelf: 'stretch',
     fontFamily: VazirBold,
     fontSize: scaleFontSize(40),
-    marginTop: height * 0.03,
-    paddingHorizontal: width * 0.05,
+    marginTop: ofHeight(0.03),
+    paddingHorizontal: ofWidth(0.05),
   },
   label: {
-    paddingHorizontal: width * 0.12,
+    paddingHorizontal: ofWidth(0.12),
   },
   mobileLine: {
-    width: width * 0.9,
-    marginTop: width * 0.04,
+    width: ofWidth(0.9),
+    marginTop: ofWidth(0.04),
     // Latin runs such as the number read left to right.
     direction: 'ltr',
   },
@@ -100,9 +101,9 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
   },
   next: {
-    width: width * 0.9,
-    height: height * 0.08,
-    borderRadius: width * 0.04,
-    marginTop: height * 0.05,
+    width: ofWidth(0.9),
+    height: ofHeight(0.08),
+    borderRadius: ofWidth(0.04),
+    marginTop: ofHeight(0.05),
   },
 });

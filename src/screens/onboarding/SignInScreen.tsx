@@ -6,6 +6,8 @@ import { authActions } from '../../api/authActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { exitApp } from '../../platform/linking';
+import { selectTypedMobile } from '../../store/inputReducer';
+import { selectIsSignedIn } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { CornerCircle } from '../../ui/CornerCircle';
@@ -13,7 +15,7 @@ import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { showSimpleToast } from '../../ui/toast/toastActions';
-import { height, width } from '../../util/metrics';
+import { height, ofHeight, ofWidth } from '../../util/metrics';
 import { MobileField } from './signIn/MobileField';
 import { signInProblem } from './signIn/signInProblem';
 import { TermsLine } from './signIn/TermsLine';
@@ -26,8 +28,8 @@ export function SignInScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [termsAndConditionAccepted, setTermsAccepted] = useState(true);
-  const signedIn = useAppSelector((state) => Boolean(state.authReducer.access));
-  const mobile = useAppSelector((state) => state.inputReducer.mobile);
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const mobile = useAppSelector(selectTypedMobile);
 
   // Signed out, back closes the app; with a token it goes back, unless SignIn is the first screen.
   useFocusedBackHandler(() => {
@@ -72,14 +74,14 @@ const styles = StyleSheet.create({
   },
   content: {
     minHeight: height,
-    paddingBottom: height * 0.05,
+    paddingBottom: ofHeight(0.05),
   },
   milk: {
     backgroundColor: colors.milk,
   },
   continue: {
-    width: width * 0.75,
-    marginTop: height * 0.04,
+    width: ofWidth(0.75),
+    marginTop: ofHeight(0.04),
   },
   outlined: {
     backgroundColor: 'transparent',

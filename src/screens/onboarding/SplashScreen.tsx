@@ -8,7 +8,7 @@ import { CornerCircle } from '../../ui/CornerCircle';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { commonStyles } from '../../ui/theme/commonStyles';
-import { height, scaleFontSize } from '../../util/metrics';
+import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 
 /** A welcome page with one button that leads to sign-in. */
@@ -33,9 +33,9 @@ const styles = StyleSheet.create({
   line: {
     fontSize: scaleFontSize(24),
     textAlign: 'center',
-    marginTop: height * 0.05,
+    marginTop: ofHeight(0.05),
   },
   start: {
-    marginTop: height * 0.08,
+    marginTop: ofHeight(0.08),
   },
 });

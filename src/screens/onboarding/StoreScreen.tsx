@@ -10,7 +10,7 @@ import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold } from '../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { CategoryPicker } from './registration/CategoryPicker';
 import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
 import { LocationPickers, type LocationPickerName } from './registration/LocationPickers';
@@ -54,7 +54,7 @@ export function StoreScreen() {
             hitSlop={HIT_SLOP}
             style={styles.back}
           >
-            <MaterialIcons name="arrow-back" size={width * 0.065} color="#3f3f3d" />
+            <MaterialIcons name="arrow-back" size={ofWidth(0.065)} color={colors.textDark} />
           </Pressable>
           <AppText style={styles.headerTitle}>{WELCOME_TITLE}</AppText>
         </View>
@@ -80,7 +80,7 @@ export function StoreScreen() {
   );
 }
 
-const HIT_SLOP = { top: height * 0.02, bottom: height * 0.02, left: width * 0.04, right: width * 0.04 };
+const HIT_SLOP = { top: ofHeight(0.02), bottom: ofHeight(0.02), left: ofWidth(0.04), right: ofWidth(0.04) };
 
 const styles = StyleSheet.create({
   screen: {
@@ -89,18 +89,18 @@ const styles = StyleSheet.create({
   },
   content: {
     alignItems: 'center',
-    paddingBottom: height * 0.15,
+    paddingBottom: ofHeight(0.15),
   },
   header: {
     width: '100%',
-    height: height * 0.1,
+    height: ofHeight(0.1),
     justifyContent: 'center',
     // The back arrow stays at the physical left.
     direction: 'ltr',
   },
   back: {
     position: 'absolute',
-    left: width * 0.05,
+    left: ofWidth(0.05),
     zIndex: 1,
   },
   headerTitle: {
@@ -111,12 +111,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: VazirBold,
     fontSize: scaleFontSize(40),
-    paddingHorizontal: width * 0.05,
+    paddingHorizontal: ofWidth(0.05),
   },
   about: {
-    height: height * 0.2,
+    height: ofHeight(0.2),
   },
   submit: {
-    marginTop: height * 0.04,
+    marginTop: ofHeight(0.04),
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { walletHistoryActions } from '../../api/walletActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { BalanceBlock } from './BalanceBlock';
 import { CardButtons } from './CardButtons';
 import { useForegroundReturn } from './useForegroundReturn';
@@ -34,12 +34,12 @@ export function BalanceCard({ onOpenDialog }: { onOpenDialog: (mode: WalletDialo
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.88,
-    height: height * 0.265,
+    width: ofWidth(0.88),
+    height: ofHeight(0.265),
     alignSelf: 'center',
-    marginTop: height * 0.02,
+    marginTop: ofHeight(0.02),
     justifyContent: 'space-evenly',
-    borderRadius: width * 0.03,
+    borderRadius: ofWidth(0.03),
     backgroundColor: colors.white,
     elevation: 2,
   },

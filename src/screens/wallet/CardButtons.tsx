@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
 interface CardButtonsProps {
   /** The outlined button on the left of the screen. */
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   button: {
-    width: width * 0.35,
-    height: height * 0.06,
+    width: ofWidth(0.35),
+    height: ofHeight(0.06),
     alignSelf: 'auto',
     borderWidth: 1,
     borderColor: colors.blue,

@@ -10,7 +10,7 @@ import { DimmedModal } from '../../ui/DimmedModal';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
 import { useShownRef } from '../useShownRef';
 import { MINIMUM_AMOUNT_TOAST } from './amountRules';
@@ -79,14 +79,14 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   panel: {
-    width: width * 0.88,
-    minHeight: height * 0.5,
-    marginTop: height * 0.125,
+    width: ofWidth(0.88),
+    minHeight: ofHeight(0.5),
+    marginTop: ofHeight(0.125),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: height * 0.02,
-    borderRadius: width * 0.03,
+    paddingVertical: ofHeight(0.02),
+    borderRadius: ofWidth(0.03),
     backgroundColor: colors.white,
   },
   title: {
@@ -100,14 +100,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: '5%',
   },
   input: {
-    width: width * 0.75,
+    width: ofWidth(0.75),
     borderBottomWidth: 1,
     borderBottomColor: colors.circleCardGray,
   },
   unit: {
     position: 'absolute',
     left: 0,
-    bottom: height * 0.01,
+    bottom: ofHeight(0.01),
     fontSize: scaleFontSize(16),
     color: colors.circleCardGray,
   },
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(18),
   },
   button: {
-    width: width * 0.75,
+    width: ofWidth(0.75),
     backgroundColor: colors.green,
-    marginTop: height * 0.015,
+    marginTop: ofHeight(0.015),
   },
 });

@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize } from '../../util/metrics';
+import { ofHeight, scaleFontSize } from '../../util/metrics';
 
 interface HistorySectionListProps<T> {
   /** The card at the top (balance or points). */
@@ -119,14 +119,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   listGap: {
-    minHeight: height * 0.02,
+    minHeight: ofHeight(0.02),
   },
   end: {
-    height: height * 0.025,
+    height: ofHeight(0.025),
   },
   intro: {
     paddingHorizontal: '6%',
-    paddingTop: height * 0.02,
+    paddingTop: ofHeight(0.02),
   },
   heading: {
     fontSize: scaleFontSize(22),
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   noLogs: {
-    paddingTop: height * 0.15,
+    paddingTop: ofHeight(0.15),
     paddingHorizontal: '6%',
   },
   centred: {

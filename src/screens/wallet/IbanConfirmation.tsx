@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
 export interface IbanDetails {
   sheba_number: string;
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: width * 0.05,
+    paddingHorizontal: ofWidth(0.05),
   },
   rows: {
-    paddingTop: height * 0.03,
+    paddingTop: ofHeight(0.03),
   },
   // Left and right are the screen's sides here; the IBAN reads left to right.
   row: {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: height * 0.02,
+    marginBottom: ofHeight(0.02),
   },
   label: {
     fontSize: scaleFontSize(18),
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: {
-    width: width * 0.38,
+    width: ofWidth(0.38),
     alignSelf: 'auto',
     backgroundColor: colors.green,
     borderWidth: 1,

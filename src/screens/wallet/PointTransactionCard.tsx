@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PointTransaction } from '../../store/pointReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { amountLabel, amountValue, kindLabel, pointsLabel, pointsValue } from './pointRowView';
 import { SAMPLE_DATE } from './transactionView';
 
@@ -55,12 +55,12 @@ export const PointTransactionCard = memo(function PointTransactionCard({ item }:
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     alignSelf: 'center',
-    marginVertical: height * 0.006,
-    paddingVertical: height * 0.01,
-    paddingHorizontal: width * 0.04,
-    borderRadius: width * 0.02,
+    marginVertical: ofHeight(0.006),
+    paddingVertical: ofHeight(0.01),
+    paddingHorizontal: ofWidth(0.04),
+    borderRadius: ofWidth(0.02),
     backgroundColor: colors.white,
   },
   // Value on the left half, label on the right half, whatever the writing direction.
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: height * 0.035,
+    minHeight: ofHeight(0.035),
   },
   value: {
     flex: 1,

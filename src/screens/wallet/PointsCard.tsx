@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { CardButtons } from './CardButtons';
 import { TotalsBlock } from './TotalsBlock';
 
@@ -22,12 +22,12 @@ export function PointsCard({ onOpenConversion }: { onOpenConversion: () => void 
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.88,
-    height: height * 0.32,
+    width: ofWidth(0.88),
+    height: ofHeight(0.32),
     alignSelf: 'center',
-    marginTop: height * 0.02,
+    marginTop: ofHeight(0.02),
     justifyContent: 'space-evenly',
-    borderRadius: width * 0.03,
+    borderRadius: ofWidth(0.03),
     backgroundColor: colors.white,
     elevation: 2,
   },

@@ -12,7 +12,7 @@ import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 import { exceedsBalance, isPositiveAmount, MINIMUM_AMOUNT_TOAST, NO_IBAN_TOAST, OVER_BALANCE_TOAST } from './amountRules';
 import { BalanceBlock } from './BalanceBlock';
@@ -136,19 +136,19 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   input: {
-    width: width * 0.75,
+    width: ofWidth(0.75),
     borderBottomWidth: 1,
     borderBottomColor: colors.circleCardGray,
   },
   unit: {
     position: 'absolute',
     left: 0,
-    bottom: height * 0.01,
+    bottom: ofHeight(0.01),
     fontSize: scaleFontSize(16),
     color: colors.circleCardGray,
   },
   button: {
-    width: width * 0.75,
+    width: ofWidth(0.75),
     backgroundColor: colors.green,
   },
 });

@@ -6,7 +6,7 @@ import { IbanConfirmation, type IbanDetails } from './IbanConfirmation';
 import type { WalletDialogMode } from './BalanceCard';
 import { DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
-import { height, width } from '../../util/metrics';
+import { ofHeight, ofWidth } from '../../util/metrics';
 
 interface WalletDialogProps {
   /** Closed when null. */
@@ -41,21 +41,21 @@ function WalletDialogContent({ mode, onClose }: { mode: WalletDialogMode; onClos
 
 const panel = {
   alignSelf: 'center',
-  height: height * 0.5,
-  borderRadius: width * 0.03,
+  height: ofHeight(0.5),
+  borderRadius: ofWidth(0.03),
   backgroundColor: colors.white,
-  paddingVertical: height * 0.02,
+  paddingVertical: ofHeight(0.02),
 } as const;
 
 const styles = StyleSheet.create({
   formPanel: {
     ...panel,
-    width: width * 0.88,
-    marginTop: height * 0.125,
+    width: ofWidth(0.88),
+    marginTop: ofHeight(0.125),
   },
   confirmationPanel: {
     ...panel,
-    width: width * 0.9,
-    marginTop: height * 0.2,
+    width: ofWidth(0.9),
+    marginTop: ofHeight(0.2),
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WalletTransaction } from '../../store/walletReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
 import { kindColor, SAMPLE_DATE } from './transactionView';
 
@@ -33,12 +33,12 @@ const styles = StyleSheet.create({
   card: {
     direction: 'ltr',
     flexDirection: 'row',
-    width: width * 0.9,
+    width: ofWidth(0.9),
     alignSelf: 'center',
-    marginVertical: height * 0.006,
-    paddingVertical: height * 0.012,
-    paddingHorizontal: width * 0.04,
-    borderRadius: width * 0.02,
+    marginVertical: ofHeight(0.006),
+    paddingVertical: ofHeight(0.012),
+    paddingHorizontal: ofWidth(0.04),
+    borderRadius: ofWidth(0.02),
     backgroundColor: colors.white,
   },
   half: {
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
   },
   badge: {
     alignSelf: 'flex-start',
-    marginTop: height * 0.005,
-    paddingHorizontal: width * 0.025,
-    borderRadius: width * 0.02,
+    marginTop: ofHeight(0.005),
+    paddingHorizontal: ofWidth(0.025),
+    borderRadius: ofWidth(0.02),
   },
   badgeText: {
     fontSize: scaleFontSize(14),

@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { scaleFontSize } from '../../util/metrics';
 import { Vazir } from './fonts';
+import { colors } from './colors';
 
 export const commonStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   row: {
     flexDirection: 'row',
@@ -16,7 +17,7 @@ export const commonStyles = StyleSheet.create({
   textStyle: {
     fontFamily: Vazir,
     fontSize: scaleFontSize(20),
-    color: '#3f3f3d',
+    color: colors.textDark,
     textAlign: 'right',
   },
   box1: {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { AppText } from '../AppText';
 import { colors } from '../theme/colors';
 
@@ -24,18 +24,18 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: height * 0.12,
+    bottom: ofHeight(0.12),
     alignItems: 'center',
     zIndex: 1000,
     elevation: 1000,
   },
   card: {
     backgroundColor: colors.black,
-    borderRadius: width * 0.045,
-    minWidth: width * 0.25,
-    maxWidth: width * 0.75,
-    minHeight: height * 0.085,
-    paddingHorizontal: width * 0.04,
+    borderRadius: ofWidth(0.045),
+    minWidth: ofWidth(0.25),
+    maxWidth: ofWidth(0.75),
+    minHeight: ofHeight(0.085),
+    paddingHorizontal: ofWidth(0.04),
     justifyContent: 'center',
     alignItems: 'center',
   },

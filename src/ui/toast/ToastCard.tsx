@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cardAnimations } from '../../assets/animations/cardAnimations';
 import { VectorAnimation } from '../../platform/animation';
-import { height, scaleFontSize, width } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize, width } from '../../util/metrics';
 import { AppText } from '../AppText';
 import { CloseButton } from '../CloseButton';
 import { colors } from '../theme/colors';
@@ -36,38 +36,38 @@ export function ToastCard({ title, body, messageType, dismissible, onClose }: To
   );
 }
 
-const CARD_WIDTH = width * 0.85;
-const ANIMATION_WIDTH = width * 0.6;
+const CARD_WIDTH = ofWidth(0.85);
+const ANIMATION_WIDTH = ofWidth(0.6);
 
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    top: height * 0.25,
+    top: ofHeight(0.25),
     left: (width - CARD_WIDTH) / 2,
     width: CARD_WIDTH,
-    height: height * 0.45,
-    borderRadius: width * 0.025,
+    height: ofHeight(0.45),
+    borderRadius: ofWidth(0.025),
     backgroundColor: colors.white,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 8px ${colors.toastShadow}`,
     elevation: 1000,
     zIndex: 1000,
   },
   animation: {
     position: 'absolute',
-    top: -height * 0.12,
+    top: -ofHeight(0.12),
     left: (CARD_WIDTH - ANIMATION_WIDTH) / 2,
     width: ANIMATION_WIDTH,
-    height: height * 0.3,
+    height: ofHeight(0.3),
   },
   title: {
-    marginTop: height * 0.25,
+    marginTop: ofHeight(0.25),
     fontFamily: VazirBold,
     fontSize: scaleFontSize(25),
     textAlign: 'center',
   },
   body: {
-    marginTop: height * 0.025,
-    paddingHorizontal: width * 0.025,
+    marginTop: ofHeight(0.025),
+    paddingHorizontal: ofWidth(0.025),
     fontSize: scaleFontSize(22),
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { selectToastMessage } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ToastCard } from './cardToast';
 import { clearToast } from './toastActions';
@@ -9,7 +10,7 @@ import { SIMPLE_TOAST, dismissDelay } from './toastTypes';
 /** The one toast of the app, drawn above every screen from the store's toast record. */
 export function ToastOverlay() {
   const dispatch = useAppDispatch();
-  const { title, body, messageType, dismissible, timeout } = useAppSelector((state) => state.appReducer.toastMessage);
+  const { title, body, messageType, dismissible, timeout } = useAppSelector(selectToastMessage);
 
   // One timer per shown toast, keyed by its five values: storing the same values again keeps the
   // running timer, and a replaced toast's timer is cancelled, so every toast gets its full time.

@@ -5,7 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { textOf } from '../../../api/envelope';
 import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { colors } from '../../../ui/theme/colors';
-import { height, width } from '../../../util/metrics';
+import { ofHeight, ofWidth } from '../../../util/metrics';
 import { LabelledValue } from '../shared/LabelledValue';
 import { PeriodsPanel } from './PeriodsPanel';
 
@@ -41,7 +41,7 @@ export function DependantCard({ person, open, onPress }: DependantCardProps) {
         <LabelledValue label="بیمه شده" value={name} />
         <LabelledValue label="تعداد ماه" value={textOf(person.insurance_request_count)} />
         <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
-          <MaterialIcons name="keyboard-arrow-down" size={width * 0.07} color={colors.grey} />
+          <MaterialIcons name="keyboard-arrow-down" size={ofWidth(0.07)} color={colors.grey} />
         </Animated.View>
       </Pressable>
       {open ? <PeriodsPanel person={person} /> : null}
@@ -51,21 +51,21 @@ export function DependantCard({ person, open, onPress }: DependantCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
-    marginBottom: height * 0.015,
+    borderRadius: ofWidth(0.04),
+    marginBottom: ofHeight(0.015),
     overflow: 'hidden',
   },
   head: {
-    height: height * 0.07,
+    height: ofHeight(0.07),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: width * 0.03,
+    paddingHorizontal: ofWidth(0.03),
   },
   chevron: {
-    width: width * 0.1,
+    width: ofWidth(0.1),
     alignItems: 'center',
   },
 });

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { useBenefitBack } from '../useBenefitBack';
 import { insuredPersons } from './insuranceRows';
 import { useInsuranceLoad } from './useInsuranceLoad';
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
   },
   content: {
     alignItems: 'center',
-    paddingVertical: height * 0.02,
+    paddingVertical: ofHeight(0.02),
   },
   eligibility: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     backgroundColor: colors.greenCard,
-    borderRadius: width * 0.04,
-    paddingVertical: height * 0.02,
+    borderRadius: ofWidth(0.04),
+    paddingVertical: ofHeight(0.02),
     alignItems: 'center',
   },
   soft: {
@@ -94,24 +94,24 @@ const styles = StyleSheet.create({
   dateLine: {
     fontSize: scaleFontSize(17),
     textAlign: 'center',
-    marginTop: height * 0.01,
+    marginTop: ofHeight(0.01),
   },
   title: {
     fontSize: scaleFontSize(23),
     textAlign: 'center',
-    marginTop: height * 0.03,
-    marginBottom: height * 0.01,
+    marginTop: ofHeight(0.03),
+    marginBottom: ofHeight(0.01),
   },
   card: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
+    borderRadius: ofWidth(0.04),
     overflow: 'hidden',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: height * 0.06,
+    height: ofHeight(0.06),
   },
   head: {
     backgroundColor: colors.greenCard,

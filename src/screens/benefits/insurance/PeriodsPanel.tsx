@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
-import { height, width } from '../../../util/metrics';
+import { ofHeight, ofWidth } from '../../../util/metrics';
 
 const HEADS = ['ردیف', 'از تاریخ', 'تا تاریخ', 'تعداد روز'];
 
@@ -42,14 +42,14 @@ export function PeriodsPanel({ person }: { person: InsuredPerson }) {
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.white,
-    marginHorizontal: width * 0.02,
-    marginBottom: height * 0.01,
-    borderRadius: width * 0.03,
+    marginHorizontal: ofWidth(0.02),
+    marginBottom: ofHeight(0.01),
+    borderRadius: ofWidth(0.03),
     overflow: 'hidden',
   },
   band: {
     backgroundColor: colors.greenCard,
-    paddingVertical: height * 0.008,
+    paddingVertical: ofHeight(0.008),
   },
   bandText: {
     color: colors.white,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: height * 0.06,
+    height: ofHeight(0.06),
   },
   head: {
     backgroundColor: colors.greenCard,

@@ -9,7 +9,7 @@ import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
-import { height, width } from '../../../util/metrics';
+import { ofHeight, ofWidth } from '../../../util/metrics';
 import { useBenefitBack } from '../useBenefitBack';
 import { DependantCard } from './DependantCard';
 import { insuredPersons } from './insuranceRows';
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   content: {
-    paddingVertical: height * 0.02,
+    paddingVertical: ofHeight(0.02),
   },
   empty: {
     textAlign: 'center',
-    paddingHorizontal: width * 0.08,
-    marginTop: height * 0.05,
+    paddingHorizontal: ofWidth(0.08),
+    marginTop: ofHeight(0.05),
   },
 });

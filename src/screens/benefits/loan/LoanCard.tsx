@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { LabelledValue } from '../shared/LabelledValue';
 import { LoanDetailsPanel } from './LoanDetailsPanel';
 import { loanStatusLook } from './loanLooks';
@@ -65,16 +65,16 @@ export function LoanCard({ loan }: { loan: Loan }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
-    marginBottom: height * 0.015,
+    borderRadius: ofWidth(0.04),
+    marginBottom: ofHeight(0.015),
     overflow: 'hidden',
   },
   head: {
-    width: width * 0.8,
-    height: height * 0.1,
+    width: ofWidth(0.8),
+    height: ofHeight(0.1),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { LabelledValue } from '../shared/LabelledValue';
 
 const comma = (value: unknown) => CommaFormatted(value as string | number);
@@ -33,11 +33,11 @@ export function LoanDetailsPanel({ loanId }: { loanId: unknown }) {
 
 const styles = StyleSheet.create({
   panel: {
-    paddingVertical: height * 0.01,
+    paddingVertical: ofHeight(0.01),
   },
   row: {
     flexDirection: 'row',
-    marginBottom: height * 0.01,
+    marginBottom: ofHeight(0.01),
   },
   description: {
     fontSize: scaleFontSize(16),
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.circleCardGray,
-    marginHorizontal: width * 0.04,
-    marginVertical: height * 0.01,
+    marginHorizontal: ofWidth(0.04),
+    marginVertical: ofHeight(0.01),
   },
   due: {
     color: colors.khoshgel,

@@ -7,7 +7,7 @@ import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { useListRefresh } from '../shared/useListRefresh';
 import { useBenefitBack } from '../useBenefitBack';
 import { LoanCard } from './LoanCard';
@@ -44,13 +44,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   content: {
-    paddingVertical: height * 0.02,
+    paddingVertical: ofHeight(0.02),
   },
   empty: {
     color: colors.emptyTextGrey,
     fontSize: scaleFontSize(22),
     textAlign: 'center',
-    paddingHorizontal: width * 0.08,
-    marginTop: height * 0.05,
+    paddingHorizontal: ofWidth(0.08),
+    marginTop: ofHeight(0.05),
   },
 });

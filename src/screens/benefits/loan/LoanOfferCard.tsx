@@ -4,7 +4,7 @@ import { textOf } from '../../../api/envelope';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { LabelledValue } from '../shared/LabelledValue';
 import { StatusIcon } from '../shared/StatusIcon';
 import { offerButtonLook } from './loanLooks';
@@ -59,26 +59,26 @@ export function LoanOfferCard({ offer, reputationSum, sending, onRequest }: Loan
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
-    paddingVertical: height * 0.015,
-    marginBottom: height * 0.015,
+    borderRadius: ofWidth(0.04),
+    paddingVertical: ofHeight(0.015),
+    marginBottom: ofHeight(0.015),
   },
   row: {
     flexDirection: 'row',
-    marginBottom: height * 0.01,
+    marginBottom: ofHeight(0.01),
   },
   button: {
-    width: width * 0.9 * 0.8,
-    minHeight: height * 0.055,
+    width: ofWidth(0.9) * 0.8,
+    minHeight: ofHeight(0.055),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
-    paddingHorizontal: width * 0.02,
+    paddingHorizontal: ofWidth(0.02),
   },
   open: {
     backgroundColor: colors.green,
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: scaleFontSize(20),
     textAlign: Platform.OS === 'ios' ? 'justify' : 'right',
-    marginStart: width * 0.015,
+    marginStart: ofWidth(0.015),
   },
 });

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
-import { height } from '../../../util/metrics';
+import { ofHeight } from '../../../util/metrics';
 import { useShownRef } from '../../useShownRef';
 import { useListRefresh } from '../shared/useListRefresh';
 import { useBenefitBack } from '../useBenefitBack';
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   content: {
-    paddingVertical: height * 0.02,
+    paddingVertical: ofHeight(0.02),
   },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../../util/metrics';
+import { ofWidth } from '../../../util/metrics';
 
 export type StatusIconKind = 'clock' | 'tick' | 'cross' | 'fall';
 
@@ -18,7 +18,7 @@ interface StatusIconProps {
 export function StatusIcon({ kind, color, hidden = false }: StatusIconProps) {
   return (
     <View style={[styles.icon, hidden && styles.hidden]} accessible={false}>
-      <MaterialIcons name={NAMES[kind]} size={width * 0.045} color={color} />
+      <MaterialIcons name={NAMES[kind]} size={ofWidth(0.045)} color={color} />
     </View>
   );
 }

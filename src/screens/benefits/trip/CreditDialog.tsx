@@ -6,7 +6,7 @@ import { DimmedModal } from '../../../ui/DimmedModal';
 import { colors } from '../../../ui/theme/colors';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { CommaFormatted } from '../../../util/numbers';
-import { height, width } from '../../../util/metrics';
+import { ofHeight, ofWidth } from '../../../util/metrics';
 
 interface CreditDialogProps {
   visible: boolean;
@@ -41,33 +41,33 @@ export function CreditDialog({ visible, credits, onChoose, onClose }: CreditDial
   );
 }
 
-const DOT = width * 0.015;
+const DOT = ofWidth(0.015);
 
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    top: height * 0.3,
+    top: ofHeight(0.3),
     alignSelf: 'center',
-    width: width * 0.85,
-    height: height * 0.3,
+    width: ofWidth(0.85),
+    height: ofHeight(0.3),
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
+    borderRadius: ofWidth(0.04),
     overflow: 'hidden',
   },
   list: {
-    paddingVertical: height * 0.015,
-    paddingHorizontal: width * 0.05,
+    paddingVertical: ofHeight(0.015),
+    paddingHorizontal: ofWidth(0.05),
   },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: height * 0.012,
+    paddingVertical: ofHeight(0.012),
   },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     backgroundColor: colors.dotGrey,
-    marginEnd: width * 0.02,
+    marginEnd: ofWidth(0.02),
   },
 });

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
-import { height, width } from '../../../util/metrics';
+import { ofHeight, ofWidth } from '../../../util/metrics';
 
 interface CreditSelectorProps {
   onPress: () => void;
@@ -26,23 +26,23 @@ export function CreditSelector({ onPress }: CreditSelectorProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`سقف اعتبار ${text}`} style={styles.card}>
       <AppText style={styles.text}>{text}</AppText>
-      <MaterialIcons name="keyboard-arrow-down" size={width * 0.06} color={colors.grey} />
+      <MaterialIcons name="keyboard-arrow-down" size={ofWidth(0.06)} color={colors.grey} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.5,
+    width: ofWidth(0.5),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
-    borderRadius: width * 0.02,
-    paddingHorizontal: width * 0.03,
-    paddingVertical: height * 0.01,
-    marginVertical: height * 0.015,
+    borderRadius: ofWidth(0.02),
+    paddingHorizontal: ofWidth(0.03),
+    paddingVertical: ofHeight(0.01),
+    marginVertical: ofHeight(0.015),
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,

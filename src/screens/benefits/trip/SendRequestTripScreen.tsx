@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tripActions } from '../../../api/tripActions';
 import { ActionTypes } from '../../../store/ActionTypes';
+import { selectPointBalance } from '../../../store/pointReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
@@ -11,7 +12,7 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { colors } from '../../../ui/theme/colors';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { priceDigitSeperator } from '../../../util/numbers';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { useBenefitBack } from '../useBenefitBack';
 import { CreditDialog } from './CreditDialog';
 import { CreditSelector } from './CreditSelector';
@@ -25,7 +26,7 @@ export function SendRequestTripScreen() {
   const dispatch = useAppDispatch();
   useBenefitBack();
   const { internal, external, tripCredit, point } = useAppSelector((state) => state.tripReducer);
-  const reputationSum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const reputationSum = useAppSelector(selectPointBalance);
   const [TripType, setTripType] = useState<TripType>('internal');
   const [counter, setCounter] = useState(0);
   const [finalPoint, setFinalPoint] = useState<number | ''>(0);
@@ -103,15 +104,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   content: {
-    paddingVertical: height * 0.02,
+    paddingVertical: ofHeight(0.02),
   },
   card: {
-    width: width * 0.9,
-    minHeight: height * 0.76,
+    width: ofWidth(0.9),
+    minHeight: ofHeight(0.76),
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
-    paddingVertical: height * 0.02,
+    borderRadius: ofWidth(0.04),
+    paddingVertical: ofHeight(0.02),
     justifyContent: 'space-between',
   },
   title: {
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    marginVertical: height * 0.015,
+    marginVertical: ofHeight(0.015),
   },
   light: {
     color: colors.circleCardGray,
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(19),
   },
   button: {
-    width: width * 0.7,
+    width: ofWidth(0.7),
   },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 interface TravellerCounterProps {
   value: number;
@@ -31,18 +31,18 @@ const styles = StyleSheet.create({
   // Laid out by the screen's sides: "-" left, "+" right.
   counter: {
     direction: 'ltr',
-    width: width * 0.3,
+    width: ofWidth(0.3),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
-    borderRadius: width * 0.02,
-    marginVertical: height * 0.01,
+    borderRadius: ofWidth(0.02),
+    marginVertical: ofHeight(0.01),
   },
   sign: {
-    paddingHorizontal: width * 0.03,
-    paddingVertical: height * 0.005,
+    paddingHorizontal: ofWidth(0.03),
+    paddingVertical: ofHeight(0.005),
   },
   signText: {
     color: colors.tripBlueDark,

@@ -10,7 +10,7 @@ import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
 import { priceDigitSeperator } from '../../../util/numbers';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { toggleRefreshing, type ScreenState } from '../../../util/screenState';
 import { useShownRef } from '../../useShownRef';
 import { StatusIcon } from '../shared/StatusIcon';
@@ -96,26 +96,26 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   content: {
-    paddingVertical: height * 0.02,
+    paddingVertical: ofHeight(0.02),
   },
   empty: {
     color: colors.emptyTextGrey,
     textAlign: 'center',
-    paddingHorizontal: width * 0.08,
-    marginTop: height * 0.05,
+    paddingHorizontal: ofWidth(0.08),
+    marginTop: ofHeight(0.05),
   },
   card: {
-    width: width * 0.9,
-    minHeight: height * 0.2,
+    width: ofWidth(0.9),
+    minHeight: ofHeight(0.2),
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
+    borderRadius: ofWidth(0.04),
     overflow: 'hidden',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: height * 0.06,
+    height: ofHeight(0.06),
     backgroundColor: colors.white,
   },
   oddRow: {
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(18),
     textAlign: 'center',
     marginVertical: 10,
-    marginHorizontal: width * 0.01,
+    marginHorizontal: ofWidth(0.01),
   },
 });

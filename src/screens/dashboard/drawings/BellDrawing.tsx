@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../../ui/theme/colors';
 
 interface BellDrawingProps {
   size: number;
@@ -6,7 +7,7 @@ interface BellDrawingProps {
 }
 
 /** An outlined bell. */
-export function BellDrawing({ size, color = '#6f9fe4' }: BellDrawingProps) {
+export function BellDrawing({ size, color = colors.headerBlue }: BellDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
-import { width } from '../../../util/metrics';
+import { ofWidth } from '../../../util/metrics';
+import { colors } from '../../../ui/theme/colors';
 
 /** Colour and size shared by the tiles' outline drawings. */
-export const OUTLINE_COLOR = '#6498E6';
-export const OUTLINE_SIZE = width * 0.08;
+export const OUTLINE_COLOR = colors.blue;
+export const OUTLINE_SIZE = ofWidth(0.08);
 
 interface OutlineIconProps {
   children: ReactNode;

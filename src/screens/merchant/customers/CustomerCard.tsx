@@ -5,7 +5,7 @@ import type { Customer } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { timeThenJalaliDate } from '../../../util/jalaliDateTime';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 interface CustomerCardProps {
   customer: Customer;
@@ -49,13 +49,13 @@ export function CustomerCard({ customer, onPress }: CustomerCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: width * 0.95,
+    width: ofWidth(0.95),
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.02,
-    paddingVertical: height * 0.012,
-    paddingHorizontal: width * 0.02,
-    marginBottom: height * 0.012,
+    borderRadius: ofWidth(0.02),
+    paddingVertical: ofHeight(0.012),
+    paddingHorizontal: ofWidth(0.02),
+    marginBottom: ofHeight(0.012),
   },
   // Columns are placed by the screen's sides, whatever the writing direction.
   row: {
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   value: {
-    marginTop: height * 0.006,
+    marginTop: ofHeight(0.006),
   },
   last: {
-    marginTop: height * 0.008,
+    marginTop: ofHeight(0.008),
     fontSize: scaleFontSize(15),
     color: colors.grey,
     textAlign: 'right',

@@ -4,14 +4,14 @@ import { SORT_BUTTONS } from './customerTexts';
 import type { CustomerSort } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 interface SortBarProps {
   highlighted: CustomerSort;
   onSort: (key: CustomerSort) => void;
 }
 
-const HIT_SLOP = { top: height * 0.025, bottom: height * 0.025 };
+const HIT_SLOP = { top: ofHeight(0.025), bottom: ofHeight(0.025) };
 
 /** The three orders as pills, from the screen's left, and their label at the right. */
 export function SortBar({ highlighted, onSort }: SortBarProps) {
@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    width: width * 0.95,
-    height: height * 0.099,
+    width: ofWidth(0.95),
+    height: ofHeight(0.099),
   },
   pill: {
-    marginRight: width * 0.012,
-    paddingHorizontal: width * 0.02,
-    paddingVertical: height * 0.006,
-    borderRadius: width * 0.05,
+    marginRight: ofWidth(0.012),
+    paddingHorizontal: ofWidth(0.02),
+    paddingVertical: ofHeight(0.006),
+    borderRadius: ofWidth(0.05),
     borderWidth: 1,
     borderColor: colors.green,
     backgroundColor: colors.white,

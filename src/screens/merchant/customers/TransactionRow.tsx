@@ -5,7 +5,7 @@ import type { CustomerTransaction } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { jalaliDateThenTime } from '../../../util/jalaliDateTime';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 export const TRANSACTION_COLUMNS = ['تاریخ تراکنش', 'مبلغ تراکنش (به تومان)', 'شناسه'] as const;
 
@@ -40,21 +40,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    width: width * 0.95,
+    width: ofWidth(0.95),
     backgroundColor: colors.white,
     borderColor: colors.circleCardGray,
-    paddingVertical: height * 0.014,
+    paddingVertical: ofHeight(0.014),
   },
   head: {
     borderWidth: 1,
-    borderTopLeftRadius: width * 0.03,
-    borderTopRightRadius: width * 0.03,
-    marginTop: height * 0.015,
+    borderTopLeftRadius: ofWidth(0.03),
+    borderTopRightRadius: ofWidth(0.03),
+    marginTop: ofHeight(0.015),
   },
   // Tall enough that a full page overflows the screen: the list must scroll to reach its end,
   // which is what asks for the next page.
   body: {
-    minHeight: height * 0.085,
+    minHeight: ofHeight(0.085),
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { height } from '../../../util/metrics';
+import { ofHeight } from '../../../util/metrics';
 
 /** Room kept under the focused content while the keyboard is up, as a share of the screen height. */
-const EXTRA_HEIGHT = Platform.select({ ios: height * 0.3, android: height * 0.1, default: 0 });
+const EXTRA_HEIGHT = Platform.select({ ios: ofHeight(0.3), android: ofHeight(0.1), default: 0 });
 
 interface KeyboardLiftScrollProps {
   children: ReactNode;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { VazirLight } from '../../../ui/theme/fonts';
-import { hasNotch, height, scaleFontSize, width } from '../../../util/metrics';
+import { hasNotch, height, ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 const TEXT = '    تغییر شماره موبایل   ';
 
@@ -27,7 +27,7 @@ export function ChangeNumberLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-const HIT_SLOP = { top: height * 0.05, bottom: height * 0.05, left: width * 0.05, right: width * 0.05 };
+const HIT_SLOP = { top: ofHeight(0.05), bottom: ofHeight(0.05), left: ofWidth(0.05), right: ofWidth(0.05) };
 
 const styles = StyleSheet.create({
   bar: {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   link: {
-    marginLeft: width * 0.08,
+    marginLeft: ofWidth(0.08),
     flexDirection: 'row',
     alignItems: 'center',
   },

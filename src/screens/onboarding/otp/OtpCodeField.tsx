@@ -2,18 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { ActionTypes } from '../../../store/ActionTypes';
-import { dispatchItemToStore } from '../../../store/dispatchers';
-import { useAppSelector } from '../../../store/hooks';
+import { selectTypedCode } from '../../../store/inputReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 const CODE_LABEL = 'کد را در این قسمت وارد کنید';
 const CODE_LENGTH = 6;
 
 /** Six cells for the SMS code; what is typed is kept in the store as typed. */
 export function OtpCodeField() {
-  const code = useAppSelector((state) => state.inputReducer.code ?? '');
+  const dispatch = useAppDispatch();
+  const code = useAppSelector(selectTypedCode);
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>{CODE_LABEL}</AppText>
@@ -21,7 +22,7 @@ export function OtpCodeField() {
       <View style={styles.ltr}>
         <CodeField
           value={code}
-          onChangeText={(text) => dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'code', value: text } })}
+          onChangeText={(text) => dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'code', value: text } })}
           cellCount={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
@@ -38,16 +39,16 @@ export function OtpCodeField() {
   );
 }
 
-const CELL = width * 0.1;
+const CELL = ofWidth(0.1);
 
 const styles = StyleSheet.create({
   block: {
-    width: width * 0.8,
+    width: ofWidth(0.8),
     alignSelf: 'center',
   },
   label: {
     textAlign: 'center',
-    marginBottom: height * 0.015,
+    marginBottom: ofHeight(0.015),
   },
   ltr: {
     direction: 'ltr',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { height, scaleFontSize } from '../../../util/metrics';
+import { ofHeight, scaleFontSize } from '../../../util/metrics';
 
 const RESEND = ' دوباره تلاش کنید';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   block: {
     alignSelf: 'center',
     alignItems: 'center',
-    marginTop: height * 0.005,
+    marginTop: ofHeight(0.005),
   },
   text: {
     textAlign: 'center',

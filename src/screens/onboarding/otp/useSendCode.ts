@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { accountActions } from '../../../api/accountActions';
 import { authActions } from '../../../api/authActions';
+import { makeBusinessCurrent } from '../../../api/session';
 import { navigate, resetTo } from '../../../app/routes/rootNavigation';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { useAppDispatch } from '../../../store/hooks';
@@ -11,7 +12,6 @@ import { RequestKinds } from '../../../store/RequestKinds';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { useShownRef } from '../../useShownRef';
 import { businessListOutcome, NO_BUSINESS_TOAST } from '../businessListOutcome';
-import { makeBusinessCurrent } from '../makeBusinessCurrent';
 
 /**
  * Has the server check the typed code, then loads the user's businesses and leads on by how many
@@ -45,7 +45,7 @@ export function useSendCode(): () => Promise<void> {
     const outcome = businessListOutcome(answer);
     if (outcome.kind === 'several') navigate(RouteNames.ChooseAccount);
     if (outcome.kind === 'one') {
-      makeBusinessCurrent(outcome.business);
+      dispatch(makeBusinessCurrent(outcome.business));
       // As after choosing among several: back from the dashboard must not lead to the sign-in form.
       resetTo(RouteNames.Main);
     }

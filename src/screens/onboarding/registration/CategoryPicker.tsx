@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NamedItem } from '../../../store/personalReducer';
 import { PickerModal } from './PickerModal';
 import { PickerRow } from './PickerRow';
@@ -15,13 +15,14 @@ interface CategoryPickerProps {
 
 /** The business category row and its searchable picker; the search stays while the form is shown. */
 export function CategoryPicker({ open, onOpen, onClose }: CategoryPickerProps) {
+  const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.personalReducer.sub_categories);
   const chosen = useAppSelector((state) => state.personalReducer.sub_category_name);
   const [search, setSearch] = useState('');
 
   const choose = (item: NamedItem) => {
-    setPersonalValue('sub_category_id', item.id);
-    setPersonalValue('sub_category_name', item.name);
+    dispatch(setPersonalValue('sub_category_id', item.id));
+    dispatch(setPersonalValue('sub_category_name', item.name));
     onClose();
   };
 

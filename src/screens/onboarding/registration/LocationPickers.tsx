@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { personalActions } from '../../../api/personalActions';
 import { ActionTypes } from '../../../store/ActionTypes';
-import { dispatchItemToStore } from '../../../store/dispatchers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NamedItem, RegionItem } from '../../../store/personalReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
@@ -42,24 +41,24 @@ export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps)
   if (areaRows.source !== areas) setAreaRows({ source: areas, rows: areas ?? [] });
 
   const chooseCity = (item: NamedItem) => {
-    setPersonalValue('city_id', item.id);
-    setPersonalValue('city_name', item.name);
-    dispatchItemToStore({ type: ActionTypes.CLEAR_REGION_AND_AREA });
+    dispatch(setPersonalValue('city_id', item.id));
+    dispatch(setPersonalValue('city_name', item.name));
+    dispatch({ type: ActionTypes.CLEAR_REGION_AND_AREA });
     dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_AREAS, payload: {} })).catch(() => undefined);
     onClose();
   };
 
   const chooseRegion = (item: RegionItem) => {
-    setPersonalValue('region_id', item.id);
-    setPersonalValue('region_name', item.name);
-    dispatchItemToStore({ type: ActionTypes.CLEAR_AREA });
-    setPersonalValue('areas', item.areas);
+    dispatch(setPersonalValue('region_id', item.id));
+    dispatch(setPersonalValue('region_name', item.name));
+    dispatch({ type: ActionTypes.CLEAR_AREA });
+    dispatch(setPersonalValue('areas', item.areas));
     onClose();
   };
 
   const chooseArea = (item: NamedItem) => {
-    setPersonalValue('area_id', item.id);
-    setPersonalValue('area_name', item.name);
+    dispatch(setPersonalValue('area_id', item.id));
+    dispatch(setPersonalValue('area_name', item.name));
     onClose();
   };
 

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapSurface, type Coordinate, type MapSurfaceHandle, type Region } from '../../../platform/map';
+import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { height, width } from '../../../util/metrics';
+import { ofHeight, ofWidth } from '../../../util/metrics';
 import { LocationButton } from './LocationButton';
 import { locateDevice } from './locateDevice';
 import { setPersonalValue } from './setPersonalValue';
@@ -19,6 +20,7 @@ const CAMERA_MOVE_MS = 800;
  * shown only removes the marker, so the stored point stays until the next placement.
  */
 export function MapBlock() {
+  const dispatch = useAppDispatch();
   const [markers, setMarkers] = useState<Coordinate[]>([]);
   const shownMarkers = useRef<Coordinate[]>([]);
   const [devicePosition, setDevicePosition] = useState<Coordinate | null>(null);
@@ -39,8 +41,8 @@ export function MapBlock() {
     shownMarkers.current = next;
     setMarkers(next);
     if (next.length) {
-      setPersonalValue('latitude', point.latitude);
-      setPersonalValue('longitude', point.longitude);
+      dispatch(setPersonalValue('latitude', point.latitude));
+      dispatch(setPersonalValue('longitude', point.longitude));
     }
   };
 
@@ -79,19 +81,19 @@ const styles = StyleSheet.create({
   block: {
     width: '100%',
     alignItems: 'center',
-    marginTop: width * 0.04,
+    marginTop: ofWidth(0.04),
   },
   label: {
     alignSelf: 'stretch',
-    marginBottom: width * 0.015,
-    paddingHorizontal: width * 0.05,
+    marginBottom: ofWidth(0.015),
+    paddingHorizontal: ofWidth(0.05),
   },
   card: {
-    width: width * 0.9,
-    height: height * 0.35,
+    width: ofWidth(0.9),
+    height: ofHeight(0.35),
     backgroundColor: colors.white,
-    borderRadius: width * 0.03,
-    shadowColor: '#000',
+    borderRadius: ofWidth(0.03),
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
   },
   clip: {
     flex: 1,
-    borderRadius: width * 0.03,
+    borderRadius: ofWidth(0.03),
     overflow: 'hidden',
     // The location button keeps to the physical right corner.
     direction: 'ltr',

@@ -1,12 +1,11 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
-import { dispatchItemToStore } from '../../../store/dispatchers';
 import { ActionTypes } from '../../../store/ActionTypes';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
-import { scaleFontSize, width } from '../../../util/metrics';
+import { ofWidth, scaleFontSize } from '../../../util/metrics';
 
 interface PersonalFieldProps {
   /** The registration slice key the field shows and writes. */
@@ -24,6 +23,7 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 
 /** A labelled input bound to one key of the registration slice; every change is stored as typed. */
 export function PersonalField({ field, label, placeholder, maxLength, keyboardType, multiline, labelStyle, inputStyle }: PersonalFieldProps) {
+  const dispatch = useAppDispatch();
   const value = useAppSelector((state) => asText(state.personalReducer[field]));
   return (
     <View style={styles.field}>
@@ -32,7 +32,7 @@ export function PersonalField({ field, label, placeholder, maxLength, keyboardTy
         <TextInput
           value={value}
           onChangeText={(text) =>
-            dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: field, value: text } })
+            dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: field, value: text } })
           }
           accessibilityLabel={label}
           placeholder={placeholder}
@@ -52,18 +52,18 @@ const styles = StyleSheet.create({
   field: {
     width: '100%',
     alignItems: 'center',
-    marginTop: width * 0.04,
+    marginTop: ofWidth(0.04),
   },
   label: {
     alignSelf: 'stretch',
-    marginBottom: width * 0.015,
-    paddingHorizontal: width * 0.05,
+    marginBottom: ofWidth(0.015),
+    paddingHorizontal: ofWidth(0.05),
   },
   card: {
-    width: width * 0.9,
+    width: ofWidth(0.9),
     backgroundColor: colors.white,
-    borderRadius: width * 0.03,
-    shadowColor: '#000',
+    borderRadius: ofWidth(0.03),
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
   input: {
     fontFamily: Vazir,
     fontSize: scaleFontSize(20),
-    color: '#3f3f3d',
+    color: colors.textDark,
     textAlign: 'right',
-    paddingHorizontal: width * 0.04,
-    paddingVertical: width * 0.025,
+    paddingHorizontal: ofWidth(0.04),
+    paddingVertical: ofWidth(0.025),
   },
 });

@@ -6,7 +6,7 @@ import { DimmedModal } from '../../../ui/DimmedModal';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { height, ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 export interface PickerSearch {
   text: string;
@@ -73,39 +73,39 @@ export function PickerModal<T extends NamedItem>({ visible, onClose, title, boxH
 
 const styles = StyleSheet.create({
   box: {
-    width: width * 0.85,
+    width: ofWidth(0.85),
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: width * 0.04,
-    paddingTop: height * 0.02,
-    paddingBottom: height * 0.01,
+    borderRadius: ofWidth(0.04),
+    paddingTop: ofHeight(0.02),
+    paddingBottom: ofHeight(0.01),
     overflow: 'hidden',
   },
   title: {
     alignSelf: 'stretch',
-    paddingHorizontal: width * 0.06,
-    marginBottom: height * 0.01,
+    paddingHorizontal: ofWidth(0.06),
+    marginBottom: ofHeight(0.01),
     color: colors.grey,
   },
   search: {
     alignSelf: 'center',
-    width: width * 0.75,
+    width: ofWidth(0.75),
     backgroundColor: colors.milk,
-    borderRadius: width * 0.02,
+    borderRadius: ofWidth(0.02),
     fontFamily: Vazir,
     fontSize: scaleFontSize(18),
-    color: '#3f3f3d',
+    color: colors.textDark,
     textAlign: 'right',
-    paddingHorizontal: width * 0.03,
-    paddingVertical: height * 0.01,
-    marginBottom: height * 0.01,
+    paddingHorizontal: ofWidth(0.03),
+    paddingVertical: ofHeight(0.01),
+    marginBottom: ofHeight(0.01),
   },
   list: {
     alignItems: 'center',
   },
   row: {
-    width: width * 0.7,
-    height: height * 0.07,
+    width: ofWidth(0.7),
+    height: ofHeight(0.07),
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.circleCardGray,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { width } from '../../../util/metrics';
+import { ofWidth } from '../../../util/metrics';
 
 export const NOTHING_CHOSEN = 'لطفا انتخاب کنید';
 
@@ -26,7 +26,7 @@ export function PickerRow({ title, value, onPress }: PickerRowProps) {
         accessibilityLabel={`${title}: ${shown}`}
         style={styles.card}
       >
-        <MaterialIcons name="keyboard-arrow-down" size={width * 0.06} color={colors.grey} />
+        <MaterialIcons name="keyboard-arrow-down" size={ofWidth(0.06)} color={colors.grey} />
         <AppText style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
           {shown}
         </AppText>
@@ -39,24 +39,24 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     alignItems: 'center',
-    marginTop: width * 0.04,
+    marginTop: ofWidth(0.04),
   },
   title: {
     alignSelf: 'stretch',
-    marginBottom: width * 0.015,
-    paddingHorizontal: width * 0.05,
+    marginBottom: ofWidth(0.015),
+    paddingHorizontal: ofWidth(0.05),
   },
   card: {
-    width: width * 0.9,
-    minHeight: width * 0.13,
+    width: ofWidth(0.9),
+    minHeight: ofWidth(0.13),
     flexDirection: 'row',
     alignItems: 'center',
     // The arrow sits at the physical left whichever way the text runs.
     direction: 'ltr',
     backgroundColor: colors.white,
-    borderRadius: width * 0.03,
-    paddingHorizontal: width * 0.03,
-    shadowColor: '#000',
+    borderRadius: ofWidth(0.03),
+    paddingHorizontal: ofWidth(0.03),
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   value: {
     flex: 1,
-    marginLeft: width * 0.02,
+    marginLeft: ofWidth(0.02),
   },
   placeholder: {
     color: colors.circleCardGray,

@@ -1,7 +1,6 @@
-import { ActionTypes } from '../../../store/ActionTypes';
-import { dispatchItemToStore } from '../../../store/dispatchers';
+import { ActionTypes, type StoreAction } from '../../../store/ActionTypes';
 
-/** Writes one key of the registration slice. */
-export function setPersonalValue(key: string, value: unknown): void {
-  dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: key, value } });
+/** The action that writes one key of the registration slice. */
+export function setPersonalValue(key: string, value: unknown): StoreAction<'INPUT_VALUE_HANDLER_PERSONAL'> {
+  return { type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: key, value } };
 }

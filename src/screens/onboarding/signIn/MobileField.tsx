@@ -1,12 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ActionTypes } from '../../../store/ActionTypes';
-import { dispatchItemToStore } from '../../../store/dispatchers';
-import { useAppSelector } from '../../../store/hooks';
+import { selectTypedMobile } from '../../../store/inputReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { MOBILE_LENGTH } from './signInProblem';
 
 const MOBILE_LABEL = 'شمارهی موبایل خود را وارد کنید';
@@ -14,7 +14,8 @@ const PLACEHOLDER = ' ** ** *** 0912 مثال';
 
 /** The mobile number as typed, kept in the store so later screens and a return here see it. */
 export function MobileField() {
-  const mobile = useAppSelector((state) => state.inputReducer.mobile ?? '');
+  const dispatch = useAppDispatch();
+  const mobile = useAppSelector(selectTypedMobile);
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{MOBILE_LABEL}</AppText>
@@ -22,7 +23,7 @@ export function MobileField() {
       <View style={styles.ltr}>
         <TextInput
           value={mobile}
-          onChangeText={(text) => dispatchItemToStore({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: text } })}
+          onChangeText={(text) => dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: text } })}
           accessibilityLabel={MOBILE_LABEL}
           placeholder={PLACEHOLDER}
           placeholderTextColor={colors.circleCardGray}
@@ -39,23 +40,23 @@ export function MobileField() {
 
 const styles = StyleSheet.create({
   field: {
-    width: width * 0.75,
+    width: ofWidth(0.75),
     alignSelf: 'center',
   },
   label: {
-    marginBottom: height * 0.01,
+    marginBottom: ofHeight(0.01),
   },
   ltr: {
     direction: 'ltr',
   },
   input: {
-    width: width * 0.75,
+    width: ofWidth(0.75),
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.circleCardGray,
-    borderRadius: width * 0.02,
-    paddingHorizontal: width * 0.03,
-    paddingVertical: height * 0.012,
+    borderRadius: ofWidth(0.02),
+    paddingHorizontal: ofWidth(0.03),
+    paddingVertical: ofHeight(0.012),
     fontFamily: Vazir,
     fontSize: scaleFontSize(20),
     color: colors.black,

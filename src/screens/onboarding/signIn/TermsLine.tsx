@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { TickIcon } from '../../../ui/TickIcon';
-import { height, scaleFontSize, width } from '../../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 const BEFORE_LINK = 'من';
 const LINK = ' قوانین و شرایط ';
@@ -44,23 +44,23 @@ export function TermsLine({ accepted, onToggle, onOpenTerms }: TermsLineProps) {
   );
 }
 
-const BOX = width * 0.05;
-const BOX_HIT_SLOP = { top: width * 0.03, bottom: width * 0.03, left: width * 0.03, right: width * 0.03 };
+const BOX = ofWidth(0.05);
+const BOX_HIT_SLOP = { top: ofWidth(0.03), bottom: ofWidth(0.03), left: ofWidth(0.03), right: ofWidth(0.03) };
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: height * 0.03,
+    marginTop: ofHeight(0.03),
   },
   box: {
     width: BOX,
     height: BOX,
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: width * 0.008,
-    marginEnd: width * 0.015,
+    borderRadius: ofWidth(0.008),
+    marginEnd: ofWidth(0.015),
     justifyContent: 'center',
     alignItems: 'center',
   },

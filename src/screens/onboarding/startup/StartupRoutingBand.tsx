@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { startupAnimation } from '../../../assets/animations';
 import { VectorAnimation } from '../../../platform/animation';
 import { useAppDispatch } from '../../../store/hooks';
-import { height } from '../../../util/metrics';
+import { ofHeight } from '../../../util/metrics';
 import { useShownRef } from '../../useShownRef';
 import { runStartupRouting } from './runStartupRouting';
 
@@ -30,9 +30,9 @@ export function StartupRoutingBand() {
 const styles = StyleSheet.create({
   band: {
     position: 'absolute',
-    top: height * 0.79,
+    top: ofHeight(0.79),
     left: 0,
     right: 0,
-    height: height * 0.2,
+    height: ofHeight(0.2),
   },
 });

@@ -1,15 +1,13 @@
 import { accountActions } from '../../../api/accountActions';
 import { checkUserStatus, dispatchTokenFromDbToStore } from '../../../api/authActions';
+import { makeBusinessCurrent, restoreCurrentBusiness } from '../../../api/session';
 import { ACCESS_DB, BUSINESS_DB, MOBILE_DB } from '../../../api/storage';
 import { navigate, resetTo } from '../../../app/routes/rootNavigation';
 import { RouteNames } from '../../../app/routes/RouteNames';
-import { ActionTypes } from '../../../store/ActionTypes';
-import { dispatchItemToStore } from '../../../store/dispatchers';
 import { RequestKinds } from '../../../store/RequestKinds';
 import type { AppDispatch } from '../../../store/store';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { businessListOutcome, NO_BUSINESS_TOAST } from '../businessListOutcome';
-import { makeBusinessCurrent } from '../makeBusinessCurrent';
 import { readStored } from './readStored';
 import { hasStoredToken, startupStep, type Stored } from './startupStep';
 
@@ -49,7 +47,7 @@ export async function runStartupRouting({ dispatch, isShown }: StartupRoutingCon
       resetTo(step.route);
       return;
     case 'openBusiness':
-      dispatchItemToStore({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: step.business } });
+      dispatch(restoreCurrentBusiness(step.business));
       resetTo(RouteNames.Main);
       return;
     case 'loadBusinesses':
@@ -75,7 +73,7 @@ async function openFromBusinessList(dispatch: AppDispatch, isShown: () => boolea
   if (outcome.kind === 'several') resetTo(RouteNames.ChooseAccount);
   if (outcome.kind === 'one') {
     // The stored record had no id: the one business of the answer becomes the current one.
-    makeBusinessCurrent(outcome.business);
+    dispatch(makeBusinessCurrent(outcome.business));
     resetTo(RouteNames.Main);
   }
   if (outcome.kind === 'none') showSimpleToast(NO_BUSINESS_TOAST);
