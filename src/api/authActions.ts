@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { accountActions } from './accountActions';
 import { apiClient } from './apiClient';
 import { API } from './baseAddresses';
