@@ -32,7 +32,7 @@ function layer(files, forbidden) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'tsconfig.web.json', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: { 'import/no-named-as-default-member': 'off' },

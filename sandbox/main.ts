@@ -33,6 +33,7 @@ createSandbox({ testMode, webRoot, appOrigins, publicOrigin })
         `  ${DEMO_MOBILES.threeBusinesses}  a merchant with three businesses`,
         `  ${DEMO_MOBILES.noTerminal}  a merchant whose business has no POS terminal (signed out with a message)`,
         `  ${DEMO_MOBILES.newMerchant}  a new merchant: a business and an IBAN, no wallet or point history yet`,
+        `  ${DEMO_MOBILES.bareProfile}  a merchant with no name, e-mail, IBAN, photo or shop position (one business, one terminal)`,
         `  ${DEMO_MOBILES.unknown}  a number the platform does not know (leads to registration)`,
         `Valid IBANs to type: IR${DEMO_IBANS.spare}, IR${DEMO_IBANS.merchantOne}`,
         '',

@@ -348,6 +348,38 @@ describe('registration', () => {
   });
 });
 
+describe('support messages', () => {
+  const message = { title: 'علی محمدی', type: 'business', cellphone: '09120000001', email: 'support@example.com', description: 'سلام' };
+
+  test('are taken without a token, a blank title as sent', async () => {
+    const first = await call('POST', 'support/create', { body: message });
+    expect(first.http).toBe(200);
+    expect(first.body.message).toMatch(PERSIAN_TEXT);
+    const second = await call('POST', 'support/create', { body: { ...message, title: ' ' } });
+    expect(second.body.data.id).toBe(first.body.data.id + 1);
+  });
+
+  test.each([
+    ['another type', { type: 'customer' }, 'نوع پیام پشتیبانی معتبر نیست'],
+    ['a ten-digit number', { cellphone: '0912000000' }, 'شماره موبایل باید ۱۱ رقم باشد'],
+    ['Persian digits', { cellphone: '۰۹۱۲۰۰۰۰۰۰۱' }, 'شماره موبایل را با ارقام لاتین (انگلیسی) بفرستید'],
+    ['an empty message', { description: '' }, 'متن پیام را وارد کنید'],
+    ['a blank message', { description: '   ' }, 'متن پیام را وارد کنید'],
+  ])('with %s are refused', async (_, change, text) => {
+    const answer = await call('POST', 'support/create', { body: { ...message, ...change } });
+    expectRefusal(answer, 422);
+    expect(answer.body.message).toBe(text);
+  });
+});
+
+test('the bare demo profile has no name, IBAN, photo or shop position', async () => {
+  const token = await signIn(DEMO_MOBILES.bareProfile);
+  const [person] = (await call('GET', 'app/init/601', { token })).body.data;
+  expect(person).toMatchObject({ f_name: '', l_name: '', email: '', avatar: null, sheba_default: { sheba_number: '' } });
+  expect(person.businesses[0]).toMatchObject({ latitude: null, longitude: null });
+  expect(person.poses).toHaveLength(1);
+});
+
 test('the new demo merchant has a business and an IBAN but no history', async () => {
   const token = await signIn(DEMO_MOBILES.newMerchant);
   const wallet = (await call('GET', 'wallet/history', { token })).body.data;

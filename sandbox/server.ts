@@ -24,6 +24,7 @@ import { registerPaymentLinkRoutes } from './routes/paymentLink';
 import { registerPointRoutes } from './routes/points';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerSupportRoutes } from './routes/support';
 import { registerWalletRoutes } from './routes/wallet';
 import { webApp } from './webApp';
 
@@ -111,6 +112,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   registerCustomerRoutes(api, ctx);
   registerPaymentLinkRoutes(publicApi, ctx);
   registerRegistrationRoutes(api, publicApi, ctx);
+  registerSupportRoutes(api, ctx);
   registerPages(app, publicApi, ctx);
   app.use('/api/v1/business', api);
   app.use('/api/v1', publicApi);

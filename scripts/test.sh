@@ -7,6 +7,7 @@ bash scripts/ensure-deps.sh
 step() { echo; echo "=== $*"; }
 
 step "typecheck";         npx tsc --noEmit -p .
+step "web typecheck";     npx tsc --noEmit -p tsconfig.web.json
 step "lint";              npx eslint . --max-warnings 0
 step "icon font";         node scripts/build-icon-font.mjs --check
 step "web fonts";         node scripts/web-fonts.mjs --check

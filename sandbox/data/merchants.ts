@@ -21,6 +21,7 @@ export const DEMO_MOBILES = {
   threeBusinesses: '09120000003',
   noTerminal: '09120000004',
   newMerchant: '09120000005',
+  bareProfile: '09120000006',
   unknown: '09129999999',
 } as const;
 
@@ -104,6 +105,22 @@ export const DEMO_MERCHANTS: readonly DemoMerchant[] = [
         tel: '07136251234', address: 'شیراز، معالی آباد، خیابان نیایش، پلاک 3', latitude: 29.6372, longitude: 52.4966,
         about: 'گل و گیاه آپارتمانی', payment_code: '4100501',
         terminals: terminals([3, '31009901']),
+      },
+    ],
+  },
+  {
+    // A profile with only what the platform requires: no name, e-mail, IBAN, photo or shop position.
+    person: { id: 6, f_name: '', l_name: '', cellphone: DEMO_MOBILES.bareProfile, national_id: '0013542419', email: '', avatar: null },
+    sheba: null,
+    avatarColour: [117, 115, 115],
+    historyDays: 60,
+    notificationCount: 6,
+    businesses: [
+      {
+        id: 601, membership_id: 6001, shop_name: 'عطاری نو', category: 'عطاری', city: 'شیراز', area: 'ملاصدرا',
+        tel: '07132345678', address: 'شیراز، خیابان ملاصدرا، پلاک 3', latitude: null, longitude: null,
+        about: '', payment_code: '4100601',
+        terminals: terminals([5, '52009911']),
       },
     ],
   },

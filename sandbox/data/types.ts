@@ -117,6 +117,17 @@ export interface PendingWithdrawal {
   expiresAt: number;
 }
 
+/** A message of the support form, as accepted. */
+export interface SupportMessage {
+  id: number;
+  title: string;
+  type: 'business';
+  cellphone: string;
+  email: string;
+  description: string;
+  at: Date;
+}
+
 export interface Image {
   contentType: string;
   bytes: Buffer;
@@ -160,6 +171,7 @@ export interface NextIds {
   customer: number;
   sale: number;
   qr: number;
+  support: number;
 }
 
 export interface SandboxState {
@@ -174,5 +186,6 @@ export interface SandboxState {
   /** Every purchase of every customer, oldest first. */
   sales: Sale[];
   qrTransactions: Map<string, QRTransaction>;
+  supportMessages: SupportMessage[];
   ids: NextIds;
 }

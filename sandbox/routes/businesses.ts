@@ -9,6 +9,7 @@ import { PROVIDERS } from '../data/providers';
 import type { Account, Business } from '../data/types';
 import { Refusal, sendOk } from '../envelope';
 import { readId } from '../validate';
+import { fakeBusinessItem } from '../../src/test/fixtures';
 
 export const BUSINESS_NOT_YOURS = 'این کسب و کار در حساب کاربری شما ثبت نشده است';
 
@@ -59,7 +60,7 @@ export function registerBusinessRoutes(api: Router, ctx: SandboxContext): void {
     const businesses = account.businessIds.flatMap((id) => {
       const business = ctx.state.businesses.get(id);
       return business
-        ? [{ id: business.membership_id, business_id: business.id, business_name: business.shop_name, role: 'owner' }]
+        ? [fakeBusinessItem(business.id, { id: business.membership_id, business_name: business.shop_name })]
         : [];
     });
     sendOk(res, { name: fullName(account), businesses }, 'فهرست کسب و کارهای شما');

@@ -8,19 +8,19 @@ import { queryField, Refusal, sendOk } from '../envelope';
 import { paginate } from '../paging';
 import { newestFirst } from '../range';
 import { readId, readPage } from '../validate';
+import { fakeNotification } from '../../src/test/fixtures';
 
 const LATEST_COUNT = 5;
 
 function notificationRecord(item: AppNotification) {
-  return {
-    id: item.id,
+  return fakeNotification(item.id, {
     title: item.title,
     content: item.content,
     date: jalaliDisplay(item.at),
     created_at: dateTime(item.at),
     seen: item.seen,
     type: item.type,
-  };
+  });
 }
 
 /** The user's notifications: the newest few, all of them by page, one in full (marked read), the unread count. */

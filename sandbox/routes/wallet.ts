@@ -11,6 +11,7 @@ import { bodyOf, originOf, queryField, Refusal, sendOk } from '../envelope';
 import { paginate } from '../paging';
 import { earliest, inRange, newestFirst, readDateRange } from '../range';
 import { readPage, readWholeNumber } from '../validate';
+import { fakeWalletRow } from '../../src/test/fixtures';
 
 export const MIN_CHARGE = 1_000;
 export const MAX_CHARGE = 50_000_000;
@@ -31,8 +32,7 @@ const LABELS: Record<WalletKind, string> = {
 const noIban = (): Refusal => new Refusal(422, 'ابتدا شماره شبا را در پروفایل خود ثبت کنید', 401);
 
 function walletRecord(item: WalletTransaction) {
-  return {
-    id: item.id,
+  return fakeWalletRow(item.id, {
     date: jalaliDisplay(item.at),
     created_at: dateTime(item.at),
     credit: item.credit,
@@ -40,7 +40,7 @@ function walletRecord(item: WalletTransaction) {
     type: item.type,
     persian_type: LABELS[item.type],
     description: item.description,
-  };
+  });
 }
 
 export function addWalletTransaction(ctx: SandboxContext, account: Account, entry: Omit<WalletTransaction, 'id' | 'at'>): void {

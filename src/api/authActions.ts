@@ -126,7 +126,7 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
   return true;
 }
 
-/** Sign-in, profile edit and sign-out; every kind needs a connection first. */
+/** Sign-in, profile edit and sign-out; all but sign-out need a connection first. */
 export const authActions = createDispatcher(
   'authActions',
   {
@@ -135,7 +135,7 @@ export const authActions = createDispatcher(
     PROFILE_EDIT: (_payload, { dispatch, getState }) => editProfile(dispatch, getState()),
     SIGN_OUT: () => signOut(),
   },
-  { needsConnection: true },
+  { needsConnection: true, offlineKinds: ['SIGN_OUT'] },
 );
 
 /** Whether the platform has activated the registration of this number. */

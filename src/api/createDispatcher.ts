@@ -20,6 +20,8 @@ type ResultOf<H, Kind> = Kind extends keyof H ? (H[Kind] extends (...args: never
 export interface DispatcherOptions {
   /** Check the connection first (no connection: the no-internet toast and a "no internet" rejection). */
   needsConnection?: boolean;
+  /** Kinds that run without that check (they deal with being offline themselves). */
+  offlineKinds?: readonly RequestKind[];
 }
 
 /**
@@ -39,6 +41,7 @@ export function createDispatcher<K extends RequestKind, H extends HandlerMap<K>>
       if (!serves(kind)) return Promise.reject(new Error(`${name}: unknown request ${String(kind)}`));
       const handler = handlers[kind] as RequestHandler<K>;
       const run = () => handler((request.payload ?? {}) as RequestPayloads[K], { dispatch, getState }) as Promise<ResultOf<H, Kind>>;
-      return options.needsConnection ? userHasConnection(run) : run();
+      const checked = options.needsConnection && !options.offlineKinds?.includes(kind);
+      return checked ? userHasConnection(run) : run();
     };
 }

@@ -1,10 +1,11 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import { appInitialState, appReducer, type AppState } from './appReducer';
+import { fakeNotification } from '../test/fixtures';
 
 const reduce = (type: keyof typeof ActionTypes, payload: unknown, state: AppState = appInitialState) =>
   appReducer(state, { type: ActionTypes[type], payload } as StoreAction);
 
-const note = (id: number, seen = 0, title = `n${id}`) => ({ id, title, content: '', date: '', seen });
+const note = (id: number, seen = 0, title = `n${id}`) => fakeNotification(id, { title, content: '', date: '', seen });
 
 describe('toast case', () => {
   test.each([

@@ -1,8 +1,9 @@
 import { ActionTypes } from './ActionTypes';
 import { pointInitialState, pointReducer, type PointState } from './pointReducer';
 import { twoMonthRangeEndingOn } from '../util/walletDates';
+import { fakePointRow } from '../test/fixtures';
 
-const rows = (...ids: number[]) => ids.map((id) => ({ id, reputation: id * 10, type: 'transactions_rep', amount: id * 1000 }));
+const rows = (...ids: number[]) => ids.map((id) => fakePointRow(id));
 const list = (payload: Record<string, unknown>) => ({ type: ActionTypes.REPUTATION_LIST, payload });
 const run = (...actions: { type: any; payload: any }[]) => actions.reduce<PointState>(pointReducer, pointInitialState);
 

@@ -1,8 +1,9 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import { walletInitialState, walletReducer, type WalletState } from './walletReducer';
 import { twoMonthRangeEndingOn } from '../util/walletDates';
+import { fakeWalletRow } from '../test/fixtures';
 
-const rows = (...ids: number[]) => ids.map((id) => ({ id, credit: id * 1000, credit_sign: 'positive', type: 'charge' }));
+const rows = (...ids: number[]) => ids.map((id) => fakeWalletRow(id));
 const history = (payload: Record<string, unknown>) => ({ type: ActionTypes.WALLET_HISTORY, payload });
 const run = (...actions: { type: any; payload: any }[]) => actions.reduce<WalletState>(walletReducer, walletInitialState);
 

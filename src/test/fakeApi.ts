@@ -16,6 +16,8 @@ export interface SentRequest {
   baseURL: string;
   params: Record<string, unknown> | undefined;
   body: any;
+  /** The Authorization header as sent, when there was one (not enumerable). */
+  readonly authorization?: string;
 }
 
 /** A fixed answer, or one worked out from the request (a promise holds it back). */
@@ -53,6 +55,8 @@ export function installFakeApi(routes: Record<string, FakeRoute>) {
       params: config.params,
       body: parsedBody(config.data),
     };
+    // Not enumerable, so tests that compare whole requests are not affected by it.
+    Object.defineProperty(request, 'authorization', { value: config.headers?.get?.('Authorization')?.toString() ?? undefined, enumerable: false });
     sent.push(request);
     const route = routes[`${request.method} ${request.url}`];
     if (route === undefined) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);

@@ -34,6 +34,15 @@ test.each([
   expect(onChangeText).toHaveBeenCalledWith(handed);
 });
 
+test.each([
+  ['letters', 'abc12'],
+  ['a second decimal point', '1.2.3'],
+])('shows %s as typed rather than NaN', (_label, typed) => {
+  renderWithProviders(<AmountInput value={typed} onChangeText={jest.fn()} />);
+  expect(screen.getByText(` ${typed}  `, exact)).toBeOnTheScreen();
+  expect(screen.queryByText(/NaN/)).toBeNull();
+});
+
 test('runs onSubmitEditing on submit', () => {
   const onSubmitEditing = jest.fn();
   renderWithProviders(<AmountInput value="" onChangeText={jest.fn()} onSubmitEditing={onSubmitEditing} />);

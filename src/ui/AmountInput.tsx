@@ -20,6 +20,12 @@ interface AmountInputProps {
   children?: ReactNode;
 }
 
+/** The amount with separators; text that is not a number (letters pasted on the web) shows as typed, never as NaN. */
+function shownAmount(value: string): string {
+  const formatted = priceDigitSeperator(value);
+  return formatted === 'NaN' ? value : formatted;
+}
+
 /**
  * A numeric field whose own characters are invisible; the amount is shown over it with
  * thousands separators, so the user types plain digits and reads a formatted sum.
@@ -48,7 +54,7 @@ export function AmountInput({
           style={[styles.input, inputStyle]}
         />
         <View pointerEvents="none" style={styles.labelBox}>
-          <AppText style={[styles.label, textStyle]}>{` ${priceDigitSeperator(value)}  `}</AppText>
+          <AppText style={[styles.label, textStyle]}>{` ${shownAmount(value)}  `}</AppText>
         </View>
       </View>
       {children}

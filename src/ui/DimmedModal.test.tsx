@@ -41,3 +41,22 @@ test('draws nothing while not visible', () => {
   renderModal(false);
   expect(screen.queryByText('مبلغ را وارد کنید')).toBeNull();
 });
+
+test.each([
+  ['closes it when no back action is given', undefined, 1, 0],
+  ['runs the back action when one is given', 'action', 0, 1],
+  ['does nothing with a null back action', null, 0, 0],
+] as const)('the system back button %s', (_, backKind, closes, backs) => {
+  const onClose = jest.fn();
+  const onBack = jest.fn();
+  renderWithProviders(
+    <DimmedModal visible onClose={onClose} onBack={backKind === 'action' ? onBack : backKind}>
+      <Text>متن</Text>
+    </DimmedModal>,
+  );
+  // The modal window's request to close is what the system back button sends.
+  const window = screen.UNSAFE_root.findAll((node: { props: Record<string, any> }) => typeof node.props.onRequestClose === 'function')[0];
+  window.props.onRequestClose();
+  expect(onClose).toHaveBeenCalledTimes(closes);
+  expect(onBack).toHaveBeenCalledTimes(backs);
+});

@@ -12,8 +12,6 @@ export interface StackScreen {
   tabGroup?: TabGroupConfig;
 }
 
-const placeholder = lazyScreen(() => import('../../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
-
 // Registered in this order; Loading is the initial route.
 export const STACK_SCREENS: StackScreen[] = [
   // The first screen comes with the main script: drawing it waits for no other download.
@@ -33,16 +31,16 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.Store, component: lazyScreen(() => import('../../screens/onboarding/StoreScreen').then((m) => m.StoreScreen)) },
   { name: RouteNames.Done, component: lazyScreen(() => import('../../screens/onboarding/DoneScreen').then((m) => m.DoneScreen)) },
   { name: RouteNames.ChooseAccount, component: lazyScreen(() => import('../../screens/onboarding/ChooseAccountScreen').then((m) => m.ChooseAccountScreen)) },
-  { name: RouteNames.Profile, component: placeholder },
+  { name: RouteNames.Profile, component: lazyScreen(() => import('../../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)) },
   { name: RouteNames.Wallet, component: lazyScreen(() => import('../../screens/wallet/WalletScreen').then((m) => m.WalletScreen)) },
   { name: RouteNames.Points, component: lazyScreen(() => import('../../screens/wallet/PointsScreen').then((m) => m.PointsScreen)) },
   { name: RouteNames.Benefits, component: lazyScreen(() => import('../../screens/benefits/BenefitsScreen').then((m) => m.BenefitsScreen)) },
   { name: RouteNames.Notifications, component: lazyScreen(() => import('../../screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen)) },
-  { name: RouteNames.Support, component: placeholder },
+  { name: RouteNames.Support, component: lazyScreen(() => import('../../screens/profile/SupportScreen').then((m) => m.SupportScreen)) },
   { name: RouteNames.NotificationDetail, component: lazyScreen(() => import('../../screens/notifications/NotificationDetailScreen').then((m) => m.NotificationDetailScreen)) },
   { name: RouteNames.CustomerList, component: lazyScreen(() => import('../../screens/merchant/CustomerList').then((m) => m.CustomerList)) },
   { name: RouteNames.CustomerDetails, component: lazyScreen(() => import('../../screens/merchant/CustomerDetails').then((m) => m.CustomerDetails)) },
-  { name: RouteNames.AboutUs, component: placeholder },
+  { name: RouteNames.AboutUs, component: lazyScreen(() => import('../../screens/profile/AboutUsScreen').then((m) => m.AboutUsScreen)) },
 ];
 
 /** Tab screens of the three benefit groups. */

@@ -7,13 +7,13 @@ export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
 /**
  * Navigation for code without a screen's navigation object (dispatchers, the API client): goes to
- * the route of that name, back down the stack when it is already there (React Navigation 7 would
- * otherwise push a second copy of it), else onto the top.
+ * the screen, back down to it when it is already in the stack (a plain navigate would push a
+ * second copy above the screens in between).
  */
 export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): void {
   if (!rootNavigationRef.isReady()) return;
   if (ROUTES_WITHOUT_SCREEN.includes(name)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
+  rootNavigationRef.dispatch(CommonActions.navigate({ name, params: params ?? {}, pop: true }));
 }
 
 /** The key of the screen shown now (the focused leaf route), or null before the container is mounted. */

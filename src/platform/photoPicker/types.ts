@@ -1,10 +1,12 @@
 export interface PickedImage {
-  /** A local file address on phones, a blob: address in the browser. */
+  /** The picker's address of the photo: a local file on phones, a blob: address in the browser. */
   uri: string;
+  /** The file path when the platform gives one (phones). */
+  path?: string;
   mimeType?: string;
   fileName?: string;
-  /** The browser's file itself, for a multipart upload (web only). */
-  file?: Blob;
+  /** The file's real size in bytes. */
+  size: number;
 }
 
 export interface PhotoPickerService {

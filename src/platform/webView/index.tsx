@@ -15,7 +15,7 @@ function originOf(uri: string): string {
   }
 }
 
-export function WebPage({ uri, style, accessibilityLabel }: WebPageProps) {
+export function WebPage({ uri, style, accessibilityLabel, onLoad, softwareLayer }: WebPageProps) {
   // Pages of the platform's host open here; every other link is handed to the system.
   const handleRequest = (request: WebViewNavigation) => {
     if (staysInWebView(request.url, uri)) return true;
@@ -31,6 +31,8 @@ export function WebPage({ uri, style, accessibilityLabel }: WebPageProps) {
       onShouldStartLoadWithRequest={handleRequest}
       setSupportMultipleWindows={false}
       startInLoadingState
+      onLoadEnd={() => onLoad?.()}
+      androidLayerType={softwareLayer ? 'software' : undefined}
     />
   );
 }

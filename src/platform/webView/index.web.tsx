@@ -8,7 +8,7 @@ import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
-export function WebPage({ uri, style, accessibilityLabel }: WebPageProps) {
+export function WebPage({ uri, style, accessibilityLabel, onLoad }: WebPageProps) {
   return (
     <View style={[styles.page, style]}>
       {createElement('iframe', {
@@ -18,6 +18,7 @@ export function WebPage({ uri, style, accessibilityLabel }: WebPageProps) {
         referrerPolicy: 'no-referrer',
         'aria-label': accessibilityLabel,
         style: IFRAME_STYLE,
+        onLoad: () => onLoad?.(),
       })}
     </View>
   );

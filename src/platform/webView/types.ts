@@ -5,4 +5,8 @@ export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
+  /** Called when the page has finished loading. */
+  onLoad?(): void;
+  /** Draw without hardware acceleration (Android; ignored elsewhere). */
+  softwareLayer?: boolean;
 }

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { RootParamList } from '../../app/routes/RootParamList';
 import { RouteNames } from '../../app/routes/RouteNames';
@@ -8,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { QrCode } from '../../ui/QrCode';
 import { colors } from '../../ui/theme/colors';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { ofHeight, ofWidth } from '../../util/metrics';
@@ -54,7 +54,7 @@ export function QRCodeResult() {
           accessibilityLabel="کد QR پرداخت"
           {...({ dataSet: { qrValue: qrText } } as object)}
         >
-          <QRCode value={qrText} size={QR_SIZE} color={colors.black} backgroundColor={colors.white} />
+          <QrCode value={qrText} size={QR_SIZE} color={colors.black} backgroundColor={colors.white} />
         </View>
         <Pressable onPress={_copy} onLongPress={_copy} accessibilityRole="button" accessibilityLabel={idLine} accessibilityHint="کپی اطلاعات پرداخت">
           <AppText style={styles.line}>{idLine}</AppText>

@@ -8,8 +8,9 @@ import { heldAnswer, installFakeApi, ok, refused, type FakeApi } from '../../tes
 import { currentRoute, flush, renderInStack, stackRoutes } from '../../test/renderInStack';
 import { LOADING_MORE_LABEL } from './notificationTexts';
 import { NotificationsScreen } from './NotificationsScreen';
+import { fakeNotification } from '../../test/fixtures';
 
-const note = (id: number, seen = 1) => ({ id, title: `عنوان ${id}`, content: `متن ${id}`, date: '۱۴۰۵/۰۱/۰۱', seen });
+const note = (id: number, seen = 1) => fakeNotification(id, { seen });
 const page = (current: number, ids: number[], next: boolean, total = 30) => ({
   current_page: current,
   next_page_url: next ? `http://sandbox/notification/all?page=${current + 1}` : null,

@@ -9,6 +9,7 @@ import { flush, renderInStack, stackRoutes } from '../../test/renderInStack';
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { SignInScreen } from './SignInScreen';
+import { fakeBusinessItem } from '../../test/fixtures';
 
 const SLOGAN = 'زلوان؛ کسب درآمد از هر خرید';
 const NO_INTERNET = 'دسترسی شما به اینترنت قطع می باشد.';
@@ -17,7 +18,7 @@ const fetchNetwork = NetInfo.fetch as jest.Mock;
 const addNetworkListener = NetInfo.addEventListener as jest.Mock;
 const net = (connected: boolean, reachable: boolean | null) => ({ type: 'wifi', isConnected: connected, isInternetReachable: reachable, details: null });
 
-const item = (id: number, name: string) => ({ id: id * 10, business_id: id, business_name: name, role: 'owner' });
+const item = (id: number, name: string) => fakeBusinessItem(id, { business_name: name });
 const three = { name: 'مریم احمدی', businesses: [item(301, 'کافه نارنج'), item(302, 'قنادی گل یاس'), item(303, 'پوشاک آرام')] };
 
 const SCREENS = { Loading: LoadingScreen, SignIn: SignInScreen, ChooseAccount: ChooseAccountScreen };

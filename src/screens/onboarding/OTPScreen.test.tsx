@@ -10,12 +10,13 @@ import { flush, renderInStack, stackRoutes } from '../../test/renderInStack';
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 import { OTPScreen } from './OTPScreen';
 import { SignInScreen } from './SignInScreen';
+import { fakeBusinessItem } from '../../test/fixtures';
 
 const CODE_LABEL = 'کد را در این قسمت وارد کنید';
 const RESEND = 'دوباره تلاش کنید';
 const MOBILE = '09120000001';
 const signedIn = ok({ access_token: 'token-1' });
-const item = (id: number, name: string) => ({ id: id * 10, business_id: id, business_name: name, role: 'owner' });
+const item = (id: number, name: string) => fakeBusinessItem(id, { business_name: name });
 
 const SCREENS = { SignIn: SignInScreen, OTP: OTPScreen, ChooseAccount: ChooseAccountScreen };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { selectWalletBalance } from '../../store/walletReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { VazirLight } from '../../ui/theme/fonts';
@@ -9,7 +10,7 @@ import { priceDigitSeperator } from '../../util/numbers';
 
 /** "موجودی" and the wallet balance, rounded up to a whole toman. */
 export function BalanceBlock() {
-  const balance = useAppSelector((state) => state.walletReducer.wallet_history.total_credit);
+  const balance = useAppSelector(selectWalletBalance);
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>موجودی</AppText>

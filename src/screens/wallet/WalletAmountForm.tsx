@@ -7,6 +7,7 @@ import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { reserveOpening } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectWalletBalance } from '../../store/walletReducer';
 import { AmountInput } from '../../ui/AmountInput';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -43,7 +44,7 @@ function readIbanDetails(data: unknown): IbanDetails | null {
 export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, onClose }: WalletAmountFormProps) {
   const dispatch = useAppDispatch();
   const shown = useShownRef();
-  const balance = useAppSelector((state) => state.walletReducer.wallet_history.total_credit);
+  const balance = useAppSelector(selectWalletBalance);
   const savedIban = useAppSelector((state) => state.accountReducer.sheba_default?.sheba_number);
   const texts = TEXTS[mode];
 

@@ -23,6 +23,7 @@ export const colors = {
   ink: '#19212E',
   cardShadow: '#000',
   wordmarkInk: '#6e6f6e',
+  fieldText: '#3f3f3d',
   /** The pale track of the date-range sliders. */
   sliderTrack: '#EDF2F8',
   // Benefits: each benefit's own colours, and the tables' shades.

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapSurface, type Coordinate, type MapSurfaceHandle, type Region } from '../../../platform/map';
+import { MapSurface, type Coordinate, type MapSurfaceHandle } from '../../../platform/map';
 import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../../util/metrics';
+import { INITIAL_REGION } from './initialRegion';
 import { LocationButton } from './LocationButton';
 import { locateDevice } from './locateDevice';
 import { setPersonalValue } from './setPersonalValue';
 
-/** Central Tehran, where the map opens. */
-export const INITIAL_REGION: Region = { latitude: 35.6892, longitude: 51.389, latitudeDelta: 0.093, longitudeDelta: 0.093 };
 const DEVICE_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const CAMERA_MOVE_MS = 800;
 

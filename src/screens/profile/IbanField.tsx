@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ActionTypes } from '../../store/ActionTypes';
+import { useAppDispatch } from '../../store/hooks';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { Vazir } from '../../ui/theme/fonts';
+import { IBANLength, IBANSpaces, removeStringSpaces } from '../../util/iban';
+import { IBAN_DIGITS, nextIbanText } from '../../util/ibanInput';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { FIELD_WIDTH } from './ReadOnlyField';
+
+/** The payout IBAN after the fixed "IR"; it starts with the saved one and keeps its own text. */
+export function IbanField({ saved }: { saved: string }) {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState(() => IBANSpaces(saved) ?? '');
+
+  const onChangeText = (typed: string) => {
+    const shown = nextIbanText(text, typed);
+    setText(shown);
+    const value = removeStringSpaces(shown) ?? '';
+    dispatch({ type: ActionTypes.SHEBA_SEND, payload: value });
+    dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'sheba_id', value } });
+  };
+
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>شماره شبا</AppText>
+      <View style={styles.box}>
+        <View style={styles.prefix}>
+          <AppText style={styles.prefixText}>IR</AppText>
+        </View>
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          accessibilityLabel="شماره شبا"
+          style={styles.input}
+        />
+        <AppText style={styles.counter}>{`${IBANLength(text)}/${IBAN_DIGITS}`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: FIELD_WIDTH,
+    alignSelf: 'center',
+    marginTop: ofWidth(0.04),
+  },
+  label: {
+    marginBottom: ofWidth(0.015),
+  },
+  // The IBAN reads left to right whatever the screen's direction.
+  box: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ofHeight(0.06),
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.circleCardGray,
+    borderRadius: ofWidth(0.02),
+  },
+  prefix: {
+    width: FIELD_WIDTH / 5,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderColor: colors.circleCardGray,
+  },
+  prefixText: {
+    textAlign: 'center',
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: Vazir,
+    fontSize: scaleFontSize(19),
+    color: colors.fieldText,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+    paddingHorizontal: ofWidth(0.02),
+  },
+  counter: {
+    position: 'absolute',
+    right: ofWidth(0.015),
+    bottom: 0,
+    fontSize: scaleFontSize(13),
+    color: colors.grey,
+  },
+});

@@ -1,0 +1,135 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { textOf } from '../../api/envelope';
+import type { AccountState } from '../../store/accountReducer';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { Vazir } from '../../ui/theme/fonts';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { IbanField } from './IbanField';
+import { fullNameOf } from './profileTexts';
+import { FIELD_WIDTH, ReadOnlyField } from './ReadOnlyField';
+import { ShopMap } from './ShopMap';
+
+const ABOUT_LIMIT = 170;
+
+interface ProfileFieldsProps {
+  account: Pick<AccountState, 'person' | 'businesses' | 'businesses_sub_category' | 'sheba_default' | 'poses' | 'paymentCode'>;
+  onToggleQr(): void;
+}
+
+function holderNote(holder: string): string {
+  return holder ? `مبالغ کیف پول شما به شماره شبای بانکی ${holder} واریز خواهد شد` : 'مبالغ کیف پول شما به این حساب واریز خواهد شد';
+}
+
+/** The merchant's and the shop's data, read-only but for the IBAN. */
+export function ProfileFields({ account, onToggleQr }: ProfileFieldsProps) {
+  const { person, businesses: business, businesses_sub_category: category, sheba_default: sheba, poses, paymentCode } = account;
+  const terminals = Array.isArray(poses) ? poses : [];
+  return (
+    <View>
+      <ReadOnlyField label="شناسه پرداخت" value={textOf(paymentCode)} leftAligned>
+        <Pressable onPress={onToggleQr} accessibilityRole="button" accessibilityLabel="نمایش QR Code" style={styles.qrLink}>
+          <AppText style={styles.link}>نمایش QR Code</AppText>
+        </Pressable>
+      </ReadOnlyField>
+      <ReadOnlyField label="نام و نام خانوادگی" value={fullNameOf(person)} placeholder="مثال: علی محمدی" />
+      <AppText style={styles.mobile}>{`ID: ${textOf(person?.cellphone)}`}</AppText>
+      <ReadOnlyField label="کد ملی" value={textOf(person?.national_id)} leftAligned />
+      <ReadOnlyField label="ایمیل (اختیاری)" value={textOf(person?.email)} placeholder="example@gmail.com" leftAligned />
+      <IbanField saved={textOf(sheba?.sheba_number)} />
+      <AppText style={styles.note}>{holderNote(textOf(sheba?.full_name))}</AppText>
+      <ReadOnlyField label="نام فروشگاه" value={textOf(business?.shop_name)} />
+      {terminals.length > 0 ? (
+        <View style={styles.block}>
+          <AppText style={styles.label}>شماره ترمینال دستگاه پوز</AppText>
+          <View style={styles.terminals}>
+            {terminals.map((terminal, index) => (
+              <AppText key={`${terminal.psp_id}-${terminal.pos_id}-${index}`} style={styles.terminal}>
+                {`${textOf(terminal.name)} - ${textOf(terminal.pos_id)}`}
+              </AppText>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <ReadOnlyField label="دسته بندی کسب وکار" value={textOf(category?.name)} />
+      <ReadOnlyField label="تلفن فروشگاه" value={textOf(business?.tel)} leftAligned />
+      <ReadOnlyField label="آدرس" value={textOf(business?.address)} inputStyle={styles.address} />
+      <ShopMap business={business} />
+      <View style={styles.block}>
+        <AppText style={styles.label}>دربارهی فروشگاه</AppText>
+        <View style={styles.aboutBox}>
+          <TextInput value="" editable={false} multiline accessibilityLabel="دربارهی فروشگاه" style={styles.aboutInput} />
+          <AppText style={styles.aboutCounter}>{`0/${ABOUT_LIMIT}`}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  qrLink: {
+    paddingHorizontal: ofWidth(0.03),
+  },
+  link: {
+    color: colors.blue,
+    fontSize: scaleFontSize(17),
+  },
+  mobile: {
+    width: FIELD_WIDTH,
+    alignSelf: 'center',
+    marginTop: ofWidth(0.015),
+    textAlign: 'left',
+    writingDirection: 'ltr',
+    color: colors.grey,
+  },
+  note: {
+    width: FIELD_WIDTH,
+    alignSelf: 'center',
+    marginTop: ofWidth(0.015),
+    fontSize: scaleFontSize(16),
+    color: colors.grey,
+  },
+  block: {
+    width: FIELD_WIDTH,
+    alignSelf: 'center',
+    marginTop: ofWidth(0.04),
+  },
+  label: {
+    marginBottom: ofWidth(0.015),
+  },
+  terminals: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.circleCardGray,
+    borderRadius: ofWidth(0.02),
+    paddingHorizontal: ofWidth(0.04),
+    paddingVertical: ofWidth(0.02),
+  },
+  terminal: {
+    paddingVertical: ofWidth(0.01),
+  },
+  address: {
+    fontSize: scaleFontSize(18),
+  },
+  aboutBox: {
+    height: ofHeight(0.16),
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.circleCardGray,
+    borderRadius: ofWidth(0.02),
+  },
+  aboutInput: {
+    flex: 1,
+    fontFamily: Vazir,
+    textAlignVertical: 'top',
+    padding: ofWidth(0.03),
+  },
+  aboutCounter: {
+    position: 'absolute',
+    left: ofWidth(0.03),
+    bottom: ofWidth(0.01),
+    fontSize: scaleFontSize(14),
+    color: colors.circleCardGray,
+  },
+});

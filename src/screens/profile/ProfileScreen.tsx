@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { authActions } from '../../api/authActions';
+import { API, IMAGE_DOMAIN } from '../../api/baseAddresses';
+import { saveProfile } from '../../api/saveProfile';
+import { ACCESS_DB, BUSINESS_DB, removeItem } from '../../api/storage';
+import { ActionTypes } from '../../store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { RequestKinds } from '../../store/RequestKinds';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme/colors';
+import { hasUnsavedIban } from '../../util/ibanInput';
+import { ofHeight, ofWidth } from '../../util/metrics';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useShownRef } from '../useShownRef';
+import { ProfileFields } from './ProfileFields';
+import { ProfileHeader } from './ProfileHeader';
+import { paymentQrValue, versionLine } from './profileTexts';
+import { QrPanel } from './QrPanel';
+import { answerStyles, QuestionPanel } from './QuestionPanel';
+import { usePhotoChoice } from './usePhotoChoice';
+
+const ignore = () => undefined;
+
+/** The merchant's account: photo, IBAN, shop data, the payment QR code and sign-out. */
+export function ProfileScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.accountReducer);
+  const version = useAppSelector((state) => state.appReducer.version);
+  const typedIban = useAppSelector((state) => state.inputReducer.sheba);
+  const savedIban = account.sheba_default?.sheba_number ?? '';
+  const [saveAsked, setSaveAsked] = useState(false);
+  const [signOutAsked, setSignOutAsked] = useState(false);
+  const [qrShown, setQrShown] = useState(false);
+  const { photo, choosePhoto } = usePhotoChoice();
+  const shown = useShownRef();
+  const signingOut = useRef(false);
+
+  // What was typed or picked here and not saved is dropped when the screen closes, so a later
+  // save elsewhere cannot send it unseen.
+  const savedIbanRef = useRef(savedIban);
+  useEffect(() => {
+    savedIbanRef.current = savedIban;
+  }, [savedIban]);
+  useEffect(
+    () => () => {
+      dispatch({ type: ActionTypes.SHEBA_SEND, payload: savedIbanRef.current });
+      dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'sheba_id', value: '' } });
+      dispatch({ type: ActionTypes.PROFILE_IMAGE, payload: {} });
+    },
+    [dispatch],
+  );
+
+  const goBack = () => {
+    if (hasUnsavedIban(typedIban, savedIban)) setSaveAsked(true);
+    else navigation.goBack();
+  };
+  useFocusedBackHandler(goBack);
+
+  const save = () => {
+    dispatch(saveProfile()).catch(ignore);
+  };
+
+  const declineSave = () => {
+    setSaveAsked(false);
+    dispatch({ type: ActionTypes.SHEBA_SEND, payload: savedIban });
+    dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'sheba_id', value: '' } });
+    navigation.goBack();
+  };
+
+  const signOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    const done = await dispatch(authActions({ type: RequestKinds.SIGN_OUT })).catch(() => false);
+    signingOut.current = false;
+    if (done !== true) return;
+    removeItem(ACCESS_DB).catch(ignore);
+    removeItem(BUSINESS_DB).catch(ignore);
+    if (shown.current) setSignOutAsked(false);
+  };
+
+  const avatar = account.person?.avatar;
+  const avatarUri = photo?.uri ?? (typeof avatar === 'string' && avatar !== '' ? `${IMAGE_DOMAIN}${avatar}` : null);
+
+  return (
+    <View style={styles.screen}>
+      <ProfileHeader
+        avatarUri={avatarUri}
+        versionText={versionLine(version, API)}
+        onBack={goBack}
+        onSignOut={() => setSignOutAsked(true)}
+        onChangePhoto={() => void choosePhoto()}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} />
+        <PrimaryButton text="ثبت" onPress={save} containerStyle={styles.saveButton} />
+      </ScrollView>
+      <QrPanel visible={qrShown} value={paymentQrValue(account.paymentCode)} onClose={() => setQrShown(false)} />
+      <QuestionPanel
+        visible={saveAsked}
+        question="تغییرات شما ذخیره شود ؟"
+        left={{ text: 'خیر', onPress: declineSave, buttonStyle: answerStyles.outlined, textStyle: answerStyles.red }}
+        right={{
+          text: 'بله',
+          onPress: () => {
+            setSaveAsked(false);
+            save();
+          },
+          buttonStyle: answerStyles.outlined,
+          textStyle: answerStyles.green,
+        }}
+        buttonWidth={0.3}
+        onClose={() => setSaveAsked(false)}
+        onBack={null}
+      />
+      <QuestionPanel
+        visible={signOutAsked}
+        question="میخواهید از حساب کاربری خود خارج شوید؟"
+        left={{ text: 'خروج', onPress: () => void signOut(), buttonStyle: answerStyles.redFill, textStyle: answerStyles.whiteText }}
+        right={{ text: 'انصراف', onPress: () => setSignOutAsked(false), buttonStyle: answerStyles.outlined, textStyle: answerStyles.green }}
+        buttonWidth={0.35}
+        onClose={() => setSignOutAsked(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: ofHeight(0.02),
+  },
+  saveButton: {
+    width: ofWidth(0.9),
+    marginVertical: ofHeight(0.04),
+  },
+});

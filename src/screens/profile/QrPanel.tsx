@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { CloseButton } from '../../ui/CloseButton';
+import { DimmedModal } from '../../ui/DimmedModal';
+import { QrCode } from '../../ui/QrCode';
+import { colors } from '../../ui/theme/colors';
+import { ofHeight, ofWidth, width } from '../../util/metrics';
+
+const QR_SIZE = width / 2;
+
+interface QrPanelProps {
+  visible: boolean;
+  value: string;
+  onClose(): void;
+}
+
+/** The payment ID as a QR code for the customer to scan; back, the dimmed area and the close button close it. */
+export function QrPanel({ visible, value, onClose }: QrPanelProps) {
+  return (
+    <DimmedModal visible={visible} onClose={onClose} onBack={onClose} animationType="none">
+      {/* Taps on the panel itself do nothing. */}
+      <Pressable accessible={false} onPress={() => undefined} style={styles.panel}>
+        <AppText style={styles.text}>لطفا این صفحه را در معرض دید مشتری به منظور اسکن کردن قرار دهید.</AppText>
+        <View accessible accessibilityRole="image" accessibilityLabel="QR Code شناسه پرداخت" style={styles.code}>
+          <QrCode value={value} size={QR_SIZE} />
+        </View>
+        <CloseButton onPress={onClose} iconSize={ofWidth(0.1)} />
+      </Pressable>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: ofHeight(0.2),
+    alignSelf: 'center',
+    width: ofWidth(0.95),
+    height: ofHeight(0.6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: ofWidth(0.03),
+    paddingHorizontal: ofWidth(0.06),
+  },
+  text: {
+    textAlign: 'center',
+    marginBottom: ofHeight(0.04),
+  },
+  code: {
+    width: QR_SIZE,
+    height: QR_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
