@@ -11,6 +11,7 @@ import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
 import { userHasConnection } from '../ui/connectivity';
 import { showSimpleToast } from '../ui/toast/toastActions';
+import { selectCurrentBusinessId } from '../store/accountReducer';
 
 const REFUSAL_TOAST_MS = 5000;
 
@@ -64,7 +65,7 @@ export const saveProfile = (): AppThunk<Promise<boolean>> => async (dispatch, ge
   if (!online) return false;
   dispatch(toggleButtonSpinner(true));
   try {
-    return await saveCheckedIban(dispatch, iban, getState().accountReducer.currentBusiness.business_id);
+    return await saveCheckedIban(dispatch, iban, selectCurrentBusinessId(getState()));
   } finally {
     dispatch(toggleButtonSpinner(false));
   }

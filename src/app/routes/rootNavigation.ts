@@ -13,7 +13,7 @@ export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): void {
   if (!rootNavigationRef.isReady()) return;
   if (ROUTES_WITHOUT_SCREEN.includes(name)) return;
-  rootNavigationRef.dispatch(CommonActions.navigate({ name, params: params ?? {}, pop: true }));
+  rootNavigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
 }
 
 /** The key of the screen shown now (the focused leaf route), or null before the container is mounted. */

@@ -16,6 +16,7 @@ import { toggleRefreshing, type ScreenState } from '../../util/screenState';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
+import { selectCurrentBusinessId } from '../../store/accountReducer';
 
 const ignore = () => undefined;
 const NO_ROWS: CustomerTransaction[] = [];
@@ -25,7 +26,7 @@ export function CustomerDetails() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { id, name } = useRoute<RouteProp<RootParamList, 'CustomerDetails'>>().params ?? {};
-  const businessId = useAppSelector((state) => state.accountReducer.currentBusiness.business_id);
+  const businessId = useAppSelector(selectCurrentBusinessId);
   const details = useAppSelector((state) => state.customerListReducer.customerDetails);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useShownRef();

@@ -21,6 +21,7 @@ import { useShownRef } from '../useShownRef';
 import { CustomerCard } from './customers/CustomerCard';
 import { customerName } from './customers/customerTexts';
 import { SortBar } from './customers/SortBar';
+import { selectCurrentBusinessId } from '../../store/accountReducer';
 
 export const CUSTOMER_CLUB_TITLE = 'باشگاه مشتریان';
 export const NO_CUSTOMERS = 'داده ای یافت نشد';
@@ -31,7 +32,7 @@ const ignore = () => undefined;
 export function CustomerList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const businessId = useAppSelector((state) => state.accountReducer.currentBusiness.business_id);
+  const businessId = useAppSelector(selectCurrentBusinessId);
   const customerList = useAppSelector((state) => state.customerListReducer.customerList);
   const from = useAppSelector((state) => state.customerListReducer.from);
   const to = useAppSelector((state) => state.customerListReducer.to);

@@ -11,13 +11,14 @@ import { useShownRef } from '../../useShownRef';
 import { useListRefresh } from '../shared/useListRefresh';
 import { useBenefitBack } from '../useBenefitBack';
 import { LoanOfferCard } from './LoanOfferCard';
+import { selectPointBalance } from '../../../store/pointReducer';
 
 /** The loan offers and the merchant's standing for each; an open one can be requested. */
 export function LoanRequestScreen() {
   const dispatch = useAppDispatch();
   useBenefitBack();
   const offers = useAppSelector((state) => state.loanReducer.loanList.data);
-  const reputationSum = useAppSelector((state) => state.pointReducer.reputation_sum);
+  const reputationSum = useAppSelector(selectPointBalance);
   const shown = useShownRef();
   const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
 
