@@ -114,6 +114,11 @@ test('a merchant without an IBAN is sent to the profile, the dialog kept', async
   await expect(page.getByText(NO_IBAN_TOAST)).toBeVisible();
   await expect.poll(async () => (await reportedScreens(page)).at(-1)).toBe('Profile');
   expect(await sandbox.requests('wallet/withdraw')).toEqual([]);
+  // The dialog waits behind the profile instead of covering it, and comes back with its amount.
+  await expect(page.getByRole('button', { name: 'برداشت', exact: true })).toHaveCount(0);
+  await page.getByLabel('شماره شبا').click();
+  await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
+  await expect(page.getByLabel(WITHDRAW_PROMPT, { exact: true })).toHaveValue('10000');
 });
 
 test.describe('a refused withdrawal start', () => {

@@ -5,7 +5,7 @@ import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './enve
 import { getUnreadNotificationCount } from './notificationActions';
 import { signOut } from './signOut';
 import type { Dispatch, GetState } from './requestHelpers';
-import { navigate, stackHolds } from '../app/routes/rootNavigation';
+import { navigate, shownRouteKey, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { selectCurrentBusinessId, type BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
@@ -45,9 +45,11 @@ async function loadBusinessList(dispatch: Dispatch): Promise<BusinessList> {
 async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, payload: RequestPayloads['GET_BUSINESS_USER_DETAILS']): Promise<true> {
   const businessId = payload.business_id;
   dispatch(getUnreadNotificationCount()).catch(() => undefined);
+  const shownWhenAsked = shownRouteKey();
   const { data: body } = await apiClient.get<unknown>(`app/init/${businessId}`);
   const data = readList(body, `app/init/${businessId}`);
 
+  // (An answer arriving after a sign-out never gets here: the client drops it.)
   // An answer for a business the user has switched away from must not show as the current one.
   const current = selectCurrentBusinessId(getState());
   if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;
@@ -60,6 +62,9 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
     setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
   }
   dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });
+  // The answer leads on only from the screen that asked: a screen the merchant opened meanwhile
+  // (a tile over the dashboard) stays on top.
+  if (shownRouteKey() !== shownWhenAsked) return true;
   if (data.length !== 1) navigate(RouteNames.ChooseAccount);
   // A dashboard already in the stack (under a page a push message opened, say) is not pushed again.
   else if (!stackHolds(RouteNames.Main)) navigate(RouteNames.Main);

@@ -177,6 +177,34 @@ describe('server errors', () => {
   });
 });
 
+describe('answers for a session that has ended', () => {
+  const signOut = () => require('./session').signOutLocally();
+  const { DroppedAnswer } = require('./envelope');
+
+  it.each([
+    ['a success', {}],
+    ['a 401 with envelope 401', { status: 401, body: { status: 401, message: 'نشست پایان یافت', data: null } }],
+    ['a 500', { status: 500, body: { status: 500, message: 'خطا', data: null } }],
+  ])('%s is dropped: no renewal, no retry, nothing stored', async (_case, fault) => {
+    holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.fault({ path: 'notification/latest', delayMs: 300, ...fault });
+    const pending = m.apiClient.get('notification/latest').catch((failure: unknown) => failure);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    signOut();
+    expect(await pending).toBeInstanceOf(DroppedAnswer);
+    expect(await sandbox.requests('token/refresh')).toHaveLength(0);
+    expect(await sandbox.requests('notification/latest')).toHaveLength(1);
+    expect(access()).toBeNull();
+  });
+
+  it('a request sent after the sign-out, with a new token, is answered as usual', async () => {
+    holdToken(await sandbox.signIn(MERCHANT));
+    signOut();
+    holdToken(await sandbox.signIn(MERCHANT));
+    expect((await m.apiClient.get('notification/latest')).data.status).toBe(200);
+  });
+});
+
 describe('storage', () => {
   it('rejects a key stored with null, and one never stored', async () => {
     await m.storage.setItem(m.storage.MOBILE_DB, null);

@@ -2,7 +2,8 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 
 import { API } from './baseAddresses';
 import type { Envelope } from './envelope';
-import { signOutLocally } from './session';
+import { DroppedAnswer } from './envelope';
+import { sessionNumber, signOutLocally } from './session';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { ActionTypes } from '../store/ActionTypes';
 import { selectAccessToken } from '../store/authReducer';
@@ -18,6 +19,8 @@ declare module 'axios' {
     retryDelay?: number;
     /** Set once the request has been through the token-renewal step. */
     _retry?: boolean;
+    /** The session a request with a token was sent under (see `sessionNumber`). */
+    _session?: number;
   }
 }
 
@@ -53,9 +56,16 @@ apiClient.interceptors.request.use(async (config) => {
   config.retryDelay ??= RETRY_DELAY_SWITCH;
   if (config._addToken === false) return config;
   const token = selectAccessToken(StateStore.getState()) || (await storedToken());
-  if (token) config.headers.set('Authorization', bearer(token));
+  if (token) {
+    config.headers.set('Authorization', bearer(token));
+    config._session = sessionNumber();
+  }
   return config;
 });
+
+/** Whether the session a request was sent under has ended since. */
+const sessionEnded = (config: InternalAxiosRequestConfig | undefined) =>
+  config?._session !== undefined && config._session !== sessionNumber();
 
 let renewalInFlight: Promise<string> | null = null;
 
@@ -98,10 +108,11 @@ async function resendWithNewToken(config: InternalAxiosRequestConfig): Promise<A
   return apiClient(config);
 }
 
-// Answer step: token renewal, then retries of server errors.
-apiClient.interceptors.response.use(undefined, async (failure: unknown) => {
+/** Answer step for a failure: token renewal, then retries of server errors. */
+async function handleFailure(failure: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError(failure) || !failure.config) throw failure;
   const config = failure.config;
+  if (sessionEnded(config)) throw new DroppedAnswer(config.url ?? '');
   const status = failure.response?.status;
 
   if (status === 401 && !config._retry) {
@@ -122,4 +133,11 @@ apiClient.interceptors.response.use(undefined, async (failure: unknown) => {
     return apiClient(config);
   }
   throw failure;
-});
+}
+
+// Answer step: an answer for a session that has ended is dropped, whatever it says; a failure
+// goes through renewal and retries.
+apiClient.interceptors.response.use((response) => {
+  if (sessionEnded(response.config)) throw new DroppedAnswer(response.config.url ?? '');
+  return response;
+}, handleFailure);

@@ -3,7 +3,7 @@ import { apiClient } from './apiClient';
 import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
 import { envelopeMessage, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
-import { withButtonSpinner, type Dispatch } from './requestHelpers';
+import { acceptedBody, showPressFailure, withButtonSpinner, type Dispatch } from './requestHelpers';
 import { signOut } from './signOut';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { navigate } from '../app/routes/rootNavigation';
@@ -37,21 +37,38 @@ async function showingFailure<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Sign-in submissions lead to another screen: a spent number or code must not be sent again. */
+const HOLD_UNTIL_LEFT = { holdAfterSuccess: true };
+
+/** Runs a request the user started with a press; a failure is told to the user and passed on. */
+async function showingPressFailure<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (failure) {
+    showPressFailure(failure);
+    throw failure;
+  }
+}
+
 async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true> {
-  const { data: body } = await showingFailure(() =>
-    withButtonSpinner(dispatch, () => apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) })),
+  const body = await showingPressFailure(() =>
+    withButtonSpinner(
+      dispatch,
+      async () => acceptedBody(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) }), 'otp/sms/send'),
+      HOLD_UNTIL_LEFT,
+    ),
   );
-  const data = isEnvelope(body) && isRecord(body.data) ? body.data : {};
+  const data = isRecord(body.data) ? body.data : {};
   navigate(data.user_exists === true ? RouteNames.OTP : RouteNames.Personal);
   showSimpleToast(envelopeMessage(body));
   return true;
 }
 
 async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
-  const token = await showingFailure(() =>
+  const token = await showingPressFailure(() =>
     withButtonSpinner(dispatch, async () => {
       const pushToken = await getDevicePushNotificationToken();
-      const { data: body } = await apiClient.post<unknown>('otp/check/login', {
+      const response = await apiClient.post<unknown>('otp/check/login', {
         mobile: persianArabicToEnglish(selectTypedMobile(state)),
         code: persianArabicToEnglish(selectTypedCode(state)),
         client_id: uuidv4(),
@@ -59,10 +76,10 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
         user_agent: platformName(),
       });
       // Signed in only with a token: an answer without one is not a success.
-      const accessToken = readRecord(body, 'otp/check/login').access_token;
+      const accessToken = readRecord(acceptedBody(response, 'otp/check/login'), 'otp/check/login').access_token;
       if (typeof accessToken !== 'string' || accessToken === '') throw new MalformedAnswer('otp/check/login without an access token');
       return accessToken;
-    }),
+    }, HOLD_UNTIL_LEFT),
   );
   setItem(ACCESS_DB, token).catch(() => undefined);
   dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
@@ -100,7 +117,8 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
     }));
   } catch (failure) {
     const status = failureEnvelope(failure)?.status;
-    if (status !== undefined && status !== null && status !== 600) showResponseError(failure);
+    if (status === undefined || status === null) showPressFailure(failure);
+    else if (status !== 600) showResponseError(failure);
     throw failure;
   }
   reloadBusinessDetails(dispatch, state).catch(() => undefined);

@@ -20,6 +20,17 @@ export class MalformedAnswer extends Error {
   }
 }
 
+/**
+ * An answer to a request sent for a session that has ended since (signed out, or its renewal
+ * refused). It is dropped: no renewal, no sign-out, no message, nothing stored.
+ */
+export class DroppedAnswer extends Error {
+  constructor(path: string) {
+    super(`answer dropped: ${path} was sent for a session that has ended`);
+    this.name = 'DroppedAnswer';
+  }
+}
+
 export const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether `body` has the envelope's shape (a numeric `status`); `data` and `message` may be anything. */

@@ -32,12 +32,20 @@ export const restoreCurrentBusiness =
 /** The two fields of a business row the dashboard's switcher keeps. */
 export const businessIdAndName = (item: BusinessItem): BusinessItem => ({ business_id: item.business_id, business_name: item.business_name });
 
+let endedSessions = 0;
+
+/** Counts the sessions ended on this phone; a request remembers the number it was sent under. */
+export function sessionNumber(): number {
+  return endedSessions;
+}
+
 /**
  * Forgets the signed-in account on this phone: stored token and business, every slice that holds
  * the account's data, and every screen of it (SignIn is left alone on the stack). The API client
  * calls it outside any screen, so it works on the app's store.
  */
 export function signOutLocally(): void {
+  endedSessions += 1;
   removeItem(ACCESS_DB).catch(() => undefined);
   removeItem(BUSINESS_DB).catch(() => undefined);
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });

@@ -16,6 +16,12 @@ export function navigate<Name extends RouteName>(name: Name, ...[params]: Params
   rootNavigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
 }
 
+/** The key of the screen shown now (the focused leaf route), or null before the container is mounted. */
+export function shownRouteKey(): string | null {
+  if (!rootNavigationRef.isReady()) return null;
+  return rootNavigationRef.getCurrentRoute()?.key ?? null;
+}
+
 /** Leaves SignIn as the only screen: nothing of the previous account stays mounted. */
 export function clearNavigation(): void {
   if (!rootNavigationRef.isReady()) return;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
 import { getLatestNotifications } from '../../api/notificationActions';
+import { showIfUnanswered } from '../../api/requestHelpers';
 import { selectPerson } from '../../store/accountReducer';
 import { selectUnreadNotificationCount } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -44,7 +45,10 @@ export function MainHeader() {
     const loaded = () => {
       if (shown.current) setDataLoaded(true);
     };
-    dispatch(getLatestNotifications()).then(loaded, loaded);
+    dispatch(getLatestNotifications()).then(loaded, (failure: unknown) => {
+      loaded();
+      showIfUnanswered(failure);
+    });
   };
 
   const fullName = `${textOf(person?.f_name)} ${textOf(person?.l_name)}`;

@@ -1,7 +1,12 @@
+import { accountActions } from '../../api/accountActions';
+import { DroppedAnswer } from '../../api/envelope';
+import { showIfUnanswered } from '../../api/requestHelpers';
 import { businessIdAndName, makeBusinessCurrent } from '../../api/session';
-import type { BusinessItem } from '../../store/accountReducer';
+import type { BusinessDetails, BusinessItem } from '../../store/accountReducer';
+import { ActionTypes } from '../../store/ActionTypes';
+import { RequestKinds } from '../../store/RequestKinds';
 import type { AppThunk } from '../../store/store';
-import { getUserBusinessDetailes } from './getUserBusinessDetailes';
+import { isBusinessIdSet } from './getUserBusinessDetailes';
 
 /** Ids match loosely: 301 and "301" are the same business. */
 export function sameBusinessId(a: unknown, b: unknown): boolean {
@@ -10,12 +15,36 @@ export function sameBusinessId(a: unknown, b: unknown): boolean {
 
 /**
  * Makes a business of the list the current one: only its id and name are kept (in storage for
- * the next start, and in the store), then its details are loaded.
+ * the next start, and in the store), then its details are loaded. When they cannot be loaded,
+ * the business shown before becomes current again with the details it had.
  */
 export const chooseBusiness =
   (item: BusinessItem): AppThunk<void> =>
-  (dispatch) => {
-    const currentBusiness = businessIdAndName(item);
-    dispatch(makeBusinessCurrent(currentBusiness));
-    dispatch(getUserBusinessDetailes(currentBusiness.business_id));
+  (dispatch, getState) => {
+    const account = getState().accountReducer;
+    const previous = account.currentBusiness;
+    const previousDetails: BusinessDetails = {
+      person: account.person,
+      businesses: account.businesses,
+      businesses_sub_category: account.businesses_sub_category,
+      sheba_default: account.sheba_default,
+      poses: account.poses,
+      paymentCode: account.paymentCode,
+    };
+    const chosen = businessIdAndName(item);
+    dispatch(makeBusinessCurrent(chosen));
+    if (!isBusinessIdSet(chosen.business_id)) return;
+
+    dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: chosen.business_id } })).catch(
+      (failure: unknown) => {
+        if (failure instanceof DroppedAnswer) return;
+        // Unless the merchant has chosen yet another business meanwhile.
+        if (!sameBusinessId(getState().accountReducer.currentBusiness.business_id, chosen.business_id)) return;
+        if (isBusinessIdSet(previous?.business_id) && !sameBusinessId(previous.business_id, chosen.business_id)) {
+          dispatch(makeBusinessCurrent(previous));
+          dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: previousDetails });
+        }
+        showIfUnanswered(failure);
+      },
+    );
   };

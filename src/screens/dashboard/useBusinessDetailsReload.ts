@@ -1,14 +1,53 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
+import { accountActions } from '../../api/accountActions';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getUserBusinessDetailes } from './getUserBusinessDetailes';
+import { RequestKinds } from '../../store/RequestKinds';
+import { sameBusinessId } from './chooseBusiness';
+import { isBusinessIdSet } from './getUserBusinessDetailes';
 
-/** Loads the current business's details on mount and again whenever the current business id changes. */
+type BusinessId = number | string | null;
+
+/**
+ * Loads the current business's details on mount and again whenever the current business id
+ * changes. When the last load for the current business failed, it is tried again as soon as the
+ * dashboard is shown again or the app comes back to the foreground.
+ */
 export function useBusinessDetailsReload(): void {
   const dispatch = useAppDispatch();
-  const businessId = useAppSelector(selectCurrentBusinessId);
+  const businessId = useAppSelector(selectCurrentBusinessId) as BusinessId;
+  const failedFor = useRef<BusinessId>(null);
+  const latestId = useRef(businessId);
+
+  const load = useCallback(
+    (id: BusinessId) => {
+      if (!isBusinessIdSet(id)) return;
+      failedFor.current = null;
+      dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: id } })).catch(() => {
+        if (sameBusinessId(latestId.current, id)) failedFor.current = id;
+      });
+    },
+    [dispatch],
+  );
+
+  const loadAgainIfFailed = useCallback(() => {
+    if (failedFor.current !== null && sameBusinessId(failedFor.current, latestId.current)) load(latestId.current);
+  }, [load]);
+
   useEffect(() => {
-    dispatch(getUserBusinessDetailes(businessId));
-  }, [businessId, dispatch]);
+    latestId.current = businessId;
+    load(businessId);
+  }, [businessId, load]);
+
+  useFocusEffect(loadAgainIfFailed);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') loadAgainIfFailed();
+    });
+    return () => subscription.remove();
+  }, [loadAgainIfFailed]);
 }

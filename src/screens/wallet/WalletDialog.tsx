@@ -11,20 +11,37 @@ import { ofHeight, ofWidth } from '../../util/metrics';
 interface WalletDialogProps {
   /** Closed when null. */
   mode: WalletDialogMode | null;
+  /**
+   * Kept open but not drawn, while another screen is on top: a modal window would otherwise
+   * cover the profile the withdrawal sends the user to. The typed amount survives.
+   */
+  hidden?: boolean;
   onClose: () => void;
 }
 
 /** The charge or withdrawal dialog; its content is made afresh each time it opens. */
-export function WalletDialog({ mode, onClose }: WalletDialogProps) {
+export function WalletDialog({ mode, hidden = false, onClose }: WalletDialogProps) {
+  const [amount, setAmount] = useState('');
+  const close = () => {
+    setAmount('');
+    onClose();
+  };
+  const shown = mode !== null && !hidden;
   return (
-    <DimmedModal visible={mode !== null} onClose={onClose} title={mode === 'withdraw' ? 'برداشت وجه' : 'افزایش اعتبار'}>
-      {mode !== null ? <WalletDialogContent mode={mode} onClose={onClose} /> : null}
+    <DimmedModal visible={shown} onClose={close} title={mode === 'withdraw' ? 'برداشت وجه' : 'افزایش اعتبار'}>
+      {shown ? <WalletDialogContent mode={mode} amount={amount} onChangeAmount={setAmount} onClose={close} /> : null}
     </DimmedModal>
   );
 }
 
-function WalletDialogContent({ mode, onClose }: { mode: WalletDialogMode; onClose: () => void }) {
-  const [amount, setAmount] = useState('');
+interface WalletDialogContentProps {
+  mode: WalletDialogMode;
+  amount: string;
+  onChangeAmount: (amount: string) => void;
+  onClose: () => void;
+}
+
+function WalletDialogContent({ mode, amount, onChangeAmount, onClose }: WalletDialogContentProps) {
   const [confirmation, setConfirmation] = useState<IbanDetails | null>(null);
 
   return (
@@ -33,7 +50,7 @@ function WalletDialogContent({ mode, onClose }: { mode: WalletDialogMode; onClos
       {confirmation ? (
         <IbanConfirmation details={confirmation} amount={amount} onClose={onClose} />
       ) : (
-        <WalletAmountForm mode={mode} amount={amount} onChangeAmount={setAmount} onConfirmIban={setConfirmation} onClose={onClose} />
+        <WalletAmountForm mode={mode} amount={amount} onChangeAmount={onChangeAmount} onConfirmIban={setConfirmation} onClose={onClose} />
       )}
     </DialogBox>
   );

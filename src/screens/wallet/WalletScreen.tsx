@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,6 +35,7 @@ export function WalletScreen() {
   const userHasLogs = useAppSelector((state) => state.walletReducer.userHasLogs);
   const [refreshing, setRefreshing] = useState(false);
   const [dialog, setDialog] = useState<WalletDialogMode | null>(null);
+  const focused = useIsFocused();
 
   useEffect(() => {
     dispatch(walletHistoryActions(null, null, 1, false)).catch(() => undefined);
@@ -86,7 +87,7 @@ export function WalletScreen() {
         refreshing={refreshing}
         onRefresh={_refresh}
       />
-      <WalletDialog mode={dialog} onClose={() => setDialog(null)} />
+      <WalletDialog mode={dialog} hidden={!focused} onClose={() => setDialog(null)} />
     </View>
   );
 }

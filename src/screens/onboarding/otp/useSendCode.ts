@@ -7,6 +7,7 @@ import { makeBusinessCurrent } from '../../../api/session';
 import { navigate, resetTo } from '../../../app/routes/rootNavigation';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { useAppDispatch } from '../../../store/hooks';
+import { toggleButtonSpinner } from '../../../store/dispatchers';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { useShownRef } from '../../useShownRef';
@@ -30,10 +31,13 @@ export function useSendCode(): () => Promise<void> {
     }
     if (!shown.current) return;
 
+    // The accepted code keeps the button busy until the next screen; staying here, it is free again.
+    const stay = () => dispatch(toggleButtonSpinner(false));
     let answer: unknown;
     try {
       answer = await dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} }));
     } catch {
+      stay();
       return;
     }
     if (!shown.current) return;
@@ -46,5 +50,6 @@ export function useSendCode(): () => Promise<void> {
       resetTo(RouteNames.Main);
     }
     if (outcome.kind === 'none') showSimpleToast(NO_BUSINESS_TOAST);
+    if (outcome.kind !== 'several' && outcome.kind !== 'one') stay();
   }, [dispatch, shown]);
 }

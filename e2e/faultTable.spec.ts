@@ -1,0 +1,209 @@
+// What the first screens' requests do when the platform misbehaves: every cell ends with no
+// uncaught page error, the message the request's behaviour calls for (or silence), nothing typed
+// lost and the back button still working. Each path is one test looping over its faults.
+import type { BrowserContext, Page } from '@playwright/test';
+
+import type { SandboxControl } from '../sandbox/testClient';
+import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
+import { CODE_LABEL, codeFor, CONTINUE, MOBILE_LABEL, requestCode } from './support/signIn';
+
+const MERCHANT = '09120000003';
+const CAFE = { business_id: 301, business_name: 'کافه نارنج' };
+const PERSON = 'مریم احمدی';
+const NO_INTERNET = 'لطفا دسترسی خود به اینترنت را چک کنید';
+const UNREADABLE = 'پاسخ سرور قابل خواندن نیست؛ لطفا دوباره تلاش کنید';
+const TEST_FAULT = 'خطای آزمایشی سرور';
+const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
+const REFUSED = 'درخواست شما پذیرفته نشد';
+
+type FaultName = '500' | '502' | '401/401' | '401 other' | 'hang' | 'no network' | 'HTML 200' | '200 without data';
+
+/** Plans `fault` for the next request(s) to `path`. */
+async function plan(fault: FaultName, path: string, sandbox: SandboxControl, page: Page): Promise<void> {
+  switch (fault) {
+    // Enough for every retry of a GET (four) to fail as well.
+    case '500':
+      return void (await sandbox.fault({ path, status: 500, count: 5 }));
+    case '502':
+      return void (await sandbox.fault({ path, status: 502, body: { status: 502, message: '', data: null } }));
+    case '401/401':
+      return void (await sandbox.fault({ path, status: 401, body: { status: 401, message: REFUSED, data: null } }));
+    case '401 other':
+      return void (await sandbox.fault({ path, status: 401, body: { status: 403, message: REFUSED, data: null } }));
+    case 'hang':
+      return void (await sandbox.fault({ path, hang: true }));
+    case 'no network':
+      return void (await page.route(`**/api/v1/business/${path}`, (route) => route.abort('internetdisconnected')));
+    case 'HTML 200':
+      return void (await sandbox.fault({ path, status: 200, html: '<!doctype html><html><body><h1>Bad gateway</h1></body></html>' }));
+    case '200 without data':
+      return void (await sandbox.fault({ path, status: 200, body: { status: 200, message: '' } }));
+  }
+}
+
+interface Cell {
+  fault: FaultName;
+  /** The simple toast expected, or null for silence. */
+  message: string | null;
+  /** Where the user is afterwards. */
+  screen: string;
+}
+
+interface PathRow {
+  path: string;
+  /** Brings a fresh page to the point where the request is about to be sent; returns what the user typed. */
+  prepare(page: Page, sandbox: SandboxControl): Promise<void>;
+  /** Sends the request as the user does (nothing for a request sent by itself). */
+  send(page: Page, sandbox: SandboxControl): Promise<void>;
+  /** What the user typed, checked afterwards; and one back press that must still work. */
+  checkKept(page: Page): Promise<void>;
+  checkBack(page: Page): Promise<void>;
+  cells: Cell[];
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+const screenShown = async (page: Page) => (await reportedScreens(page)).at(-1) ?? 'Loading';
+
+async function signedInPage(page: Page, sandbox: SandboxControl) {
+  const token = await sandbox.signIn(MERCHANT);
+  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: CAFE });
+}
+
+const exitHintBack = async (page: Page) => {
+  await pressBack(page);
+  if ((await toast(page, EXIT_HINT).count()) === 0) await pressBack(page);
+  await expect(toast(page, EXIT_HINT)).toBeVisible();
+};
+
+const ROWS: PathRow[] = [
+  {
+    path: 'otp/sms/send',
+    async prepare(page) {
+      await openApp(page);
+      await page.getByLabel(MOBILE_LABEL).fill('09120000001', { timeout: 15_000 });
+    },
+    send: (page) => page.getByRole('button', { name: CONTINUE }).click(),
+    async checkKept(page) {
+      if ((await screenShown(page)) === 'SignIn') await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue('09120000001');
+    },
+    async checkBack(page) {
+      if ((await screenShown(page)) === 'SignIn') {
+        await pressBack(page);
+        await expect.poll(() => page.evaluate(() => window.__exitRequested === true)).toBe(true);
+      } else {
+        await pressBack(page);
+        await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue('09120000001');
+      }
+    },
+    cells: [
+      { fault: '500', message: TEST_FAULT, screen: 'SignIn' },
+      { fault: '502', message: null, screen: 'SignIn' },
+      { fault: '401/401', message: REFUSED, screen: 'SignIn' },
+      { fault: '401 other', message: REFUSED, screen: 'SignIn' },
+      { fault: 'hang', message: NO_INTERNET, screen: 'SignIn' },
+      { fault: 'no network', message: NO_INTERNET, screen: 'SignIn' },
+      { fault: 'HTML 200', message: UNREADABLE, screen: 'SignIn' },
+      // The sign-in rule: a `user_exists` that is not true leads to registration.
+      { fault: '200 without data', message: null, screen: 'Personal' },
+    ],
+  },
+  {
+    path: 'otp/check/login',
+    async prepare(page) {
+      await openApp(page);
+      await requestCode(page, MERCHANT);
+    },
+    async send(page, sandbox) {
+      await page.getByLabel(CODE_LABEL).pressSequentially(await codeFor(sandbox, MERCHANT));
+    },
+    checkKept: async (page) => expect(page.getByLabel(CODE_LABEL)).toBeVisible(),
+    async checkBack(page) {
+      await pressBack(page);
+      await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue(MERCHANT);
+    },
+    cells: [
+      { fault: '500', message: TEST_FAULT, screen: 'OTP' },
+      { fault: '401/401', message: REFUSED, screen: 'OTP' },
+      { fault: 'no network', message: NO_INTERNET, screen: 'OTP' },
+      { fault: 'HTML 200', message: UNREADABLE, screen: 'OTP' },
+      { fault: '200 without data', message: UNREADABLE, screen: 'OTP' },
+    ],
+  },
+  {
+    path: 'app/init/301',
+    prepare: signedInPage,
+    async send(page) {
+      await openApp(page);
+      await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible({ timeout: 15_000 });
+    },
+    checkKept: async () => undefined,
+    checkBack: exitHintBack,
+    cells: [
+      { fault: '500', message: null, screen: 'Main' },
+      { fault: '401/401', message: null, screen: 'Main' },
+      { fault: '401 other', message: null, screen: 'Main' },
+      { fault: 'no network', message: null, screen: 'Main' },
+      { fault: 'HTML 200', message: null, screen: 'Main' },
+      { fault: '200 without data', message: null, screen: 'Main' },
+    ],
+  },
+  {
+    path: 'notification/latest',
+    async prepare(page, sandbox) {
+      await signedInPage(page, sandbox);
+      await openApp(page);
+      await expect(page.getByText(PERSON, { exact: true })).toBeVisible({ timeout: 15_000 });
+    },
+    send: (page) => page.getByRole('button', { name: 'اعلان ها' }).click(),
+    checkKept: async (page) => expect(page.getByText('همهی اعلانات')).toBeVisible(),
+    async checkBack(page) {
+      await page.mouse.click(400, 840);
+      await exitHintBack(page);
+    },
+    cells: [
+      { fault: '500', message: null, screen: 'Main' },
+      { fault: 'no network', message: NO_INTERNET, screen: 'Main' },
+      { fault: 'HTML 200', message: null, screen: 'Main' },
+      { fault: '200 without data', message: null, screen: 'Main' },
+    ],
+  },
+];
+
+async function runCell(context: BrowserContext, sandbox: SandboxControl, row: PathRow, cell: Cell): Promise<string[]> {
+  await sandbox.reset();
+  await sandbox.clearRequests();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await row.prepare(page, sandbox);
+    await plan(cell.fault, row.path, sandbox, page);
+    await row.send(page, sandbox);
+    const timeout = cell.fault === 'hang' ? 40_000 : cell.fault === '500' ? 15_000 : 8_000;
+    if (cell.message) await expect(toast(page, cell.message)).toBeVisible({ timeout });
+    else await page.waitForTimeout(cell.fault === '500' ? 10_000 : 1_500);
+    await expect.poll(() => screenShown(page), { timeout }).toBe(cell.screen);
+    if (!cell.message) for (const text of [NO_INTERNET, UNREADABLE, TEST_FAULT, REFUSED]) await expect(toast(page, text)).toHaveCount(0);
+    await row.checkKept(page);
+    await page.unrouteAll();
+    await row.checkBack(page);
+  } finally {
+    await page.close();
+  }
+  return errors;
+}
+
+for (const row of ROWS) {
+  test(`fault table: ${row.path}`, async ({ context, sandbox }) => {
+    test.setTimeout(240_000);
+    const results: string[] = [];
+    let uncaught = 0;
+    for (const cell of row.cells) {
+      const errors = await test.step(`${cell.fault}`, () => runCell(context, sandbox, row, cell));
+      uncaught += errors.length;
+      results.push(`${cell.fault}: ${cell.message ?? 'silent'} on ${cell.screen}, ${errors.length} page errors`);
+      expect(errors, `${row.path} × ${cell.fault}`).toEqual([]);
+    }
+    console.log(`fault table ${row.path}: ${row.cells.length} cells, ${uncaught} uncaught page errors\n  ${results.join('\n  ')}`);
+  });
+}
