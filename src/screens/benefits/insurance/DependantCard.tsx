@@ -6,6 +6,7 @@ import { textOf } from '../../../api/envelope';
 import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../../util/metrics';
+import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
 import { PeriodsPanel } from './PeriodsPanel';
 
@@ -51,10 +52,7 @@ export function DependantCard({ person, open, onPress }: DependantCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: ofWidth(0.9),
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: ofWidth(0.04),
+    ...cardSurface,
     marginBottom: ofHeight(0.015),
     overflow: 'hidden',
   },

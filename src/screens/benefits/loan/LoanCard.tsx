@@ -5,9 +5,9 @@ import { loanActions } from '../../../api/loanActions';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
-import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
 import { LoanDetailsPanel } from './LoanDetailsPanel';
 import { loanStatusLook } from './loanLooks';
@@ -65,10 +65,7 @@ export function LoanCard({ loan }: { loan: Loan }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: ofWidth(0.9),
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: ofWidth(0.04),
+    ...cardSurface,
     marginBottom: ofHeight(0.015),
     overflow: 'hidden',
   },

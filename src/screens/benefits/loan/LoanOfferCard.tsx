@@ -5,6 +5,7 @@ import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
 import { StatusIcon } from '../shared/StatusIcon';
 import { offerButtonLook } from './loanLooks';
@@ -59,10 +60,7 @@ export function LoanOfferCard({ offer, reputationSum, sending, onRequest }: Loan
 
 const styles = StyleSheet.create({
   card: {
-    width: ofWidth(0.9),
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: ofWidth(0.04),
+    ...cardSurface,
     paddingVertical: ofHeight(0.015),
     marginBottom: ofHeight(0.015),
   },

@@ -13,6 +13,7 @@ import { colors } from '../../../ui/theme/colors';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { priceDigitSeperator } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { cardSurface } from '../shared/cardSurface';
 import { useBenefitBack } from '../useBenefitBack';
 import { CreditDialog } from './CreditDialog';
 import { CreditSelector } from './CreditSelector';
@@ -107,11 +108,8 @@ const styles = StyleSheet.create({
     paddingVertical: ofHeight(0.02),
   },
   card: {
-    width: ofWidth(0.9),
+    ...cardSurface,
     minHeight: ofHeight(0.76),
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: ofWidth(0.04),
     paddingVertical: ofHeight(0.02),
     justifyContent: 'space-between',
   },

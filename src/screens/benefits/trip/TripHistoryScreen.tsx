@@ -13,6 +13,7 @@ import { priceDigitSeperator } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { toggleRefreshing, type ScreenState } from '../../../util/screenState';
 import { useShownRef } from '../../useShownRef';
+import { cardSurface } from '../shared/cardSurface';
 import { StatusIcon } from '../shared/StatusIcon';
 import { useBenefitBack } from '../useBenefitBack';
 import { tripStatusLook, tripTypeText } from './tripStatus';
@@ -105,11 +106,8 @@ const styles = StyleSheet.create({
     marginTop: ofHeight(0.05),
   },
   card: {
-    width: ofWidth(0.9),
+    ...cardSurface,
     minHeight: ofHeight(0.2),
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: ofWidth(0.04),
     overflow: 'hidden',
   },
   row: {

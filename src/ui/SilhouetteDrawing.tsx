@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { colors } from '../../../ui/theme/colors';
+import { colors } from './theme/colors';
 
 interface SilhouetteDrawingProps {
   size: number;
