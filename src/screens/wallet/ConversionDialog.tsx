@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { pointActions } from '../../api/pointActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
-import { AmountInput } from '../../ui/AmountInput';
 import { AppText } from '../../ui/AppText';
 import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -13,6 +12,7 @@ import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
 import { useShownRef } from '../useShownRef';
+import { UnitAmountField } from './UnitAmountField';
 import { MINIMUM_AMOUNT_TOAST } from './amountRules';
 import { EMPTY_ENTRY, nextConversionEntry, OVER_POINTS_TOAST } from './conversionEntry';
 import { dialogStyles } from './dialogStyles';
@@ -69,9 +69,7 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
         {TITLE}
       </AppText>
       <AppText style={styles.prompt}>{PROMPT}</AppText>
-      <AmountInput value={entry.count} onChangeText={_change} containerStyle={styles.input} accessibilityLabel={PROMPT}>
-        <AppText style={styles.unit}>امتیاز</AppText>
-      </AmountInput>
+      <UnitAmountField value={entry.count} onChangeText={_change} label={PROMPT} unit="امتیاز" />
       <AppText style={styles.preview} testID="conversion-preview">
         {`معادل   ${priceDigitSeperator(entry.equivalent)}   تومان`}
       </AppText>
@@ -101,18 +99,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(16),
     color: colors.grey,
     paddingHorizontal: '5%',
-  },
-  input: {
-    width: ofWidth(0.75),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.circleCardGray,
-  },
-  unit: {
-    position: 'absolute',
-    left: 0,
-    bottom: ofHeight(0.01),
-    fontSize: scaleFontSize(16),
-    color: colors.circleCardGray,
   },
   preview: {
     textAlign: 'center',

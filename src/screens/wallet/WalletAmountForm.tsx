@@ -8,13 +8,13 @@ import { RouteNames } from '../../app/routes/RouteNames';
 import { reserveOpening } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectWalletBalance } from '../../store/walletReducer';
-import { AmountInput } from '../../ui/AmountInput';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
+import { UnitAmountField } from './UnitAmountField';
 import { exceedsBalance, isPositiveAmount, MINIMUM_AMOUNT_TOAST, NO_IBAN_TOAST, OVER_BALANCE_TOAST } from './amountRules';
 import { BalanceBlock } from './BalanceBlock';
 import type { WalletDialogMode } from './BalanceCard';
@@ -105,14 +105,7 @@ export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, 
         {texts.title}
       </AppText>
       <AppText style={styles.prompt}>{texts.prompt}</AppText>
-      <AmountInput
-        value={amount}
-        onChangeText={onChangeAmount}
-        containerStyle={styles.input}
-        accessibilityLabel={texts.prompt}
-      >
-        <AppText style={styles.unit}>تومان</AppText>
-      </AmountInput>
+      <UnitAmountField value={amount} onChangeText={onChangeAmount} label={texts.prompt} unit="تومان" />
       <PrimaryButton
         text={texts.button}
         simpleButton
@@ -137,18 +130,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: scaleFontSize(16),
     color: colors.grey,
-  },
-  input: {
-    width: ofWidth(0.75),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.circleCardGray,
-  },
-  unit: {
-    position: 'absolute',
-    left: 0,
-    bottom: ofHeight(0.01),
-    fontSize: scaleFontSize(16),
-    color: colors.circleCardGray,
   },
   button: {
     width: ofWidth(0.75),
