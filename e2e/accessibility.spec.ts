@@ -186,3 +186,42 @@ test('the notification list and one notification', async ({ page, sandbox }) => 
   await expectScreen(page, 'اعلان');
   await auditScreen(page, 'NotificationDetail');
 });
+
+test('customer details, payment link, profile, support and about', async ({ page, sandbox }) => {
+  await seedStorage(page, { ACCESS_DB: await sandbox.signIn('09120000001'), BUSINESS_DB: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } });
+  await openApp(page);
+  await expectScreen(page, 'زلوان اصناف');
+
+  await openTile(page, 'باشگاه مشتریان', 'باشگاه مشتریان');
+  await expect(page.getByRole('button', { name: /^مشتری / }).first()).toBeVisible();
+  await page.getByRole('button', { name: /^مشتری / }).first().click();
+  await expectScreen(page, 'مشتری');
+  await auditScreen(page, 'CustomerDetails');
+  await pressBack(page);
+  await pressBack(page);
+
+  await openTile(page, 'صدور لینک پرداخت', 'صدور لینک پرداخت');
+  await auditScreen(page, 'QRCodeGenerate');
+  await page.getByLabel('مبلغ مورد نظر را وارد کنید').fill('50000');
+  await page.getByRole('button', { name: 'درخواست کد' }).click();
+  await expectScreen(page, 'دریافت کد');
+  await expect(page.getByRole('button', { name: /^شناسه تراکنش: / })).toBeVisible();
+  await auditScreen(page, 'QRCodeResult');
+  await pressBack(page);
+  await pressBack(page);
+
+  await openTile(page, 'حساب کاربری', 'حساب کاربری');
+  await auditScreen(page, 'Profile');
+  await page.getByRole('button', { name: 'نمایش QR Code' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await auditScreen(page, 'Profile, QR panel');
+  await pressBack(page);
+  await pressBack(page);
+
+  await openTile(page, 'راهنما و پشتیبانی', 'پشتیبانی');
+  await auditScreen(page, 'Support');
+  await pressBack(page);
+
+  await openTile(page, 'درباره زلوان', 'درباره زلوان');
+  await auditScreen(page, 'AboutUs');
+});
