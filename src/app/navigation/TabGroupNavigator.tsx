@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 import type { RootParamList } from '../routes/RootParamList';
 import { TAB_SCREENS } from './stackScreens';
 import type { TabGroupConfig } from './tabGroups';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { Vazir } from '../../ui/theme/fonts';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { colors } from '../../ui/theme/colors';
@@ -30,7 +29,7 @@ export function makeTabGroup(group: TabGroupConfig) {
           <Tab.Screen
             key={tab.route}
             name={tab.route}
-            component={TAB_SCREENS[tab.route] ?? PlaceholderScreen}
+            component={TAB_SCREENS[tab.route]}
             options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.label }}
           />
         ))}

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { RouteNames, type RouteName } from '../routes/RouteNames';
-import { TAB_GROUPS, type TabGroupConfig } from './tabGroups';
+import { TAB_GROUPS, type TabGroupConfig, type TabRouteName } from './tabGroups';
 import { LoadingScreen } from '../../screens/onboarding/LoadingScreen';
 
 export interface StackScreen {
@@ -44,7 +44,7 @@ export const STACK_SCREENS: StackScreen[] = [
 ];
 
 /** Tab screens of the three benefit groups. */
-export const TAB_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+export const TAB_SCREENS: Record<TabRouteName, ComponentType<any>> = {
   InsuranceHistory: lazyScreen(() => import('../../screens/benefits/insurance/InsuranceHistoryScreen').then((m) => m.InsuranceHistoryScreen)),
   SendRequestInsurance: lazyScreen(() => import('../../screens/benefits/insurance/SendRequestInsuranceScreen').then((m) => m.SendRequestInsuranceScreen)),
   SendRequestTrip: lazyScreen(() => import('../../screens/benefits/trip/SendRequestTripScreen').then((m) => m.SendRequestTripScreen)),

@@ -1,13 +1,22 @@
 import { RouteNames, type RouteName } from '../routes/RouteNames';
 import { colors } from '../../ui/theme/colors';
 
+/** The screens drawn as tabs inside the three benefit groups. */
+export type TabRouteName =
+  | typeof RouteNames.InsuranceHistory
+  | typeof RouteNames.SendRequestInsurance
+  | typeof RouteNames.SendRequestTrip
+  | typeof RouteNames.TripHistory
+  | typeof RouteNames.LoanRequest
+  | typeof RouteNames.LoanList;
+
 export interface TabGroupConfig {
   route: RouteName;
   title: string;
   /** The gradient of the group's header; undefined keeps the header's own default. */
   headerColor?: [string, string];
   color: string;
-  tabs: { route: RouteName; label: string }[];
+  tabs: { route: TabRouteName; label: string }[];
 }
 
 export const TAB_GROUPS: Record<'InsuranceTab' | 'LoanTab' | 'TripTab', TabGroupConfig> = {
