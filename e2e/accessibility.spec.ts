@@ -193,8 +193,9 @@ test('customer details, payment link, profile, support and about', async ({ page
   await expectScreen(page, 'زلوان اصناف');
 
   await openTile(page, 'باشگاه مشتریان', 'باشگاه مشتریان');
-  await expect(page.getByRole('button', { name: /^مشتری / }).first()).toBeVisible();
-  await page.getByRole('button', { name: /^مشتری / }).first().click();
+  await expect(page.getByRole('button', { name: /^شناسه مشتری / }).first()).toBeVisible();
+  await auditScreen(page, 'CustomerList');
+  await page.getByRole('button', { name: /^شناسه مشتری / }).first().click();
   await expectScreen(page, 'مشتری');
   await auditScreen(page, 'CustomerDetails');
   await pressBack(page);

@@ -32,7 +32,9 @@ async function apiAs(baseURL: string, token: string, path: string) {
   return answer.json().data;
 }
 
-const card = (page: Page, customer: ListedCustomer) => page.getByRole('button', { name: `مشتری ${`${customer.f_name} ${customer.l_name}`.trim()}`, exact: true });
+/** A card is named by its texts, each column's title with its value: the name column before the count. */
+const card = (page: Page, customer: ListedCustomer) =>
+  page.getByRole('button', { name: `نام مشتری ${`${customer.f_name} ${customer.l_name}`.trim()} تعداد تراکنش` });
 
 /** Scrolls the list to its end, which asks for the next page. */
 async function scrollToEnd(page: Page) {
@@ -60,6 +62,11 @@ test('the first visit lists by newest without dates under the ten-month range', 
   const [day, time] = newest.newest_transaction_date.split(' ');
   const jalali = dateInJalaali(day).split(' ')[1];
   await expect(shown).toContainText(`تاریخ آخرین تراکنش: ${time}  ${jalali}`);
+  // Read as one stop, each title with its value, from the right-hand column.
+  await expect(shown).toHaveAccessibleName(
+    `شناسه مشتری ${newest.id} نام مشتری ${newest.f_name} ${newest.l_name} تعداد تراکنش ${newest.transactions_count} ` +
+      `مجموع مبلغ(تومان) ${newest.transactions_sum_amount.toLocaleString('en-US')} تاریخ آخرین تراکنش: ${time} ${jalali}`,
+  );
   await expect(page.getByText(NO_DATA)).toHaveCount(0);
 });
 
@@ -114,7 +121,7 @@ test('a customer’s purchases, newest first and paged; a late answer never show
   const otherRow = await firstRowOf(other);
   await sandbox.clearRequests();
 
-  await page.getByRole('button', { name: 'تعداد تراکنش' }).click();
+  await page.getByRole('button', { name: 'تعداد تراکنش', exact: true }).click();
   await card(page, frequent).click();
   await expect(page.getByText(`مشتری- ${frequent.f_name} ${frequent.l_name}`, { exact: true })).toBeVisible();
   await expect.poll(() => queries(sandbox, detailsPath(frequent))).toEqual([{ page: '1', sort: 'desc' }]);

@@ -57,6 +57,13 @@ const endReached = async () => {
   await flush();
 };
 
+/** The card showing the customer name `name`: cards are named by their own texts. */
+const cardOf = (name: string) => {
+  const found = screen.getAllByRole('button').filter((button) => within(button).queryByText(name) !== null);
+  expect(found).toHaveLength(1);
+  return found[0];
+};
+
 describe('CustomerList', () => {
   it('asks page 1 by newest without dates, whatever order is held, and shows the cards', async () => {
     await openList({ sort: 'max_count' });
@@ -65,11 +72,11 @@ describe('CustomerList', () => {
     expect(screen.getByTestId('range-to')).toHaveTextContent(dateInJalaali(customerStartDateRange.to));
     expect(screen.getByRole('button', { name: 'جدید ترین تراکنش' })).toHaveProp('aria-pressed', true);
 
-    const first = within(screen.getByRole('button', { name: 'مشتری نام1' }));
+    const first = within(cardOf('نام1'));
     expect(first.getByText('100')).toBeTruthy(); // 99.5 rounded up
     expect(first.getByText('نام1 ')).toBeTruthy();
     expect(first.getByText('تاریخ آخرین تراکنش: 14:05:09  1403/02/27', { normalizer: asIs })).toBeTruthy();
-    const second = within(screen.getByRole('button', { name: 'مشتری نام2 خانواده2' }));
+    const second = within(cardOf('نام2 خانواده2'));
     expect(second.getByText('2,000')).toBeTruthy();
     expect(screen.queryByText(NO_CUSTOMERS)).toBeNull();
   });
@@ -137,7 +144,7 @@ describe('CustomerDetails', () => {
 
   it('opens from a card with the name as title and lists that customer’s rows, then the next page', async () => {
     await openList({}, { [`GET ${DETAILS(2)}`]: (request: SentRequest) => (request.params?.page === 2 ? detailsAnswer([31]) : detailsAnswer([21, 22], 1, 'next')) });
-    fireEvent.press(screen.getByRole('button', { name: 'مشتری نام2 خانواده2' }));
+    fireEvent.press(cardOf('نام2 خانواده2'));
     await flush();
     expect(currentRoute()?.params).toEqual({ id: 2, name: 'نام2 خانواده2' });
     expect(screen.getByText('مشتری- نام2 خانواده2')).toBeTruthy();
@@ -154,11 +161,11 @@ describe('CustomerDetails', () => {
   it('never shows a customer’s late answer under the next one opened', async () => {
     const late = heldAnswer();
     await openList({}, { [`GET ${DETAILS(1)}`]: late.route, [`GET ${DETAILS(2)}`]: detailsAnswer([21]) });
-    fireEvent.press(screen.getByRole('button', { name: 'مشتری نام1' }));
+    fireEvent.press(cardOf('نام1'));
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'مشتری نام2 خانواده2' }));
+    fireEvent.press(cardOf('نام2 خانواده2'));
     await flush();
     expect(screen.getByText('10,500')).toBeTruthy();
 
@@ -175,7 +182,7 @@ describe('CustomerDetails', () => {
       { customerDetails: { current_page: 1, per_page: 10, total: 1, next_page_url: null, data: [{ id: 99, amount: 700 }], customerId: 1 } },
       { [`GET ${DETAILS(2)}`]: slow.route },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'مشتری نام2 خانواده2' }));
+    fireEvent.press(cardOf('نام2 خانواده2'));
     await flush();
     expect(screen.queryByText('700')).toBeNull();
   });

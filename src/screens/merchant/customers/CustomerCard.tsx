@@ -14,29 +14,28 @@ interface CustomerCardProps {
 
 const LAST_PURCHASE = 'تاریخ آخرین تراکنش: ';
 
-/** One customer: the column titles, their values, and the time of the latest purchase. */
+/**
+ * One customer: the column titles, their values under them, and the time of the latest purchase.
+ * The card is named by its own texts: each column holds its title and value, in reading order from
+ * the right, so a screen reader reads every title with its value.
+ */
 export function CustomerCard({ customer, onPress }: CustomerCardProps) {
-  const name = customerName(customer);
   const columns = [
-    { title: 'مجموع مبلغ(تومان)', value: amountText(customer.transactions_sum_amount), wide: false },
-    { title: 'تعداد تراکنش', value: countText(customer.transactions_count), wide: false },
-    { title: 'نام مشتری', value: name, wide: true },
     { title: 'شناسه مشتری', value: idText(customer.id), wide: false },
+    { title: 'نام مشتری', value: customerName(customer), wide: true },
+    { title: 'تعداد تراکنش', value: countText(customer.transactions_count), wide: false },
+    { title: 'مجموع مبلغ(تومان)', value: amountText(customer.transactions_sum_amount), wide: false },
   ];
   return (
-    <Pressable onPress={() => onPress(customer)} accessibilityRole="button" accessibilityLabel={`مشتری ${name.trim()}`} style={styles.card}>
-      <View style={styles.row}>
+    <Pressable onPress={() => onPress(customer)} accessibilityRole="button" style={styles.card}>
+      <View style={styles.columns}>
         {columns.map((column) => (
-          <AppText key={column.title} style={[styles.cell, column.wide && styles.wide, styles.title]}>
-            {column.title}
-          </AppText>
-        ))}
-      </View>
-      <View style={styles.row}>
-        {columns.map((column) => (
-          <AppText key={column.title} style={[styles.cell, column.wide && styles.wide, styles.value]}>
-            {column.value}
-          </AppText>
+          <View key={column.title} style={[styles.column, column.wide && styles.wide]}>
+            <View style={styles.titleBox}>
+              <AppText style={[styles.cell, styles.title]}>{column.title}</AppText>
+            </View>
+            <AppText style={[styles.cell, styles.value]}>{column.value}</AppText>
+          </View>
         ))}
       </View>
       <AppText style={styles.last}>
@@ -57,19 +56,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: ofWidth(0.02),
     marginBottom: ofHeight(0.012),
   },
-  // Columns are placed by the screen's sides, whatever the writing direction.
-  row: {
+  // Columns are placed by the screen's sides, whatever the writing direction: the first one
+  // (the identifier) at the right edge.
+  columns: {
     direction: 'ltr',
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: 'row-reverse',
   },
-  cell: {
+  column: {
     flex: 1,
-    textAlign: 'center',
-    fontSize: scaleFontSize(15),
   },
   wide: {
     flex: 1.25,
+  },
+  // Titles of different line counts stay centred on one band, the values on the line below it.
+  titleBox: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  cell: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(15),
   },
   title: {
     color: colors.grey,
