@@ -1,14 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MapSurface, type Coordinate, type MapSurfaceHandle } from '../../platform/map';
-import { ActionTypes } from '../../store/ActionTypes';
+import type { Coordinate, MapSurfaceHandle } from '../../platform/map';
 import { useAppDispatch } from '../../store/hooks';
-import { AppText } from '../../ui/AppText';
-import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../util/metrics';
-import { LocationButton } from '../onboarding/registration/LocationButton';
 import { locateDevice } from '../onboarding/registration/locateDevice';
+import { MapCard } from '../onboarding/registration/MapCard';
+import { setPersonalValue } from '../onboarding/registration/setPersonalValue';
 import { useShownRef } from '../useShownRef';
 import { FIELD_WIDTH } from './ReadOnlyField';
 import { shopPosition, shopRegion } from './shopRegion';
@@ -26,8 +24,8 @@ export function ShopMap({ business }: { business: Record<string, unknown> | null
   const shown = useShownRef();
 
   const record = (point: { latitude: number | string; longitude: number | string }) => {
-    dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'latitude', value: point.latitude } });
-    dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'longitude', value: point.longitude } });
+    dispatch(setPersonalValue('latitude', point.latitude));
+    dispatch(setPersonalValue('longitude', point.longitude));
   };
 
   const onMapPress = (point: Coordinate) => {
@@ -43,22 +41,16 @@ export function ShopMap({ business }: { business: Record<string, unknown> | null
   };
 
   return (
-    <View style={styles.block}>
-      <AppText style={styles.label}>موقعیت روی نقشه</AppText>
-      <View style={styles.card}>
-        <View style={styles.clip}>
-          <MapSurface
-            ref={surface}
-            region={shopRegion(position)}
-            marker={position}
-            onPress={onMapPress}
-            accessibilityLabel="نقشه موقعیت فروشگاه"
-            style={styles.map}
-          />
-          <LocationButton onPress={onLocationPress} />
-        </View>
-      </View>
-    </View>
+    <MapCard
+      ref={surface}
+      region={shopRegion(position)}
+      marker={position}
+      onPress={onMapPress}
+      accessibilityLabel="نقشه موقعیت فروشگاه"
+      onLocationPress={onLocationPress}
+      style={styles.block}
+      cardStyle={styles.card}
+    />
   );
 }
 
@@ -68,27 +60,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: ofWidth(0.04),
   },
-  label: {
-    marginBottom: ofWidth(0.015),
-  },
   card: {
     height: ofHeight(0.38),
-    backgroundColor: colors.white,
-    borderRadius: ofWidth(0.03),
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  clip: {
-    flex: 1,
-    borderRadius: ofWidth(0.03),
-    overflow: 'hidden',
-    // The location button keeps to the physical right corner.
-    direction: 'ltr',
-  },
-  map: {
-    flex: 1,
   },
 });
