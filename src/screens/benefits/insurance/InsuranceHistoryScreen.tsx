@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../../api/envelope';
 import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
-import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { useBenefitBack } from '../useBenefitBack';
 import { insuredPersons } from './insuranceRows';
+import { InsuranceTable } from './InsuranceTable';
 import { useInsuranceLoad } from './useInsuranceLoad';
 
 const ios = Platform.OS === 'ios';
@@ -42,20 +41,7 @@ export function InsuranceHistoryScreen() {
         <>
           <AppText style={styles.title}>لیست افراد بیمه شده ی این حساب کاربری</AppText>
           <View style={styles.card}>
-            <View style={[styles.row, styles.head]}>
-              {HEADS.map((title) => (
-                <AppText key={title} style={[styles.cell, styles.headText]}>
-                  {title}
-                </AppText>
-              ))}
-            </View>
-            {persons.map((person, index) => (
-              <View key={keyExtractor(person, index)} testID="insured-row" style={styles.row}>
-                <AppText style={styles.cell}>{textOf(person.id)}</AppText>
-                <AppText style={styles.cell}>{textOf(person.full_name)}</AppText>
-                <AppText style={styles.cell}>{textOf(person.national_id)}</AppText>
-              </View>
-            ))}
+            <InsuranceTable heads={HEADS} rows={persons} cellsOf={(person) => [person.id, person.full_name, person.national_id]} rowTestID="insured-row" />
           </View>
         </>
       ) : null}
@@ -107,21 +93,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: ofWidth(0.04),
     overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: ofHeight(0.06),
-  },
-  head: {
-    backgroundColor: colors.greenCard,
-  },
-  headText: {
-    color: colors.white,
-  },
-  cell: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.circleCardGray,
   },
 });

@@ -4,9 +4,9 @@ import { recordsOf, textOf } from '../../../api/envelope';
 import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
-import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../../util/metrics';
+import { InsuranceTable } from './InsuranceTable';
 
 const HEADS = ['ردیف', 'از تاریخ', 'تا تاریخ', 'تعداد روز'];
 
@@ -20,21 +20,7 @@ export function PeriodsPanel({ person }: { person: InsuredPerson }) {
       <View style={styles.band}>
         <AppText style={styles.bandText}>{`تعداد ماه : ${textOf(person.insurance_request_count)}`}</AppText>
       </View>
-      <View style={[styles.row, styles.head]}>
-        {HEADS.map((title) => (
-          <AppText key={title} style={[styles.cell, styles.headText]}>
-            {title}
-          </AppText>
-        ))}
-      </View>
-      {periods.map((period, index) => (
-        <View key={keyExtractor(period, index)} testID="period-row" style={styles.row}>
-          <AppText style={styles.cell}>{textOf(period.id)}</AppText>
-          <AppText style={styles.cell}>{textOf(period.date_from)}</AppText>
-          <AppText style={styles.cell}>{textOf(period.date_to)}</AppText>
-          <AppText style={styles.cell}>{textOf(period.days_num)}</AppText>
-        </View>
-      ))}
+      <InsuranceTable heads={HEADS} rows={periods} cellsOf={(period) => [period.id, period.date_from, period.date_to, period.days_num]} rowTestID="period-row" />
     </View>
   );
 }
@@ -54,21 +40,5 @@ const styles = StyleSheet.create({
   bandText: {
     color: colors.white,
     textAlign: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: ofHeight(0.06),
-  },
-  head: {
-    backgroundColor: colors.greenCard,
-  },
-  headText: {
-    color: colors.white,
-  },
-  cell: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.circleCardGray,
   },
 });
