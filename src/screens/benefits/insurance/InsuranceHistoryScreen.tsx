@@ -8,6 +8,7 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { useBenefitBack } from '../useBenefitBack';
 import { insuredPersons } from './insuranceRows';
 import { InsuranceTable } from './InsuranceTable';
+import { tabPage } from '../shared/tabPage';
 import { useInsuranceLoad } from './useInsuranceLoad';
 
 const ios = Platform.OS === 'ios';
@@ -25,8 +26,8 @@ export function InsuranceHistoryScreen() {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={tabPage.screen}
+      contentContainerStyle={[tabPage.content, styles.content]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <View style={styles.eligibility}>
@@ -50,13 +51,8 @@ export function InsuranceHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.milk,
-  },
   content: {
     alignItems: 'center',
-    paddingVertical: ofHeight(0.02),
   },
   eligibility: {
     width: ofWidth(0.9),

@@ -8,12 +8,12 @@ import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
-import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../../util/metrics';
 import { useBenefitBack } from '../useBenefitBack';
 import { DependantCard } from './DependantCard';
 import { insuredPersons } from './insuranceRows';
 import { useInsuranceLoad } from './useInsuranceLoad';
+import { tabPage } from '../shared/tabPage';
 
 export const NO_INSURED = 'شما هنوز هیچ سابقه ای از بیمه شده ها ندارید';
 
@@ -35,8 +35,8 @@ export function SendRequestInsuranceScreen() {
 
   return (
     <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={tabPage.screen}
+      contentContainerStyle={tabPage.content}
       data={persons}
       keyExtractor={keyExtractor}
       extraData={openIndex}
@@ -48,13 +48,6 @@ export function SendRequestInsuranceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.milk,
-  },
-  content: {
-    paddingVertical: ofHeight(0.02),
-  },
   empty: {
     textAlign: 'center',
     paddingHorizontal: ofWidth(0.08),

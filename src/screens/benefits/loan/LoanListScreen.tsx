@@ -11,6 +11,7 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { useListRefresh } from '../shared/useListRefresh';
 import { useBenefitBack } from '../useBenefitBack';
 import { LoanCard } from './LoanCard';
+import { tabPage } from '../shared/tabPage';
 
 export const NO_LOANS = 'شما هنوز هیچ درخواست ثبت شده وام قرض الحسنه ندارید.';
 
@@ -27,8 +28,8 @@ export function LoanListScreen() {
 
   return (
     <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={tabPage.screen}
+      contentContainerStyle={tabPage.content}
       data={Array.isArray(loans) ? loans : []}
       keyExtractor={(item, index) => keyExtractor({ id: item.loan_id ?? item.id }, index)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -39,13 +40,6 @@ export function LoanListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.milk,
-  },
-  content: {
-    paddingVertical: ofHeight(0.02),
-  },
   empty: {
     color: colors.emptyTextGrey,
     fontSize: scaleFontSize(22),

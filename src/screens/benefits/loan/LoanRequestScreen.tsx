@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { loanActions } from '../../../api/loanActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { keyExtractor } from '../../../ui/keyExtractor';
-import { colors } from '../../../ui/theme/colors';
-import { ofHeight } from '../../../util/metrics';
 import { useShownRef } from '../../useShownRef';
 import { useListRefresh } from '../shared/useListRefresh';
 import { useBenefitBack } from '../useBenefitBack';
 import { LoanOfferCard } from './LoanOfferCard';
 import { selectPointBalance } from '../../../store/pointReducer';
+import { tabPage } from '../shared/tabPage';
 
 /** The loan offers and the merchant's standing for each; an open one can be requested. */
 export function LoanRequestScreen() {
@@ -47,8 +46,8 @@ export function LoanRequestScreen() {
 
   return (
     <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={tabPage.screen}
+      contentContainerStyle={tabPage.content}
       data={Array.isArray(offers) ? offers : []}
       keyExtractor={keyExtractor}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -59,12 +58,3 @@ export function LoanRequestScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.milk,
-  },
-  content: {
-    paddingVertical: ofHeight(0.02),
-  },
-});

@@ -19,6 +19,7 @@ import { CreditDialog } from './CreditDialog';
 import { CreditSelector } from './CreditSelector';
 import { INVALID_COUNT, pointsForCeiling, tripRequestProblem, tripTotal } from './tripForm';
 import { TravellerCounter } from './TravellerCounter';
+import { tabPage } from '../shared/tabPage';
 
 type TripType = 'internal' | 'external';
 
@@ -74,7 +75,7 @@ export function SendRequestTripScreen() {
 
   const perTraveller = point === undefined || point === null ? '' : String(point);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={tabPage.screen} contentContainerStyle={tabPage.content}>
       <View style={styles.card}>
         <AppText style={styles.title}>{'  کمک هزینه سفرهای اقساطی\n (12 قسط)'}</AppText>
         <View style={styles.typeRow}>
@@ -100,13 +101,6 @@ export function SendRequestTripScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.milk,
-  },
-  content: {
-    paddingVertical: ofHeight(0.02),
-  },
   card: {
     ...cardSurface,
     minHeight: ofHeight(0.76),

@@ -17,6 +17,7 @@ import { cardSurface } from '../shared/cardSurface';
 import { StatusIcon } from '../shared/StatusIcon';
 import { useBenefitBack } from '../useBenefitBack';
 import { tripStatusLook, tripTypeText } from './tripStatus';
+import { tabPage } from '../shared/tabPage';
 
 export const NO_TRIPS = 'شما هنوز هیچ درخواست ثبت شده بابت سفرهای اقساطی ندارید.';
 const HEADS = ['تاریخ', 'مبلغ', 'نوع سفر', 'وضعیت'];
@@ -67,8 +68,8 @@ export function TripHistoryScreen() {
   const rows = Array.isArray(tripHistory) ? tripHistory : [];
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={tabPage.screen}
+      contentContainerStyle={tabPage.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
     >
       {rows.length === 0 ? (
@@ -92,13 +93,6 @@ export function TripHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.milk,
-  },
-  content: {
-    paddingVertical: ofHeight(0.02),
-  },
   empty: {
     color: colors.emptyTextGrey,
     textAlign: 'center',
