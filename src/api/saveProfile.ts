@@ -5,8 +5,8 @@ import type { Dispatch } from './requestHelpers';
 import { navigate, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { checkedIban, INVALID_IBAN_TEXT } from '../util/ibanInput';
-import { ActionTypes } from '../store/ActionTypes';
 import { toggleButtonSpinner } from '../store/dispatchers';
+import { setPersonalValue } from '../store/personalReducer';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
 import { userHasConnection } from '../ui/connectivity';
@@ -31,7 +31,7 @@ async function ibanAccepted(iban: string): Promise<boolean> {
 async function saveCheckedIban(dispatch: Dispatch, iban: string, businessId: number | string | null): Promise<boolean> {
   if (!(await ibanAccepted(iban))) return false;
   // The profile edit sends the IBAN the platform has just accepted, and the photo picked, if any.
-  dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'sheba_id', value: iban } });
+  dispatch(setPersonalValue('sheba_id', iban));
   const edited = await dispatch(authActions({ type: RequestKinds.PROFILE_EDIT })).then(
     () => true,
     () => false,

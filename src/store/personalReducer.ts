@@ -111,3 +111,8 @@ type State = { personalReducer: PersonalState };
 
 export const selectPersonal = (state: State): PersonalState => state.personalReducer;
 export const selectChosenCityId = (state: State): ItemId | null => state.personalReducer.city_id;
+
+/** The action that writes one key of the registration slice. */
+export function setPersonalValue(key: string, value: unknown): StoreAction<'INPUT_VALUE_HANDLER_PERSONAL'> {
+  return { type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: key, value } };
+}

@@ -3,13 +3,14 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ActionTypes } from '../../store/ActionTypes';
 import { useAppDispatch } from '../../store/hooks';
+import { setPersonalValue } from '../../store/personalReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
 import { IBANLength, IBANSpaces, removeStringSpaces } from '../../util/iban';
 import { IBAN_DIGITS, nextIbanText } from '../../util/ibanInput';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
-import { FIELD_WIDTH } from './ReadOnlyField';
+import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
 
 /** The payout IBAN after the fixed "IR"; it starts with the saved one and keeps its own text. */
 export function IbanField({ saved }: { saved: string }) {
@@ -21,48 +22,25 @@ export function IbanField({ saved }: { saved: string }) {
     setText(shown);
     const value = removeStringSpaces(shown) ?? '';
     dispatch({ type: ActionTypes.SHEBA_SEND, payload: value });
-    dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'sheba_id', value } });
+    dispatch(setPersonalValue('sheba_id', value));
   };
 
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>شماره شبا</AppText>
-      <View style={styles.box}>
-        <View style={styles.prefix}>
-          <AppText style={styles.prefixText}>IR</AppText>
-        </View>
-        <TextInput
-          value={text}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          accessibilityLabel="شماره شبا"
-          style={styles.input}
-        />
-        <AppText style={styles.counter}>{`${IBANLength(text)}/${IBAN_DIGITS}`}</AppText>
+    <FieldFrame label="شماره شبا" boxStyle={styles.box}>
+      <View style={styles.prefix}>
+        <AppText style={styles.prefixText}>IR</AppText>
       </View>
-    </View>
+      <TextInput value={text} onChangeText={onChangeText} keyboardType="number-pad" accessibilityLabel="شماره شبا" style={styles.input} />
+      <AppText style={styles.counter}>{`${IBANLength(text)}/${IBAN_DIGITS}`}</AppText>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: FIELD_WIDTH,
-    alignSelf: 'center',
-    marginTop: ofWidth(0.04),
-  },
-  label: {
-    marginBottom: ofWidth(0.015),
-  },
   // The IBAN reads left to right whatever the screen's direction.
   box: {
     direction: 'ltr',
-    flexDirection: 'row',
-    alignItems: 'center',
     height: ofHeight(0.06),
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.circleCardGray,
-    borderRadius: ofWidth(0.02),
   },
   prefix: {
     width: FIELD_WIDTH / 5,

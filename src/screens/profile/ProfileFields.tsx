@@ -8,7 +8,8 @@ import { Vazir } from '../../ui/theme/fonts';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { IbanField } from './IbanField';
 import { fullNameOf } from './profileTexts';
-import { FIELD_WIDTH, ReadOnlyField } from './ReadOnlyField';
+import { FIELD_WIDTH } from './FieldFrame';
+import { ReadOnlyField } from './ReadOnlyField';
 import { ShopMap } from './ShopMap';
 
 const ABOUT_LIMIT = 170;

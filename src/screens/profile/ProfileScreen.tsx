@@ -8,7 +8,9 @@ import { saveProfile } from '../../api/saveProfile';
 import { ACCESS_DB, BUSINESS_DB, removeItem } from '../../api/storage';
 import { ActionTypes } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setPersonalValue } from '../../store/personalReducer';
 import { RequestKinds } from '../../store/RequestKinds';
+import type { AppDispatch } from '../../store/store';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { hasUnsavedIban } from '../../util/ibanInput';
@@ -23,6 +25,12 @@ import { answerStyles, QuestionPanel } from './QuestionPanel';
 import { usePhotoChoice } from './usePhotoChoice';
 
 const ignore = () => undefined;
+
+/** Puts the saved IBAN back in the field's slot and forgets the one typed for the profile edit. */
+function discardIbanEdit(dispatch: AppDispatch, savedIban: unknown) {
+  dispatch({ type: ActionTypes.SHEBA_SEND, payload: savedIban });
+  dispatch(setPersonalValue('sheba_id', ''));
+}
 
 /** The merchant's account: photo, IBAN, shop data, the payment QR code and sign-out. */
 export function ProfileScreen() {
@@ -47,8 +55,7 @@ export function ProfileScreen() {
   }, [savedIban]);
   useEffect(
     () => () => {
-      dispatch({ type: ActionTypes.SHEBA_SEND, payload: savedIbanRef.current });
-      dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'sheba_id', value: '' } });
+      discardIbanEdit(dispatch, savedIbanRef.current);
       dispatch({ type: ActionTypes.PROFILE_IMAGE, payload: {} });
     },
     [dispatch],
@@ -66,8 +73,7 @@ export function ProfileScreen() {
 
   const declineSave = () => {
     setSaveAsked(false);
-    dispatch({ type: ActionTypes.SHEBA_SEND, payload: savedIban });
-    dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'sheba_id', value: '' } });
+    discardIbanEdit(dispatch, savedIban);
     navigation.goBack();
   };
 

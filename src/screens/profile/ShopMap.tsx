@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { Coordinate, MapSurfaceHandle } from '../../platform/map';
 import { useAppDispatch } from '../../store/hooks';
+import { setPersonalValue } from '../../store/personalReducer';
 import { ofHeight, ofWidth } from '../../util/metrics';
 import { locateDevice } from '../onboarding/registration/locateDevice';
 import { MapCard } from '../onboarding/registration/MapCard';
-import { setPersonalValue } from '../onboarding/registration/setPersonalValue';
 import { useShownRef } from '../useShownRef';
-import { FIELD_WIDTH } from './ReadOnlyField';
+import { FIELD_WIDTH } from './FieldFrame';
 import { shopPosition, shopRegion } from './shopRegion';
 
 const CAMERA_MOVE_MS = 800;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NamedItem } from '../../../store/personalReducer';
+import { setPersonalValue } from '../../../store/personalReducer';
 import { PickerModal } from './PickerModal';
 import { PickerRow } from './PickerRow';
 import { categoryRows } from './pickerSearch';
-import { setPersonalValue } from './setPersonalValue';
 
 interface CategoryPickerProps {
   open: boolean;

@@ -5,11 +5,11 @@ import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NamedItem, RegionItem } from '../../../store/personalReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
+import { setPersonalValue } from '../../../store/personalReducer';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { PickerModal } from './PickerModal';
 import { PickerRow } from './PickerRow';
 import { areaRowsAfterSearch } from './pickerSearch';
-import { setPersonalValue } from './setPersonalValue';
 
 export type LocationPickerName = 'city' | 'region' | 'area';
 

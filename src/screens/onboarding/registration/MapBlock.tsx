@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { Coordinate, MapSurfaceHandle } from '../../../platform/map';
 import { useAppDispatch } from '../../../store/hooks';
+import { setPersonalValue } from '../../../store/personalReducer';
 import { ofHeight, ofWidth } from '../../../util/metrics';
 import { INITIAL_REGION } from './initialRegion';
 import { locateDevice } from './locateDevice';
 import { MapCard } from './MapCard';
-import { setPersonalValue } from './setPersonalValue';
 import { useShownRef } from '../../useShownRef';
 
 const DEVICE_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };

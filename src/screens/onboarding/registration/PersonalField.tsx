@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
-import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setPersonalValue } from '../../../store/personalReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
@@ -31,9 +31,7 @@ export function PersonalField({ field, label, placeholder, maxLength, keyboardTy
       <View style={styles.card}>
         <TextInput
           value={value}
-          onChangeText={(text) =>
-            dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: field, value: text } })
-          }
+          onChangeText={(text) => dispatch(setPersonalValue(field, text))}
           accessibilityLabel={label}
           placeholder={placeholder}
           placeholderTextColor={colors.circleCardGray}
