@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusedBackHandler } from '../../screens/useFocusedBackHandler';
+import { useStepBack } from '../../screens/useStepBack';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { NoInternetNotice } from '../../ui/NoInternetNotice';
@@ -9,11 +8,7 @@ import { colors } from '../../ui/theme/colors';
 
 /** Drawn in place of a screen whose code has not arrived yet; back leaves it as usual. */
 export function ScreenCodeMissing() {
-  const navigation = useNavigation();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-  useFocusedBackHandler(goBack);
+  const goBack = useStepBack();
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
 import { ofHeight, ofWidth } from '../../util/metrics';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 import { isBareRecord } from './isBareRecord';
 import { NOTIFICATIONS_TITLE } from './notificationTexts';
 import { useNotificationDetail, type OpenedRecord } from './useNotificationDetail';
@@ -20,14 +20,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One notification in full; opening an unread one marks it read on the server. */
 export function NotificationDetailScreen() {
-  const navigation = useNavigation();
   const route = useRoute<RootScreenProps<'NotificationDetail'>['route']>();
   const opened: OpenedRecord | undefined = route.params?.item;
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-  useFocusedBackHandler(goBack);
+  const goBack = useStepBack();
 
   // A record without its text (from a push message) cannot be shown: without the answer, leave.
   const bare = isBareRecord(opened);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -17,13 +16,12 @@ import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { BusinessRow } from './BusinessRow';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 
 const NO_BUSINESSES: BusinessItem[] = [];
 
 /** Greets the user and lists the businesses of the number; the chosen one opens the dashboard. */
 export function ChooseAccountScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.accountReducer.businessList?.name);
   const businesses = useAppSelector(selectListedBusinesses);
@@ -33,9 +31,7 @@ export function ChooseAccountScreen() {
     dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} })).catch(() => undefined);
   }, [dispatch]);
 
-  useFocusedBackHandler(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  useStepBack();
 
   const _onPress = (item: BusinessItem) => {
     dispatch(makeBusinessCurrent(item));

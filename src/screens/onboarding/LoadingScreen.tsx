@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -9,19 +8,16 @@ import { commonStyles } from '../../ui/theme/commonStyles';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { StartupRoutingBand } from './startup/StartupRoutingBand';
 import { useConnectionState } from './startup/useConnectionState';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 
 const SLOGAN = 'زلوان؛ کسب درآمد از هر خرید';
 
 /** The first route: checks the connection, then decides where the app starts. */
 export function LoadingScreen() {
-  const navigation = useNavigation();
   const connection = useConnectionState();
 
   // Loading is the bottom of the stack: back neither closes the app nor leaves the screen.
-  useFocusedBackHandler(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  useStepBack();
 
   return (
     <View style={commonStyles.container}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,24 +17,20 @@ import { OtpCodeField } from './otp/OtpCodeField';
 import { ResendBlock } from './otp/ResendBlock';
 import { useOtpCountdown } from './otp/useOtpCountdown';
 import { useSendCode } from './otp/useSendCode';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 
 const HINT_BEFORE = 'هماکنون یک کد 6 رقمی برای شمارهی ';
 const HINT_AFTER = ' ارسال شد';
 
 /** The SMS code: checked by the server, then on to the user's businesses. */
 export function OTPScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const mobile = useAppSelector(selectTypedMobile);
   const code = useAppSelector(selectTypedCode);
   const { timer, time, restart } = useOtpCountdown();
   const sendCode = useSendCode();
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-  useFocusedBackHandler(goBack);
+  const goBack = useStepBack();
 
   // Typing the sixth digit sends the code; a paste of all six does not.
   const previousCode = useRef(code);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PUBLIC_API } from '../../api/baseAddresses';
@@ -6,19 +5,14 @@ import { WebPage } from '../../platform/webView';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 
 const TITLE = 'قوانین و مقررات';
 const TERMS_PAGE = `${PUBLIC_API}policy`;
 
 /** The platform's terms page, loaded as an ordinary page (no token). */
 export function SignInTermsScreen() {
-  const navigation = useNavigation();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  useFocusedBackHandler(goBack);
+  const goBack = useStepBack();
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/routes/rootNavigation';
@@ -9,15 +8,11 @@ import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 
 /** A welcome page with one button that leads to sign-in. */
 export function SplashScreen() {
-  const navigation = useNavigation();
-
-  useFocusedBackHandler(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  useStepBack();
 
   return (
     <View style={commonStyles.container}>
