@@ -2,7 +2,7 @@
 // Lighthouse mobile medians of alternating runs of both first screens, the scripts and fonts
 // those screens load, all script, and the Android Hermes bundle; then the paged-list merge.
 // One figure a line: `name floor app ratio`.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { buildFloor } from './bench/floor.mjs';
 import { historyScrollFigures } from './bench/historyScroll.mjs';
 import { lighthouseRun } from './bench/lighthouse.mjs';
+import { startSandbox } from './bench/sandbox.mjs';
 import { serveStatic } from './bench/staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,20 +41,6 @@ function indexScripts(webRoot) {
   return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => join(webRoot, match[1]));
 }
 
-async function startSandbox(port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), SANDBOX_TEST: '' }, stdio: 'ignore' });
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error('sandbox did not start');
-}
-
 run('bash scripts/ensure-deps.sh');
 console.log('building the floor…');
 const floor = buildFloor(root);
@@ -63,7 +50,7 @@ run('npm run --silent build:android');
 const app = { webRoot: join(root, 'dist/web'), hermes: filesUnder(join(root, 'dist/android'), '.hbc') };
 
 const basePort = Number(process.env.BENCH_PORT || 8095);
-const sandbox = await startSandbox(basePort);
+const sandbox = await startSandbox({ root, port: basePort, env: { SANDBOX_TEST: '' } });
 const servers = [await serveStatic(floor.webRoot, { port: basePort + 1 }), await serveStatic(app.webRoot, { port: basePort + 2, apiPort: basePort })];
 const sides = { floor: { ...floor, url: `http://127.0.0.1:${basePort + 1}/`, runs: [] }, app: { ...app, url: `http://127.0.0.1:${basePort + 2}/`, runs: [] } };
 try {

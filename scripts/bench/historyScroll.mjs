@@ -1,30 +1,14 @@
 // Scrolls the wallet and points histories of the new demo merchant through `rows` transactions
 // (added by the sandbox's test control) and reports the most rows mounted at once and the long
 // tasks seen while scrolling. Runs against the web build given, served by a test-mode sandbox.
-import { spawn } from 'node:child_process';
-
 import { chromiumPath } from './lighthouse.mjs';
+import { startSandbox } from './sandbox.mjs';
 
 const MERCHANT = { mobile: '09120000005', business: { business_id: 501, business_name: 'گل فروشی بهار' } };
 const SCREENS = [
   { name: 'Wallet', tile: 'کیف پول', list: 'wallet-list', row: 'wallet-row', path: 'wallet/history' },
   { name: 'Points', tile: 'امتیازات', list: 'points-list', row: 'point-row', path: 'reputations/list' },
 ];
-
-async function startTestSandbox(root, port, webRoot) {
-  const env = { ...process.env, PORT: String(port), SANDBOX_TEST: '1', SANDBOX_WEB_ROOT: webRoot };
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { cwd: root, env, stdio: 'ignore' });
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error('test sandbox did not start');
-}
 
 async function json(url, method = 'GET', body) {
   const answer = await fetch(url, { method, headers: body ? { 'Content-Type': 'application/json' } : undefined, body: body ? JSON.stringify(body) : undefined });
@@ -82,7 +66,7 @@ async function scrollThrough(browser, origin, token, screen, rows) {
 
 /** Lines `name value` for each screen. */
 export async function historyScrollFigures({ root, webRoot, port, rows = 1000 }) {
-  const sandbox = await startTestSandbox(root, port, webRoot);
+  const sandbox = await startSandbox({ root, port, env: { SANDBOX_TEST: '1', SANDBOX_WEB_ROOT: webRoot } });
   const origin = `http://127.0.0.1:${port}`;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
