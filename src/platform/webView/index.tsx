@@ -7,16 +7,12 @@ import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
-function originOf(uri: string): string {
-  try {
-    return new URL(uri).origin;
-  } catch {
-    return uri;
-  }
-}
+const EVERY_ORIGIN = ['*'];
 
 export function WebPage({ uri, style, accessibilityLabel, onLoad, softwareLayer }: WebPageProps) {
-  // Pages of the platform's host open here; every other link is handed to the system.
+  // Pages of the platform's host open here; every other link is handed to the system, through
+  // the check of what may be opened. Every request must reach this handler: the view opens
+  // addresses outside its origin list itself, unchecked, so the list lets everything through.
   const handleRequest = (request: WebViewNavigation) => {
     if (staysInWebView(request.url, uri)) return true;
     void openUrl(request.url);
@@ -27,7 +23,7 @@ export function WebPage({ uri, style, accessibilityLabel, onLoad, softwareLayer 
       source={{ uri }}
       style={[styles.page, style]}
       accessibilityLabel={accessibilityLabel}
-      originWhitelist={[originOf(uri)]}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={handleRequest}
       setSupportMultipleWindows={false}
       startInLoadingState
