@@ -10,7 +10,6 @@ import { RouteNames } from '../app/routes/RouteNames';
 import { selectCurrentBusinessId, type BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
 import type { RequestPayloads } from '../store/RequestKinds';
-import { userHasConnection } from '../ui/connectivity';
 import { displayToastModal, showResponseError } from '../ui/toast/toastActions';
 
 export interface BusinessList {
@@ -57,8 +56,8 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   const first = data[0];
   if (Array.isArray(first?.poses) && first.poses.length === 0) {
     // A business without POS terminals cannot be used here: sign out and say why.
-    // The same sign-out as the SIGN_OUT request, with its connectivity check.
-    userHasConnection(signOut).catch(() => undefined);
+    // The same sign-out as the SIGN_OUT request: local even without a connection.
+    signOut().catch(() => undefined);
     setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
   }
   dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });

@@ -24,7 +24,6 @@ declare module 'axios' {
   }
 }
 
-export type { Envelope };
 
 const RETRY_LIMIT = 4;
 const RETRY_DELAY_SWITCH = 1000;

@@ -2,7 +2,7 @@ import { accountActions } from './accountActions';
 import { apiClient } from './apiClient';
 import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
-import { envelopeMessage, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
+import { dataRecordOrNull, envelopeMessage, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
 import { acceptedBody, showPressFailure, withButtonSpinner, type Dispatch } from './requestHelpers';
 import { signOut } from './signOut';
 import { ACCESS_DB, getItem, setItem } from './storage';
@@ -143,7 +143,7 @@ export async function checkUserStatus(mobile: string): Promise<boolean> {
   const number = persianArabicToEnglish(mobile);
   // Browsers and Android drop a GET body: the number travels in the query too.
   const { data: body } = await showingFailure(() => apiClient.get<unknown>('user/check/verify', { params: { mobile: number }, data: { mobile: number } }));
-  const status = isEnvelope(body) && isRecord(body.data) ? body.data.status : undefined;
+  const status = dataRecordOrNull(body)?.status;
   if (status === undefined || status === null || status === '') throw isRecord(body) ? body.message : undefined;
   return status === '"active"';
 }

@@ -15,7 +15,7 @@ type Id = number | string | null | undefined;
 const isMissing = (id: Id) => id === null || id === undefined || id === '';
 
 /** The list query: `sort` and `page` always, each date only when non-empty. */
-export function customerListQuery(from: DateArgument, to: DateArgument, sort: string, page: number | string) {
+function customerListQuery(from: DateArgument, to: DateArgument, sort: string, page: number | string) {
   return { sort, ...historyQuery(from, to, page) };
 }
 

@@ -2,7 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
 import { PUBLIC_API } from './baseAddresses';
-import { envelopeMessage, isAcceptedEnvelope, isRecord, textOf, type JsonRecord } from './envelope';
+import { dataRecordOrNull, envelopeMessage, isAcceptedEnvelope, isRecord, textOf, type JsonRecord } from './envelope';
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
 import type { AppThunk } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
@@ -20,8 +20,8 @@ export interface QRTransaction extends JsonRecord {
 
 /** The opened transaction of an answer, or null when the answer is a refusal dressed as HTTP 2xx. */
 export function qrTransactionOf(body: unknown): QRTransaction | null {
-  if (!isAcceptedEnvelope(body) || !isRecord((body as JsonRecord).data)) return null;
-  const data = (body as { data: JsonRecord }).data;
+  const data = isAcceptedEnvelope(body) ? dataRecordOrNull(body) : null;
+  if (!data) return null;
   const id = textOf(data.transaction_id);
   return id === '' ? null : { ...data, transaction_id: id };
 }

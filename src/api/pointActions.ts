@@ -12,8 +12,6 @@ import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
 
-export type ReputationListPayload = HistoryPayload;
-
 /** Body of the conversion request: the number of points as Latin digits. */
 export function conversionBody(amount: string | number | null | undefined): { reputation_num: string } {
   return { reputation_num: persianArabicToEnglish(amount) };
@@ -45,7 +43,7 @@ async function getReputationSum(dispatch: Dispatch): Promise<true> {
   return true;
 }
 
-async function getReputationList(dispatch: Dispatch, payload: ReputationListPayload): Promise<true> {
+async function getReputationList(dispatch: Dispatch, payload: HistoryPayload): Promise<true> {
   const { from = null, to = null, page = 1, scrolling = null } = payload;
   const query = historyQuery(from, to, page);
   const { data: body } = await apiClient.get<unknown>('reputations/list', { params: query });

@@ -1,11 +1,10 @@
 import { accountActions } from './accountActions';
 import { authActions, ShebaUpdate } from './authActions';
 import { envelopeMessage, isAcceptedEnvelope } from './envelope';
-import type { Dispatch } from './requestHelpers';
+import { withButtonSpinner, type Dispatch } from './requestHelpers';
 import { navigate, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { checkedIban, INVALID_IBAN_TEXT } from '../util/ibanInput';
-import { toggleButtonSpinner } from '../store/dispatchers';
 import { setPersonalValue } from '../store/personalReducer';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
@@ -63,10 +62,5 @@ export const saveProfile = (): AppThunk<Promise<boolean>> => async (dispatch, ge
     () => false,
   );
   if (!online) return false;
-  dispatch(toggleButtonSpinner(true));
-  try {
-    return await saveCheckedIban(dispatch, iban, selectCurrentBusinessId(getState()));
-  } finally {
-    dispatch(toggleButtonSpinner(false));
-  }
+  return withButtonSpinner(dispatch, () => saveCheckedIban(dispatch, iban, selectCurrentBusinessId(getState())));
 };

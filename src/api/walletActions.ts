@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
-import { envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope, type JsonRecord } from './envelope';
+import { dataRecordOrNull, envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope, type JsonRecord } from './envelope';
 import { historyQuery, refusal, responseOrFailure, withButtonSpinner, type DateArgument, type HistoryQuery } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
@@ -11,7 +11,6 @@ import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
 
-export type { DateArgument };
 
 /** Body of the charge and withdrawal requests: the typed amount as Latin digits. */
 export function amountBody(amount: string | number | null | undefined): { amount: string } {
@@ -47,7 +46,7 @@ export function walletHistoryAnswerActions(
 
 /** The payment page address of an accepted charge answer, or null. */
 export function paymentPageOf(body: unknown): string | null {
-  const address = isEnvelope(body) && isRecord(body.data) ? body.data.redirect_url : undefined;
+  const address = dataRecordOrNull(body)?.redirect_url;
   return typeof address === 'string' && address !== '' ? address : null;
 }
 

@@ -75,14 +75,11 @@ export function accountReducer(state: AccountState = accountInitialState, action
 
 type State = { accountReducer: AccountState };
 
-export const selectCurrentBusiness = (state: State): BusinessItem => state.accountReducer.currentBusiness;
 /** The current business's id; null until one is chosen or restored. */
 export const selectCurrentBusinessId = (state: State): BusinessItem['business_id'] => state.accountReducer.currentBusiness?.business_id ?? null;
-export const selectBusinessList = (state: State): AccountState['businessList'] => state.accountReducer.businessList;
 export const selectListedBusinesses = (state: State): BusinessItem[] | undefined => state.accountReducer.businessList?.businesses;
 export const selectPerson = (state: State): AccountState['person'] => state.accountReducer.person;
 /** The current business's own record from the app initialisation (its `id`, `shop_name`, …). */
 export const selectBusinessDetails = (state: State): AccountState['businesses'] => state.accountReducer.businesses;
 export const selectDefaultIban = (state: State): string => state.accountReducer.sheba_default?.sheba_number || '';
 export const selectPaymentCode = (state: State): string => state.accountReducer.paymentCode;
-export const selectPosTerminals = (state: State): PosTerminal[] => state.accountReducer.poses;

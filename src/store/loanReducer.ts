@@ -22,13 +22,13 @@ export interface LoanState {
   loanHistoryDetails: LoanDetailsByLoan;
 }
 
+/** A page answer: its fields overwrite the held page's, its rows replace the held rows. */
+export type LoanPageUpdate = { data?: Record<string, unknown>[]; [field: string]: unknown };
+
 /**
  * `LOANS_HISTORY_DETAILS` payloads: a panel opened or closed, or an answer for one loan, which is
  * kept only while that loan's panel is open (so a late answer never lands under another loan).
  */
-/** A page answer: its fields overwrite the held page's, its rows replace the held rows. */
-export type LoanPageUpdate = { data?: Record<string, unknown>[]; [field: string]: unknown };
-
 export type LoanDetailsPayload = { loanId: Id; open: boolean } | { loanId: Id; details: Record<string, unknown>[] };
 
 const emptyPage = (): LoanPage => ({ current_page: 1, from: '', to: '', per_page: '', prev_page_url: '', total: 0, data: [] });

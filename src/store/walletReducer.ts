@@ -83,5 +83,4 @@ type State = { walletReducer: WalletState };
 /** The wallet balance in toman, as the last history answer gave it. */
 export const selectWalletBalance = (state: State): WalletHistory['total_credit'] => state.walletReducer.wallet_history?.total_credit;
 export const selectWalletHistory = (state: State): WalletHistory => state.walletReducer.wallet_history;
-export const selectWalletRange = (state: State): { from: string; to: string } => ({ from: state.walletReducer.from, to: state.walletReducer.to });
 export const selectWalletHasLogs = (state: State): boolean | null => state.walletReducer.userHasLogs;

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { businessGenerateQRTransaction } from '../../api/paymentLinkActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
+import { selectPaymentCode } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AmountInput } from '../../ui/AmountInput';
 import { AppText } from '../../ui/AppText';
@@ -32,7 +33,7 @@ export const ACTION_KEY_DELAY_MS = 50;
 export function QRCodeGenerate() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const paymentCode = useAppSelector((state) => state.accountReducer.paymentCode);
+  const paymentCode = useAppSelector(selectPaymentCode);
   const [amount, setAmount] = useState('');
   const shown = useShownRef();
   const [gate] = useState(createSubmitGate);

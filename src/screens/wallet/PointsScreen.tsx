@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { pointActions } from '../../api/pointActions';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { PointTransaction } from '../../store/pointReducer';
+import { selectPointsHaveLogs, selectReputationList, type PointTransaction } from '../../store/pointReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import { BackIcon } from '../../ui/BackIcon';
 import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
@@ -29,12 +29,12 @@ export function PointsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const shown = useShownRef();
-  const list = useAppSelector((state) => state.pointReducer.reputation_list);
+  const list = useAppSelector(selectReputationList);
   const listQuery = useAppSelector((state) => state.pointReducer.listQuery);
   const heldFrom = useAppSelector((state) => state.pointReducer.from);
   const heldTo = useAppSelector((state) => state.pointReducer.to);
   const days = useAppSelector((state) => state.pointReducer.numberOfDaysFromFirstTransactionDate);
-  const userHasLogs = useAppSelector((state) => state.pointReducer.userHasLogs);
+  const userHasLogs = useAppSelector(selectPointsHaveLogs);
   const [refreshing, setRefreshing] = useState(false);
   const [converting, setConverting] = useState(false);
 
