@@ -11,8 +11,8 @@ export function PlainDrawing({ drawing }: { drawing: Drawing }) {
       {circles.map((circle, index) => (
         <circle key={`c${index}`} {...circle} />
       ))}
-      {paths.map(({ strokeWidth, strokeLinecap, strokeLinejoin, fill = 'none', ...path }, index) => (
-        <path key={`p${index}`} fill={fill} strokeWidth={strokeWidth} strokeLinecap={strokeLinecap} strokeLinejoin={strokeLinejoin} {...path} />
+      {paths.map((path, index) => (
+        <path key={`p${index}`} fill="none" {...path} />
       ))}
     </svg>
   );
