@@ -12,7 +12,7 @@ export function PlainDrawing({ drawing }: { drawing: Drawing }) {
         <circle key={`c${index}`} {...circle} />
       ))}
       {paths.map((path, index) => (
-        <path key={`p${index}`} fill="none" {...path} />
+        <path key={`p${index}`} {...path} fill={path.fill ?? 'none'} />
       ))}
     </svg>
   );
