@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { returnToForeground } from './support/foreground';
 import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
 import { MOBILE_LABEL } from './support/signIn';
 
@@ -98,15 +99,7 @@ test('a failed app initialisation is loaded again when the app returns to the fo
   await openSignedIn(page, sandbox);
   await expect(page.getByText(PERSON, { exact: true })).toHaveCount(0);
 
-  // A headless tab never changes its visibility by itself.
-  await page.evaluate(() => {
-    const setVisibility = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    setVisibility('hidden');
-    setVisibility('visible');
-  });
+  await returnToForeground(page);
   await expect(page.getByText(PERSON, { exact: true })).toBeVisible({ timeout: 10_000 });
 });
 

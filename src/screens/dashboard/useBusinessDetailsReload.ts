@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
+import { useForegroundReturn } from '../useForegroundReturn';
 import { sameBusinessId } from './chooseBusiness';
 import { isBusinessIdSet } from './getUserBusinessDetailes';
 
@@ -44,10 +44,5 @@ export function useBusinessDetailsReload(): void {
 
   useFocusEffect(loadAgainIfFailed);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') loadAgainIfFailed();
-    });
-    return () => subscription.remove();
-  }, [loadAgainIfFailed]);
+  useForegroundReturn(loadAgainIfFailed);
 }

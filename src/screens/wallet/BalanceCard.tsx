@@ -6,7 +6,7 @@ import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../util/metrics';
 import { BalanceBlock } from './BalanceBlock';
 import { CardButtons } from './CardButtons';
-import { useForegroundReturn } from './useForegroundReturn';
+import { useForegroundReturn } from '../useForegroundReturn';
 
 export type WalletDialogMode = 'charge' | 'withdraw';
 

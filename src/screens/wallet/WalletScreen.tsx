@@ -18,7 +18,7 @@ import { useShownRef } from '../useShownRef';
 import { BalanceCard, type WalletDialogMode } from './BalanceCard';
 import { HistorySectionList } from './HistorySectionList';
 import { hasNextPage } from './paging';
-import { useForegroundReturn } from './useForegroundReturn';
+import { useForegroundReturn } from '../useForegroundReturn';
 import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
 
