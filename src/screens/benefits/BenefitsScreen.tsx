@@ -8,13 +8,13 @@ import { ofHeight } from '../../util/metrics';
 import { BenefitCard } from './BenefitCard';
 import { BENEFIT_ENTRIES } from './benefitEntries';
 import { PointsBanner } from './PointsBanner';
-import { useBenefitBack } from './useBenefitBack';
+import { useStepBack } from '../useStepBack';
 import { useReputationSumOnOpen } from './useReputationSumOnOpen';
 
 /** The benefits hub: the points sum and one card per benefit, two to a row. */
 export function BenefitsScreen() {
   const navigation = useNavigation();
-  const goBack = useBenefitBack();
+  const goBack = useStepBack();
   useReputationSumOnOpen();
 
   return (

@@ -8,14 +8,14 @@ import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../util/metrics';
 import { CallDialog } from './CallDialog';
 import { DoctorIllustration } from './drawings/DoctorIllustration';
-import { useBenefitBack } from './useBenefitBack';
+import { useStepBack } from '../useStepBack';
 
 const HEADER_COLORS: [string, string] = [colors.yellow, colors.doctorYellowDark];
 const CALL = 'تماس';
 
 /** The free doctor visit: booked by calling support, whose number the call button offers. */
 export function DoctorVisitScreen() {
-  const goBack = useBenefitBack();
+  const goBack = useStepBack();
   const [dialogShown, setDialogShown] = useState(false);
 
   return (

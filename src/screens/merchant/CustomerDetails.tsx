@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { ofWidth } from '../../util/metrics';
 import { toggleRefreshing, type ScreenState } from '../../util/screenState';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
@@ -23,7 +23,6 @@ const NO_ROWS: CustomerTransaction[] = [];
 
 /** One customer's purchases at the business, newest first. */
 export function CustomerDetails() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { id, name } = useRoute<RouteProp<RootParamList, 'CustomerDetails'>>().params ?? {};
   const businessId = useAppSelector(selectCurrentBusinessId);
@@ -48,7 +47,7 @@ export function CustomerDetails() {
     created.current = true;
     load(1, false).catch(ignore);
   }, [load]);
-  useFocusedBackHandler(() => navigation.goBack());
+  const goBack = useStepBack();
 
   const _onRefresh = () => {
     setRefreshing(true);
@@ -66,7 +65,7 @@ export function CustomerDetails() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <GradientHeader title={`مشتری- ${name ?? ''}`} titleStyle={styles.title} LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <GradientHeader title={`مشتری- ${name ?? ''}`} titleStyle={styles.title} LeftIcon={<BackIcon />} leftFunc={goBack} />
       <TransactionsHead />
       <FlatList
         data={rows}

@@ -16,7 +16,7 @@ import { colors } from '../../ui/theme/colors';
 import { convertToDate } from '../../util/dates';
 import { ofHeight } from '../../util/metrics';
 import { toggleRefreshing, type ScreenState } from '../../util/screenState';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { CustomerCard } from './customers/CustomerCard';
 import { customerName } from './customers/customerTexts';
@@ -51,7 +51,7 @@ export function CustomerList() {
     created.current = true;
     dispatch(getCustomerList(businessId)).catch(ignore);
   }, [dispatch, businessId]);
-  useFocusedBackHandler(() => navigation.goBack());
+  const goBack = useStepBack();
 
   const _onRelease = ({ start, end }: DateRangeRelease) => {
     dispatch({ type: ActionTypes.CHANGE_CUSTOMER_LIST_SLIDER, payload: { from: start, to: end } });
@@ -88,7 +88,7 @@ export function CustomerList() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
       <FlatList
         data={customerList.data}
         keyExtractor={keyExtractor}

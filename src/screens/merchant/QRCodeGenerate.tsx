@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { colors } from '../../ui/theme/colors';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { KeyboardLiftScroll } from './paymentLink/KeyboardLiftScroll';
 import { checkPaymentAmount, PAYMENT_CODE_MISSING } from './paymentLink/paymentTexts';
@@ -31,7 +30,6 @@ export const ACTION_KEY_DELAY_MS = 50;
 
 /** The merchant types an amount; the platform opens a transaction for it and the code is shown. */
 export function QRCodeGenerate() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const paymentCode = useAppSelector(selectPaymentCode);
   const [amount, setAmount] = useState('');
@@ -44,7 +42,7 @@ export function QRCodeGenerate() {
   }, [amount, paymentCode]);
 
   useEffect(() => () => gate.cancel(), [gate]);
-  useFocusedBackHandler(() => navigation.goBack());
+  const goBack = useStepBack();
 
   const sendForm = async () => {
     const check = checkPaymentAmount(latest.current.amount);
@@ -74,7 +72,7 @@ export function QRCodeGenerate() {
         title={PAYMENT_LINK_TITLE}
         titleStyle={styles.title}
         LeftIcon={<BackIcon />}
-        leftFunc={() => navigation.goBack()}
+        leftFunc={goBack}
       />
       <KeyboardLiftScroll contentContainerStyle={styles.content}>
         <QRIllustration />

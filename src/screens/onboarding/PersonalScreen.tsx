@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/routes/rootNavigation';
@@ -13,18 +12,15 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
 import { PersonalField } from './registration/PersonalField';
 import { WELCOME_TITLE } from './registration/welcomeTitle';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 
 const WELCOME_TEXT = 'جهت پیوستن به خانواده اصناف زلوانی و بهره مندی از مزایای منحصر به فرد آن فرم زیر را تکمیل نمایید.';
 
 /** The first registration step: the applicant's own data. Nothing is checked or sent here. */
 export function PersonalScreen() {
-  const navigation = useNavigation();
   const mobile = useAppSelector(selectTypedMobile);
 
-  useFocusedBackHandler(() => {
-    navigation.goBack();
-  });
+  useStepBack();
 
   return (
     <View style={styles.screen}>

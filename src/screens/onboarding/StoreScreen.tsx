@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,13 +16,12 @@ import { LocationPickers, type LocationPickerName } from './registration/Locatio
 import { MapBlock } from './registration/MapBlock';
 import { PersonalField } from './registration/PersonalField';
 import { WELCOME_TITLE } from './registration/welcomeTitle';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 
 type PickerName = 'category' | LocationPickerName;
 
 /** The second registration step: the business, then the one request that sends everything. */
 export function StoreScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
 
@@ -32,9 +30,7 @@ export function StoreScreen() {
     dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_CITIES, payload: {} })).catch(() => undefined);
   }, [dispatch]);
 
-  useFocusedBackHandler(() => {
-    navigation.goBack();
-  });
+  const goBack = useStepBack();
 
   const _onClose = () => setOpenPicker(null);
 
@@ -48,7 +44,7 @@ export function StoreScreen() {
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Pressable
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="بازگشت"
             hitSlop={HIT_SLOP}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { colors } from '../../ui/theme/colors';
 import { shownRange } from '../../util/dateRange';
 import { convertToDate } from '../../util/dates';
 import { todayDateText } from '../../util/walletDates';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { ConversionDialog } from './ConversionDialog';
 import { HistorySectionList } from './HistorySectionList';
@@ -26,7 +25,6 @@ const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} 
 
 /** The point totals, the conversion into wallet credit, and the point history over a chosen range. */
 export function PointsScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const shown = useShownRef();
   const list = useAppSelector(selectReputationList);
@@ -43,7 +41,7 @@ export function PointsScreen() {
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })).catch(() => undefined);
   }, [dispatch]);
 
-  useFocusedBackHandler(() => navigation.goBack());
+  const goBack = useStepBack();
 
   const _refresh = () => {
     setRefreshing(true);
@@ -77,7 +75,7 @@ export function PointsScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="امتیازات" LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <GradientHeader title="امتیازات" LeftIcon={<BackIcon />} leftFunc={goBack} />
       <HistorySectionList
         testID="points-list"
         card={<PointsCard onOpenConversion={() => setConverting(true)} />}

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { colors } from '../../ui/theme/colors';
 import { shownRange } from '../../util/dateRange';
 import { convertToDate } from '../../util/dates';
 import { todayDateText } from '../../util/walletDates';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { BalanceCard, type WalletDialogMode } from './BalanceCard';
 import { HistorySectionList } from './HistorySectionList';
@@ -26,7 +26,6 @@ const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item
 
 /** The balance, charging and withdrawal, and the wallet history over a chosen range. */
 export function WalletScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const shown = useShownRef();
   const history = useAppSelector(selectWalletHistory);
@@ -41,7 +40,7 @@ export function WalletScreen() {
     dispatch(walletHistoryActions(null, null, 1, false)).catch(() => undefined);
   }, [dispatch]);
 
-  useFocusedBackHandler(() => navigation.goBack());
+  const goBack = useStepBack();
 
   const _refresh = () => {
     setRefreshing(true);
@@ -73,7 +72,7 @@ export function WalletScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="کیف پول" LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <GradientHeader title="کیف پول" LeftIcon={<BackIcon />} leftFunc={goBack} />
       <HistorySectionList
         testID="wallet-list"
         card={<BalanceCard onOpenDialog={setDialog} />}

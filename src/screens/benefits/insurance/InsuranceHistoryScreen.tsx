@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
-import { useBenefitBack } from '../useBenefitBack';
+import { useStepBack } from '../../useStepBack';
 import { insuredPersons } from './insuranceRows';
 import { InsuranceTable } from './InsuranceTable';
 import { tabPage } from '../shared/tabPage';
@@ -16,7 +16,7 @@ const HEADS = ['ردیف', 'نام', 'کدملی'];
 
 /** When the insurance can be used, and who is insured under the account. */
 export function InsuranceHistoryScreen() {
-  useBenefitBack();
+  useStepBack();
   const { load, refreshing, onRefresh } = useInsuranceLoad();
   const firstDate = useAppSelector((state) => state.insuranceReducer.insuranceTransaction);
   const persons = insuredPersons(useAppSelector((state) => state.insuranceReducer.insuranceUsersList?.dependants));

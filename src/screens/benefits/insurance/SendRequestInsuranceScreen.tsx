@@ -9,7 +9,7 @@ import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { ofHeight, ofWidth } from '../../../util/metrics';
-import { useBenefitBack } from '../useBenefitBack';
+import { useStepBack } from '../../useStepBack';
 import { DependantCard } from './DependantCard';
 import { insuredPersons } from './insuranceRows';
 import { useInsuranceLoad } from './useInsuranceLoad';
@@ -20,7 +20,7 @@ export const NO_INSURED = 'شما هنوز هیچ سابقه ای از بیمه 
 /** The insured persons (loaded by the first tab); one person's periods open at a time. */
 export function SendRequestInsuranceScreen() {
   const dispatch = useAppDispatch();
-  useBenefitBack();
+  useStepBack();
   const { refreshing, onRefresh } = useInsuranceLoad();
   const persons = insuredPersons(useAppSelector((state) => state.insuranceReducer.insuranceUsersList?.dependants)) ?? [];
   const [openIndex, setOpenIndex] = useState<number | null>(null);

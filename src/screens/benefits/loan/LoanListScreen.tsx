@@ -9,7 +9,7 @@ import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { useListRefresh } from '../shared/useListRefresh';
-import { useBenefitBack } from '../useBenefitBack';
+import { useStepBack } from '../../useStepBack';
 import { LoanCard } from './LoanCard';
 import { tabPage } from '../shared/tabPage';
 
@@ -18,7 +18,7 @@ export const NO_LOANS = 'شما هنوز هیچ درخواست ثبت شده و�
 /** The merchant's loans with their state; pulled down, it asks again. */
 export function LoanListScreen() {
   const dispatch = useAppDispatch();
-  useBenefitBack();
+  useStepBack();
   const loans = useAppSelector((state) => state.loanReducer.loanHistory.data);
   const load = useCallback(() => dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY, payload: {} })), [dispatch]);
   const { refreshing, onRefresh } = useListRefresh(load);

@@ -7,7 +7,7 @@ import { RequestKinds } from '../../../store/RequestKinds';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { useShownRef } from '../../useShownRef';
 import { useListRefresh } from '../shared/useListRefresh';
-import { useBenefitBack } from '../useBenefitBack';
+import { useStepBack } from '../../useStepBack';
 import { LoanOfferCard } from './LoanOfferCard';
 import { selectPointBalance } from '../../../store/pointReducer';
 import { tabPage } from '../shared/tabPage';
@@ -15,7 +15,7 @@ import { tabPage } from '../shared/tabPage';
 /** The loan offers and the merchant's standing for each; an open one can be requested. */
 export function LoanRequestScreen() {
   const dispatch = useAppDispatch();
-  useBenefitBack();
+  useStepBack();
   const offers = useAppSelector((state) => state.loanReducer.loanList.data);
   const reputationSum = useAppSelector(selectPointBalance);
   const shown = useShownRef();

@@ -14,7 +14,7 @@ import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { priceDigitSeperator } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
-import { useBenefitBack } from '../useBenefitBack';
+import { useStepBack } from '../../useStepBack';
 import { CreditDialog } from './CreditDialog';
 import { CreditSelector } from './CreditSelector';
 import { INVALID_COUNT, pointsForCeiling, tripRequestProblem, tripTotal } from './tripForm';
@@ -26,7 +26,7 @@ type TripType = 'internal' | 'external';
 /** The trip request form: type, ceiling and travellers; the points needed follow from them. */
 export function SendRequestTripScreen() {
   const dispatch = useAppDispatch();
-  useBenefitBack();
+  useStepBack();
   const { internal, external, tripCredit, point } = useAppSelector((state) => state.tripReducer);
   const reputationSum = useAppSelector(selectPointBalance);
   const [TripType, setTripType] = useState<TripType>('internal');

@@ -15,7 +15,7 @@ import { toggleRefreshing, type ScreenState } from '../../../util/screenState';
 import { useShownRef } from '../../useShownRef';
 import { cardSurface } from '../shared/cardSurface';
 import { StatusIcon } from '../shared/StatusIcon';
-import { useBenefitBack } from '../useBenefitBack';
+import { useStepBack } from '../../useStepBack';
 import { tripStatusLook, tripTypeText } from './tripStatus';
 import { tabPage } from '../shared/tabPage';
 
@@ -47,7 +47,7 @@ function TripRow({ entry, index }: { entry: TripHistoryEntry; index: number }) {
 /** The merchant's trip requests as a table; pulled down, it asks again. */
 export function TripHistoryScreen() {
   const dispatch = useAppDispatch();
-  useBenefitBack();
+  useStepBack();
   const tripHistory = useAppSelector((state) => state.tripReducer.tripHistory);
   const shown = useShownRef();
   const [refreshing, setRefreshing] = useState(false);
