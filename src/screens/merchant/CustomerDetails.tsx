@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { ofWidth } from '../../util/metrics';
-import { toggleRefreshing, type ScreenState } from '../../util/screenState';
+import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
@@ -27,9 +27,7 @@ export function CustomerDetails() {
   const { id, name } = useRoute<RouteProp<RootParamList, 'CustomerDetails'>>().params ?? {};
   const businessId = useAppSelector(selectCurrentBusinessId);
   const details = useAppSelector((state) => state.customerListReducer.customerDetails);
-  const [refreshing, setRefreshing] = useState(false);
   const shown = useShownRef();
-  const screen = useRef<ScreenState>({ isShown: () => shown.current, setRefreshing });
   // Rows held for another customer (the one opened before) are never drawn under this one's name.
   const ownRows = id !== undefined && String(details.customerId ?? '') === String(id);
   const rows = ownRows ? details.data : NO_ROWS;
@@ -49,12 +47,7 @@ export function CustomerDetails() {
   }, [load]);
   const goBack = useStepBack();
 
-  const _onRefresh = () => {
-    setRefreshing(true);
-    load(1, false)
-      .catch(ignore)
-      .finally(() => toggleRefreshing(screen.current, false));
-  };
+  const { refreshing, onRefresh } = useListRefresh(() => load(1, false));
 
   const _onEndReached = () => {
     if (!ownRows) return;
@@ -71,7 +64,7 @@ export function CustomerDetails() {
         data={rows}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => <TransactionRow transaction={item} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={_onEndReached}
         onEndReachedThreshold={0.5}
       />

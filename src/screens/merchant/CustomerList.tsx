@@ -15,9 +15,8 @@ import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { convertToDate } from '../../util/dates';
 import { ofHeight } from '../../util/metrics';
-import { toggleRefreshing, type ScreenState } from '../../util/screenState';
+import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
-import { useShownRef } from '../useShownRef';
 import { CustomerCard } from './customers/CustomerCard';
 import { customerName } from './customers/customerTexts';
 import { SortBar } from './customers/SortBar';
@@ -41,9 +40,6 @@ export function CustomerList() {
   const listIsEmpty = useAppSelector((state) => state.customerListReducer.listIsEmpty);
   // The bar highlights by newest whenever the screen is created, whatever order is held.
   const [highlighted, setHighlighted] = useState<CustomerSort>('newest');
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useShownRef();
-  const screen = useRef<ScreenState>({ isShown: () => shown.current, setRefreshing });
 
   const created = useRef(false);
   useEffect(() => {
@@ -64,13 +60,10 @@ export function CustomerList() {
     dispatch(getCustomerList(businessId, from, to, key)).catch(ignore);
   };
 
-  const _onRefresh = () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh } = useListRefresh(() => {
     dispatch({ type: ActionTypes.RESET_SLIDER_RANGE_TO_DEFAULT, payload: {} });
-    dispatch(getCustomerList(businessId, null, null, sort))
-      .catch(ignore)
-      .finally(() => toggleRefreshing(screen.current, false));
-  };
+    return dispatch(getCustomerList(businessId, null, null, sort));
+  });
 
   // The next page repeats the query of the page 1 shown.
   const _onEndReached = () => {
@@ -100,7 +93,7 @@ export function CustomerList() {
           </>
         }
         ListFooterComponent={<View style={styles.end} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={_onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={10}

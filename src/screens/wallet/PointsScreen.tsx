@@ -13,8 +13,8 @@ import { colors } from '../../ui/theme/colors';
 import { shownRange } from '../../util/dateRange';
 import { convertToDate } from '../../util/dates';
 import { todayDateText } from '../../util/walletDates';
+import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
-import { useShownRef } from '../useShownRef';
 import { ConversionDialog } from './ConversionDialog';
 import { HistorySectionList } from './HistorySectionList';
 import { hasNextPage } from './paging';
@@ -26,14 +26,12 @@ const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} 
 /** The point totals, the conversion into wallet credit, and the point history over a chosen range. */
 export function PointsScreen() {
   const dispatch = useAppDispatch();
-  const shown = useShownRef();
   const list = useAppSelector(selectReputationList);
   const listQuery = useAppSelector((state) => state.pointReducer.listQuery);
   const heldFrom = useAppSelector((state) => state.pointReducer.from);
   const heldTo = useAppSelector((state) => state.pointReducer.to);
   const days = useAppSelector((state) => state.pointReducer.numberOfDaysFromFirstTransactionDate);
   const userHasLogs = useAppSelector(selectPointsHaveLogs);
-  const [refreshing, setRefreshing] = useState(false);
   const [converting, setConverting] = useState(false);
 
   useEffect(() => {
@@ -43,15 +41,10 @@ export function PointsScreen() {
 
   const goBack = useStepBack();
 
-  const _refresh = () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh } = useListRefresh(() => {
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
-    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { from: heldFrom, to: heldTo, page: 1, scrolling: false } }))
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown.current) setRefreshing(false);
-      });
-  };
+    return dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { from: heldFrom, to: heldTo, page: 1, scrolling: false } }));
+  });
 
   const transactions = list.transactions;
   const _nextPage = () => {
@@ -87,7 +80,7 @@ export function PointsScreen() {
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}
-        onRefresh={_refresh}
+        onRefresh={onRefresh}
       />
       <ConversionDialog visible={converting} onClose={() => setConverting(false)} />
     </View>

@@ -13,8 +13,8 @@ import { colors } from '../../ui/theme/colors';
 import { shownRange } from '../../util/dateRange';
 import { convertToDate } from '../../util/dates';
 import { todayDateText } from '../../util/walletDates';
+import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
-import { useShownRef } from '../useShownRef';
 import { BalanceCard, type WalletDialogMode } from './BalanceCard';
 import { HistorySectionList } from './HistorySectionList';
 import { hasNextPage } from './paging';
@@ -27,12 +27,10 @@ const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item
 /** The balance, charging and withdrawal, and the wallet history over a chosen range. */
 export function WalletScreen() {
   const dispatch = useAppDispatch();
-  const shown = useShownRef();
   const history = useAppSelector(selectWalletHistory);
   const listQuery = useAppSelector((state) => state.walletReducer.listQuery);
   const days = useAppSelector((state) => state.walletReducer.numberOfDaysFromFirstTransactionDate);
   const userHasLogs = useAppSelector(selectWalletHasLogs);
-  const [refreshing, setRefreshing] = useState(false);
   const [dialog, setDialog] = useState<WalletDialogMode | null>(null);
   const focused = useIsFocused();
 
@@ -42,15 +40,8 @@ export function WalletScreen() {
 
   const goBack = useStepBack();
 
-  const _refresh = () => {
-    setRefreshing(true);
-    dispatch(walletHistoryActions(null, null, 1, false))
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown.current) setRefreshing(false);
-      });
-  };
-  useForegroundReturn(_refresh);
+  const { refreshing, onRefresh } = useListRefresh(() => dispatch(walletHistoryActions(null, null, 1, false)));
+  useForegroundReturn(onRefresh);
 
   const _nextPage = () => {
     if (!hasNextPage(history)) return;
@@ -84,7 +75,7 @@ export function WalletScreen() {
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}
-        onRefresh={_refresh}
+        onRefresh={onRefresh}
       />
       <WalletDialog mode={dialog} hidden={!focused} onClose={() => setDialog(null)} />
     </View>

@@ -8,7 +8,7 @@ import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
-import { useListRefresh } from '../shared/useListRefresh';
+import { useListRefresh } from '../../useListRefresh';
 import { useStepBack } from '../../useStepBack';
 import { LoanCard } from './LoanCard';
 import { tabPage } from '../shared/tabPage';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { useShownRef } from '../../useShownRef';
-import { useListRefresh } from '../shared/useListRefresh';
+import { useListRefresh } from '../../useListRefresh';
 import { useStepBack } from '../../useStepBack';
 import { LoanOfferCard } from './LoanOfferCard';
 import { selectPointBalance } from '../../../store/pointReducer';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toggleRefreshing, type ScreenState } from '../../../util/screenState';
-import { useShownRef } from '../../useShownRef';
+import { toggleRefreshing, type ScreenState } from '../util/screenState';
+import { useShownRef } from './useShownRef';
 
 /**
  * The pull-to-refresh of a list screen: the indicator shows while `load` runs and hides when it
