@@ -12,6 +12,7 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { ofWidth } from '../../util/metrics';
+import { hasNextPage } from '../../store/pagedList';
 import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
@@ -51,9 +52,8 @@ export function CustomerDetails() {
 
   const _onEndReached = () => {
     if (!ownRows) return;
-    const { total, per_page, next_page_url, current_page } = details;
-    if (!(Number(total) > Number(per_page)) || !next_page_url) return;
-    load(Number(current_page) + 1, true).catch(ignore);
+    if (!hasNextPage(details)) return;
+    load(Number(details.current_page) + 1, true).catch(ignore);
   };
 
   return (

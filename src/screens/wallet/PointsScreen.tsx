@@ -17,7 +17,7 @@ import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { ConversionDialog } from './ConversionDialog';
 import { HistorySectionList } from './HistorySectionList';
-import { hasNextPage } from './paging';
+import { hasNextPage } from '../../store/pagedList';
 import { PointsCard } from './PointsCard';
 import { PointTransactionCard } from './PointTransactionCard';
 

@@ -17,7 +17,7 @@ import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { BalanceCard, type WalletDialogMode } from './BalanceCard';
 import { HistorySectionList } from './HistorySectionList';
-import { hasNextPage } from './paging';
+import { hasNextPage } from '../../store/pagedList';
 import { useForegroundReturn } from '../useForegroundReturn';
 import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
