@@ -1,27 +1,24 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { DEMO_MOBILES } from './data/merchants';
 import { createSandbox, type RunningSandbox } from './server';
+import { sandboxControl, type SandboxControl } from './testClient';
 import { httpRequest } from './testHttp';
 
 const PERSIAN_TEXT = /[\u0600-\u06FF]/;
 
 let running: RunningSandbox;
 let base: string;
+let control: SandboxControl;
 
 beforeAll(async () => {
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
-  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
-  running = await createSandbox({ testMode: true, webRoot, log: () => undefined }).listen(0);
+  running = await createSandbox({ testMode: true, log: () => undefined }).listen(0);
   base = `http://127.0.0.1:${running.port}`;
+  control = sandboxControl(base);
 });
 
 afterAll(() => running.close());
 
-beforeEach(() => control('POST', 'reset'));
+beforeEach(() => control.reset());
 
 async function call(method: string, apiPath: string, options: { token?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -33,20 +30,7 @@ async function call(method: string, apiPath: string, options: { token?: string; 
   return { http: response.status, body: response.json() as { status: number; message: string; data: any } };
 }
 
-async function control(method: string, route: string, body?: unknown): Promise<any> {
-  const response = await httpRequest(method, `${base}/__control/${route}`, {
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(mobile: string = DEMO_MOBILES.oneBusiness): Promise<string> {
-  await call('POST', 'otp/sms/send', { body: { mobile } });
-  const { code } = await control('GET', `otp?mobile=${mobile}`);
-  const checked = await call('POST', 'otp/check/login', { body: { mobile, code, client_id: 'test', fcm_token: 'xxx', user_agent: 'web' } });
-  return checked.body.data.access_token;
-}
+const signIn = (mobile: string = DEMO_MOBILES.oneBusiness): Promise<string> => control.signIn(mobile);
 
 const balance = async (token: string): Promise<number> => (await call('GET', 'user/reputation/sum', { token })).body.data.reputation_sum;
 
@@ -207,7 +191,7 @@ test('a merchant registered while the server runs has no benefit records and no 
   await call('POST', 'profile/register', {
     body: { mobile, name: 'سارا', family: 'رحیمی', national_id: '1234567890', sheba: '', email: '', shop_name: 'گل فروشی یاس', sub_category_id: 1, tel: '02144556677', address: 'تهران، ونک', latitude: 35.75, longitude: 51.41, region_id: 10301 },
   });
-  await control('POST', 'activate', { mobile });
+  await control.activate(mobile);
   const token = await signIn(mobile);
   expect((await call('GET', 'insurance/first/transaction', { token })).body.data.first_transaction_date).toBeNull();
   expect((await call('GET', 'insurance/users/list', { token })).body.data.dependants).toEqual([]);

@@ -2,6 +2,7 @@ import { Router, type Response } from 'express';
 
 import type { SandboxContext } from './context';
 import { accountByMobile } from './data/lookups';
+import { arrivingNotifications } from './data/notifications';
 import { addTestTransactions } from './data/testTransactions';
 import { bodyOf } from './envelope';
 import { type FaultList, readFault } from './faults';
@@ -17,6 +18,8 @@ interface ControlDeps {
 }
 
 const badInput = (res: Response, error: string) => res.status(400).json({ error });
+
+const MAX_NOTIFICATIONS_ADDED = 2000;
 
 /** The optional `token` of a control body: absent means every token. */
 function tokenField(body: Record<string, unknown>): string | undefined | null {
@@ -82,6 +85,21 @@ export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Ro
     res.json({ ok: true, wallet: account.wallet.length, points: account.points.length });
   });
 
+  // Adds `count` new unread notifications (at most 2,000), the merchant's newest, titled `title` if given.
+  router.post('/notifications', (req, res) => {
+    const { mobile, count = 1, title } = bodyOf(req);
+    if (!(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= MAX_NOTIFICATIONS_ADDED)) {
+      return badInput(res, `count must be a whole number from 1 to ${MAX_NOTIFICATIONS_ADDED}`);
+    }
+    if (title !== undefined && !(typeof title === 'string' && title.trim() !== '')) return badInput(res, 'title must be a non-empty text when given');
+    const account = typeof mobile === 'string' ? accountByMobile(ctx.state, mobile) : undefined;
+    if (!account) return res.status(404).json({ error: 'no merchant with this mobile' });
+    const shop = ctx.state.businesses.get(account.businessIds[0])?.shop_name ?? '';
+    const added = arrivingNotifications(new Date(ctx.now()), count as number, shop, ctx.state.ids, title as string | undefined);
+    account.notifications.push(...added);
+    res.json({ ok: true, ids: added.map((item) => item.id) });
+  });
+
   router.get('/requests', (req, res) => {
     res.json(requests.list(typeof req.query.path === 'string' ? req.query.path : undefined));
   });
@@ -91,7 +109,7 @@ export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Ro
     res.json({ ok: true });
   });
 
-  registerPushControl(router, ctx);
+  registerPushControl(router);
 
   router.use((req, res) => {
     res.status(404).json({ error: 'unknown control route' });

@@ -1,7 +1,5 @@
 import type { Response, Router } from 'express';
 
-import type { SandboxContext } from './context';
-import { arrivingNotifications } from './data/notifications';
 import { bodyOf } from './envelope';
 
 /** A push message as the platform's push service hands it to the app. */
@@ -44,14 +42,8 @@ export function readPushEvent(body: Record<string, unknown>): PushEvent | string
   return { message: pushMessage, opened: opened === true };
 }
 
-const MAX_ADDED = 2000;
-
-/**
- * Test-mode stand-ins for the platform's push service and for notifications arriving: an event
- * stream of push messages, a route that sends one to every open stream, and one that adds a
- * merchant's newest notifications.
- */
-export function registerPushControl(router: Router, ctx: SandboxContext): void {
+/** Test-mode stand-in for the platform's push service: an event stream of push messages and a route that sends one to every open stream. */
+export function registerPushControl(router: Router): void {
   const streams = new Set<Response>();
 
   router.get('/push/events', (req, res) => {
@@ -68,19 +60,5 @@ export function registerPushControl(router: Router, ctx: SandboxContext): void {
     const frame = `data: ${JSON.stringify(event)}\n\n`;
     streams.forEach((stream) => stream.write(frame));
     res.json({ ok: true, delivered: streams.size });
-  });
-
-  router.post('/notifications', (req, res) => {
-    const { mobile, count = 1, title } = bodyOf(req);
-    if (!(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= MAX_ADDED)) {
-      return res.status(400).json({ error: `count must be a whole number from 1 to ${MAX_ADDED}` });
-    }
-    if (title !== undefined && !isFilledText(title)) return res.status(400).json({ error: 'title must be a non-empty text when given' });
-    const account = [...ctx.state.accounts.values()].find((candidate) => candidate.person.cellphone === mobile);
-    if (!account) return res.status(404).json({ error: 'no merchant with this mobile' });
-    const shop = ctx.state.businesses.get(account.businessIds[0])?.shop_name ?? '';
-    const added = arrivingNotifications(new Date(ctx.now()), count as number, shop, ctx.state.ids, title as string | undefined);
-    account.notifications.push(...added);
-    res.json({ ok: true, ids: added.map((item) => item.id) });
   });
 }

@@ -1,18 +1,11 @@
 // The sandbox's test-mode control routes, for jest and browser tests alike.
 import type { FaultInput } from './faults';
 import type { PushMessage } from './pushControl';
+import type { LoggedRequest } from './requestLog';
 import { httpRequest } from './testHttp';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: any;
-  hasAuthorization: boolean;
-  contentType: string | null;
-  at: number;
-  status: number | null;
-}
+/** A request as the sandbox logged it, its body open for tests to read. */
+export type RecordedRequest = Omit<LoggedRequest, 'body'> & { body: any };
 
 export function sandboxControl(origin: string) {
   const control = async (method: string, route: string, body?: unknown) => {

@@ -20,12 +20,18 @@ function requireLatinDigits(text: string, label: string): void {
   if (NON_LATIN_DIGIT.test(text)) refuse(`${label} را با ارقام لاتین (انگلیسی) بفرستید`);
 }
 
-export function readMobile(value: unknown): string {
-  if (value === undefined || value === null || value === '') refuse('شماره موبایل را وارد کنید');
-  if (typeof value !== 'string') refuse('شماره موبایل باید به صورت متن فرستاده شود');
-  requireLatinDigits(value, 'شماره موبایل');
-  if (!/^09\d{9}$/.test(value)) refuse('شماره موبایل معتبر نیست؛ شماره باید ۱۱ رقم باشد و با ۰۹ شروع شود');
+/** A required field of digits sent as a text, refused when empty, not a text or not in Latin digits; its form is the caller's. */
+export function readDigitText(value: unknown, label: string): string {
+  if (value === undefined || value === null || value === '') refuse(`${label} را وارد کنید`);
+  if (typeof value !== 'string') refuse(`${label} باید به صورت متن فرستاده شود`);
+  requireLatinDigits(value, label);
   return value;
+}
+
+export function readMobile(value: unknown): string {
+  const mobile = readDigitText(value, 'شماره موبایل');
+  if (!/^09\d{9}$/.test(mobile)) refuse('شماره موبایل معتبر نیست؛ شماره باید ۱۱ رقم باشد و با ۰۹ شروع شود');
+  return mobile;
 }
 
 export function readOtpCode(value: unknown): string {
@@ -87,11 +93,9 @@ export function readText(value: unknown, label: string, options: { required: boo
 }
 
 export function readNationalId(value: unknown): string {
-  if (value === undefined || value === null || value === '') refuse('کد ملی را وارد کنید');
-  if (typeof value !== 'string') refuse('کد ملی باید به صورت متن فرستاده شود');
-  requireLatinDigits(value, 'کد ملی');
-  if (!/^\d{10}$/.test(value)) refuse('کد ملی باید ۱۰ رقم باشد');
-  return value;
+  const id = readDigitText(value, 'کد ملی');
+  if (!/^\d{10}$/.test(id)) refuse('کد ملی باید ۱۰ رقم باشد');
+  return id;
 }
 
 export function readEmail(value: unknown): string {
@@ -101,11 +105,9 @@ export function readEmail(value: unknown): string {
 }
 
 export function readPhone(value: unknown): string {
-  if (value === undefined || value === null || value === '') refuse('تلفن فروشگاه را وارد کنید');
-  if (typeof value !== 'string') refuse('تلفن فروشگاه باید به صورت متن فرستاده شود');
-  requireLatinDigits(value, 'تلفن فروشگاه');
-  if (!/^0\d{10}$/.test(value)) refuse('تلفن فروشگاه باید ۱۱ رقم باشد و با صفر شروع شود');
-  return value;
+  const phone = readDigitText(value, 'تلفن فروشگاه');
+  if (!/^0\d{10}$/.test(phone)) refuse('تلفن فروشگاه باید ۱۱ رقم باشد و با صفر شروع شود');
+  return phone;
 }
 
 /** A map coordinate: empty when none was chosen, otherwise a number within the given bound. */
@@ -118,10 +120,7 @@ export function readCoordinate(value: unknown, label: string, bound: number): nu
 
 /** The 24 digits of an Iranian IBAN (with or without the leading "IR"), check digits verified. */
 export function readIban(value: unknown): string {
-  if (value === undefined || value === null || value === '') refuse('شماره شبا را وارد کنید');
-  if (typeof value !== 'string') refuse('شماره شبا باید به صورت متن فرستاده شود');
-  requireLatinDigits(value, 'شماره شبا');
-  const digits = value.replace(/\s/g, '').replace(/^IR/i, '');
+  const digits = readDigitText(value, 'شماره شبا').replace(/\s/g, '').replace(/^IR/i, '');
   if (!/^\d{24}$/.test(digits)) refuse('شماره شبا باید ۲۴ رقم باشد');
   if (!ibanChecksumHolds(digits)) refuse('شماره شبا معتبر نیست؛ لطفا آن را بررسی کنید');
   return digits;

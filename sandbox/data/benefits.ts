@@ -35,7 +35,6 @@ export interface Loan {
   paid_installments_num: number;
   needed_rep_num: number;
   wage_percentage: number;
-  installment_credit: number;
   description: string;
   next_installment_in_day: number | null;
   status: RequestStatus;
@@ -114,10 +113,10 @@ export function nextId(state: SandboxState, idsOf: (records: BenefitRecords) => 
   return max + 1;
 }
 
-const loan = (fields: Omit<Loan, 'installment_credit'>): Loan => ({
-  ...fields,
-  installment_credit: Math.round((fields.credit * (1 + fields.wage_percentage / 100)) / fields.installments_num),
-});
+/** One instalment: the credit with its wage, spread over the instalments, in whole toman. */
+export function installmentCredit(loan: Loan): number {
+  return Math.round((loan.credit * (1 + loan.wage_percentage / 100)) / loan.installments_num);
+}
 
 /** The first demo merchant's grant, trips, loans and insured family; dates count back from `base`. */
 export function seedDemoBenefits(state: SandboxState, base: Date): void {
@@ -145,11 +144,11 @@ export function seedDemoBenefits(state: SandboxState, base: Date): void {
       [5, 'approved'],
     ]),
     loans: [
-      loan({ loan_id: 501, offer_id: 4, at: at(140), credit: 5_000_000, installments_num: 10, paid_installments_num: 4, needed_rep_num: 10_000, wage_percentage: 3, description: 'وام قرض الحسنه خرید تجهیزات فروشگاه', next_installment_in_day: 12, status: 'active' }),
-      loan({ loan_id: 502, offer_id: 1, at: at(100), credit: 10_000_000, installments_num: 12, paid_installments_num: 9, needed_rep_num: 20_000, wage_percentage: 4.5, description: 'وام قرض الحسنه سرمایه در گردش', next_installment_in_day: 3, status: 'active' }),
-      loan({ loan_id: 503, offer_id: 3, at: at(10), credit: 20_000_000, installments_num: 18, paid_installments_num: 0, needed_rep_num: 40_000, wage_percentage: 4, description: 'در انتظار بررسی کارشناس', next_installment_in_day: null, status: 'pending' }),
-      loan({ loan_id: 504, offer_id: 4, at: at(400), credit: 5_000_000, installments_num: 10, paid_installments_num: 10, needed_rep_num: 10_000, wage_percentage: 3, description: 'تسویه شده', next_installment_in_day: null, status: 'finished' }),
-      loan({ loan_id: 505, offer_id: 2, at: at(60), credit: 50_000_000, installments_num: 24, paid_installments_num: 0, needed_rep_num: 120_000, wage_percentage: 4.5, description: 'امتیاز کافی نبود', next_installment_in_day: null, status: 'rejected' }),
+      { loan_id: 501, offer_id: 4, at: at(140), credit: 5_000_000, installments_num: 10, paid_installments_num: 4, needed_rep_num: 10_000, wage_percentage: 3, description: 'وام قرض الحسنه خرید تجهیزات فروشگاه', next_installment_in_day: 12, status: 'active' },
+      { loan_id: 502, offer_id: 1, at: at(100), credit: 10_000_000, installments_num: 12, paid_installments_num: 9, needed_rep_num: 20_000, wage_percentage: 4.5, description: 'وام قرض الحسنه سرمایه در گردش', next_installment_in_day: 3, status: 'active' },
+      { loan_id: 503, offer_id: 3, at: at(10), credit: 20_000_000, installments_num: 18, paid_installments_num: 0, needed_rep_num: 40_000, wage_percentage: 4, description: 'در انتظار بررسی کارشناس', next_installment_in_day: null, status: 'pending' },
+      { loan_id: 504, offer_id: 4, at: at(400), credit: 5_000_000, installments_num: 10, paid_installments_num: 10, needed_rep_num: 10_000, wage_percentage: 3, description: 'تسویه شده', next_installment_in_day: null, status: 'finished' },
+      { loan_id: 505, offer_id: 2, at: at(60), credit: 50_000_000, installments_num: 24, paid_installments_num: 0, needed_rep_num: 120_000, wage_percentage: 4.5, description: 'امتیاز کافی نبود', next_installment_in_day: null, status: 'rejected' },
     ],
     dependants: [
       {

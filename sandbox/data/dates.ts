@@ -15,6 +15,12 @@ export function dateTime(date: Date): string {
   return `${ymd(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/** A Jalali calendar date, e.g. "1405/04/12". */
+export function jalaliDate(date: Date): string {
+  const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return `${jy}/${pad(jm)}/${pad(jd)}`;
+}
+
 /** The display text of a date, e.g. "دوشنبه، 27 اردیبهشت 1403، 11:36". */
 export function jalaliDisplay(date: Date): string {
   const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());

@@ -15,10 +15,8 @@ export function createDemoState(base: Date): SandboxState {
     payments: new Map(),
     withdrawals: new Map(),
     images: new Map(),
-    supportMessages: [],
     customers: new Map(),
     sales: [],
-    qrTransactions: new Map(),
     ids: { user: 100, business: 1000, membership: 10_000, wallet: 1, point: 1, notification: 1, upload: 1, customer: 5001, sale: 900_001, qr: 1, support: 1 },
   };
   for (const merchant of DEMO_MERCHANTS) {

@@ -1,7 +1,6 @@
-import type { Account, NextIds, PointKind, WalletKind } from './types';
+import type { Account, NextIds, WalletKind } from './types';
 
 const WALLET_KINDS: readonly WalletKind[] = ['charge', 'reward', 'referral'];
-const POINT_KINDS: readonly PointKind[] = ['transactions_rep', 'transactions_rep', 'transactions_rep'];
 const HOUR_MS = 60 * 60 * 1000;
 
 /**
@@ -25,7 +24,7 @@ export function addTestTransactions(account: Account, ids: NextIds, now: number,
     account.points.push({
       id: ids.point++,
       at,
-      type: POINT_KINDS[n % POINT_KINDS.length],
+      type: 'transactions_rep',
       reputation: (n % 5) + 1,
       amount,
       description: `خرید آزمایشی ${n + 1}`,

@@ -117,17 +117,6 @@ export interface PendingWithdrawal {
   expiresAt: number;
 }
 
-/** A message of the support form, as accepted. */
-export interface SupportMessage {
-  id: number;
-  title: string;
-  type: 'business';
-  cellphone: string;
-  email: string;
-  description: string;
-  at: Date;
-}
-
 export interface Image {
   contentType: string;
   bytes: Buffer;
@@ -148,15 +137,6 @@ export interface Sale {
   customerId: number;
   amount: number;
   at: Date;
-}
-
-/** A dynamic QR transaction opened for a payment link, waiting for the customer to pay. */
-export interface QRTransaction {
-  id: string;
-  businessId: number;
-  userId: number;
-  amount: number;
-  createdAt: number;
 }
 
 /** Counters for the ids of records created while the server runs. */
@@ -185,7 +165,5 @@ export interface SandboxState {
   customers: Map<number, Customer>;
   /** Every purchase of every customer, oldest first. */
   sales: Sale[];
-  qrTransactions: Map<string, QRTransaction>;
-  supportMessages: SupportMessage[];
   ids: NextIds;
 }

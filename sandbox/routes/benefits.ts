@@ -1,10 +1,10 @@
 import type { Router } from 'express';
-import { toJalaali } from 'jalaali-js';
 
 import { requireUser, signedInAccount } from '../auth/requireUser';
 import type { SandboxContext } from '../context';
 import {
   benefitsOf,
+  installmentCredit,
   LOAN_OFFERS,
   MAX_TRAVELLERS,
   nextId,
@@ -15,21 +15,13 @@ import {
   type TripRequest,
   type TripType,
 } from '../data/benefits';
-import { dateTime, persianDigits } from '../data/dates';
+import { dateTime, jalaliDate, persianDigits } from '../data/dates';
 import { pointBalance } from '../data/lookups';
 import type { Account } from '../data/types';
 import { bodyOf, queryField, Refusal, sendOk } from '../envelope';
 import { paginate } from '../paging';
 import { earliest, newestFirst } from '../range';
 import { readId, readPage, readWholeNumber } from '../validate';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A Jalali calendar date, e.g. "1405/04/12". */
-function jalaliDate(date: Date): string {
-  const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return `${jy}/${pad(jm)}/${pad(jd)}`;
-}
 
 function tripRecord(trip: TripRequest) {
   return {
@@ -72,7 +64,7 @@ function loanDetails(loan: Loan) {
     paid_installments_num: loan.paid_installments_num,
     needed_rep_num: loan.needed_rep_num,
     wage_percentage: loan.wage_percentage,
-    installment_credit: loan.installment_credit,
+    installment_credit: installmentCredit(loan),
     description: loan.description,
     next_installment_in_day: loan.next_installment_in_day,
   };
@@ -154,7 +146,6 @@ export function registerBenefitRoutes(api: Router, ctx: SandboxContext): void {
       paid_installments_num: 0,
       needed_rep_num: offer.needed_rep_num,
       wage_percentage: offer.wage_percentage,
-      installment_credit: Math.round((offer.credit * (1 + offer.wage_percentage / 100)) / offer.installments_num),
       description: 'در انتظار بررسی کارشناس',
       next_installment_in_day: null,
       status: 'pending',

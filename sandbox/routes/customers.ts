@@ -8,7 +8,7 @@ import { ownBusiness } from '../data/lookups';
 import type { Account, Business, Customer, Sale } from '../data/types';
 import { queryField, Refusal, sendOk } from '../envelope';
 import { paginate } from '../paging';
-import { inRange, readDateRange } from '../range';
+import { earliest, inRange, readDateRange } from '../range';
 import { readId, readPage } from '../validate';
 
 export const CUSTOMER_SORTS = ['newest', 'max_sum_amount', 'max_count'] as const;
@@ -83,7 +83,7 @@ export function registerCustomerRoutes(api: Router, ctx: SandboxContext): void {
     const page = readPage(queryField(req, 'page'));
     const range = readDateRange(req);
     const sales = ctx.state.sales.filter((sale) => sale.businessId === business.id);
-    const first = sales.reduce<Sale | undefined>((oldest, sale) => (!oldest || sale.at < oldest.at ? sale : oldest), undefined);
+    const first = earliest(sales);
     const listed = summaries(ctx, sales.filter((sale) => inRange(sale.at, range)))
       .sort((a, b) => ORDERS[sort](a, b) || a.customer.id - b.customer.id)
       .map(customerRecord);

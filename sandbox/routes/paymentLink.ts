@@ -25,7 +25,6 @@ export function registerPaymentLinkRoutes(publicApi: Router, ctx: SandboxContext
     if (amount > MAX_QR_AMOUNT) throw new Refusal(422, `حداکثر مبلغ پرداخت ${toman(MAX_QR_AMOUNT)} تومان است`);
     // Digits only, as the platform's transaction ids are; the counter keeps them unique.
     const id = `${700_000 + ctx.state.ids.qr++}${randomInt(100, 1000)}`;
-    ctx.state.qrTransactions.set(id, { id, businessId: business.id, userId: account.person.id, amount, createdAt: ctx.now() });
     sendOk(res, { transaction_id: id, payment_code: code, amount }, 'تراکنش پرداخت ایجاد شد');
   });
 }
