@@ -2,6 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { RouteNames, type RouteName } from '../app/routes/RouteNames';
 import type { PushMessage } from '../platform/push';
+import { isBusinessIdSet } from '../store/accountReducer';
 import type { RootState } from '../store/store';
 import { deepLinkRoutes } from './deepLinkRoutes';
 
@@ -28,8 +29,7 @@ export const SCREENS_BEFORE_SIGN_IN: readonly RouteName[] = [
 /** A message is followed only for a signed-in merchant with a business. */
 export function canFollowMessage(state: Pick<RootState, 'authReducer' | 'accountReducer'>): boolean {
   const access = state.authReducer?.access;
-  const businessId = state.accountReducer?.currentBusiness?.business_id;
-  return typeof access === 'string' && access !== '' && businessId !== null && businessId !== undefined && businessId !== '' && businessId !== 0;
+  return typeof access === 'string' && access !== '' && isBusinessIdSet(state.accountReducer?.currentBusiness?.business_id);
 }
 
 /**

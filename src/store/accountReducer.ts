@@ -75,6 +75,11 @@ export function accountReducer(state: AccountState = accountInitialState, action
 
 type State = { accountReducer: AccountState };
 
+/** A business id worth asking about: not null, not 0, not empty. */
+export function isBusinessIdSet(businessId: unknown): boolean {
+  return businessId !== null && businessId !== undefined && businessId !== 0 && businessId !== '';
+}
+
 /** The current business's id; null until one is chosen or restored. */
 export const selectCurrentBusinessId = (state: State): BusinessItem['business_id'] => state.accountReducer.currentBusiness?.business_id ?? null;
 export const selectListedBusinesses = (state: State): BusinessItem[] | undefined => state.accountReducer.businessList?.businesses;

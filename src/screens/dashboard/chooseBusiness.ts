@@ -1,12 +1,10 @@
-import { accountActions } from '../../api/accountActions';
 import { DroppedAnswer } from '../../api/envelope';
 import { showIfUnanswered } from '../../api/requestHelpers';
 import { businessIdAndName, makeBusinessCurrent } from '../../api/session';
-import type { BusinessDetails, BusinessItem } from '../../store/accountReducer';
+import { isBusinessIdSet, type BusinessDetails, type BusinessItem } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
-import { RequestKinds } from '../../store/RequestKinds';
 import type { AppThunk } from '../../store/store';
-import { isBusinessIdSet } from './getUserBusinessDetailes';
+import { getUserBusinessDetailes } from './getUserBusinessDetailes';
 
 /** Ids match loosely: 301 and "301" are the same business. */
 export function sameBusinessId(a: unknown, b: unknown): boolean {
@@ -35,7 +33,7 @@ export const chooseBusiness =
     dispatch(makeBusinessCurrent(chosen));
     if (!isBusinessIdSet(chosen.business_id)) return;
 
-    dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: chosen.business_id } })).catch(
+    dispatch(getUserBusinessDetailes(chosen.business_id)).catch(
       (failure: unknown) => {
         if (failure instanceof DroppedAnswer) return;
         // Unless the merchant has chosen yet another business meanwhile.

@@ -1,18 +1,15 @@
 import { accountActions } from '../../api/accountActions';
+import { isBusinessIdSet } from '../../store/accountReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import type { AppThunk } from '../../store/store';
 
-/** A business id worth asking about: not null, not 0, not empty. */
-export function isBusinessIdSet(businessId: unknown): boolean {
-  return businessId !== null && businessId !== undefined && businessId !== 0 && businessId !== '';
-}
-
-/** Loads the app initialisation of a business, without waiting for it; failures keep what is shown. */
+/**
+ * Loads the app initialisation of a business that has an id; nothing is asked otherwise. The
+ * caller decides what a failure means (the details shown stay as they were).
+ */
 export const getUserBusinessDetailes =
-  (businessId: number | string | null | undefined): AppThunk<void> =>
-  (dispatch) => {
-    if (!isBusinessIdSet(businessId)) return;
-    dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId } })).catch(
-      () => undefined,
-    );
-  };
+  (businessId: number | string | null | undefined): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
+    isBusinessIdSet(businessId)
+      ? dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId } }))
+      : Promise.resolve(null);

@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { accountActions } from '../../api/accountActions';
-import { selectCurrentBusinessId } from '../../store/accountReducer';
+import { isBusinessIdSet, selectCurrentBusinessId } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { RequestKinds } from '../../store/RequestKinds';
 import { useForegroundReturn } from '../useForegroundReturn';
 import { sameBusinessId } from './chooseBusiness';
-import { isBusinessIdSet } from './getUserBusinessDetailes';
+import { getUserBusinessDetailes } from './getUserBusinessDetailes';
 
 type BusinessId = number | string | null;
 
@@ -26,7 +24,7 @@ export function useBusinessDetailsReload(): void {
     (id: BusinessId) => {
       if (!isBusinessIdSet(id)) return;
       failedFor.current = null;
-      dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: id } })).catch(() => {
+      dispatch(getUserBusinessDetailes(id)).catch(() => {
         if (sameBusinessId(latestId.current, id)) failedFor.current = id;
       });
     },
