@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../api/envelope';
 import type { RootParamList } from '../../app/routes/RootParamList';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { AppText } from '../../ui/AppText';
@@ -19,15 +20,13 @@ const INSTRUCTION = 'لطفا این صفحه را در معرض دید مشتر
 const NEW_REQUEST = 'ثبت درخواست جدید';
 const QR_SIZE = ofWidth(0.6);
 
-const textParam = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The code for the customer to scan, with the transaction id (tap to copy) and the amount. */
 export function QRCodeResult() {
   const navigation = useNavigation();
   const params = useRoute<RouteProp<RootParamList, 'QRCodeResult'>>().params ?? {};
-  const amount = textParam(params.amount);
-  const paymentCode = textParam(params.payment_code);
-  const transactionId = textParam(params.transaction_id);
+  const amount = textOf(params.amount);
+  const paymentCode = textOf(params.payment_code);
+  const transactionId = textOf(params.transaction_id);
   const qrText = paymentQrText(paymentCode, amount, transactionId);
 
   // Back to the amount form, which still holds the amount typed.

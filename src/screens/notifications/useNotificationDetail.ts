@@ -8,13 +8,9 @@ import { useShownRef } from '../useShownRef';
 
 export type OpenedRecord = Partial<NotificationRecord> & Pick<NotificationRecord, 'id'>;
 
-const hasId = (value: unknown): value is NotificationRecord =>
-  typeof value === 'object' && value !== null && (value as { id?: unknown }).id !== undefined && (value as { id?: unknown }).id !== null;
-
 /** The full record of `target`, or null when the answer holds none. */
-async function askFor(dispatch: Dispatch, target: OpenedRecord | undefined): Promise<NotificationRecord | null> {
-  const answer = await dispatch(getNotificationDetails(target?.id ?? 0, target?.seen ?? 0));
-  return hasId(answer) ? answer : null;
+function askFor(dispatch: Dispatch, target: OpenedRecord | undefined): Promise<NotificationRecord | null> {
+  return dispatch(getNotificationDetails(target?.id ?? 0, target?.seen ?? 0));
 }
 
 /**

@@ -6,6 +6,7 @@ import { isRecord } from '../../api/envelope';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { reserveOpening } from '../../platform/linking';
+import { selectDefaultIban } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectWalletBalance } from '../../store/walletReducer';
 import { AppText } from '../../ui/AppText';
@@ -45,7 +46,7 @@ export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, 
   const dispatch = useAppDispatch();
   const shown = useShownRef();
   const balance = useAppSelector(selectWalletBalance);
-  const savedIban = useAppSelector((state) => state.accountReducer.sheba_default?.sheba_number);
+  const savedIban = useAppSelector(selectDefaultIban);
   const texts = TEXTS[mode];
 
   const _openProfileForIban = () => {
