@@ -1,6 +1,7 @@
 // Prints the app's figures beside the stack's floor (../shared/perf-floor, built in this run):
 // Lighthouse mobile medians of alternating runs of both first screens, the scripts and fonts
-// those screens load, all script, and the Android Hermes bundle; then the paged-list merge.
+// those screens load, all script, and the Android Hermes bundle; then the paged-list merge and
+// the long lists scrolled in Chromium (scripts/benchLists.ts).
 // One figure a line: `name floor app ratio`.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -9,7 +10,6 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { buildFloor } from './bench/floor.mjs';
-import { historyScrollFigures } from './bench/historyScroll.mjs';
 import { lighthouseRun } from './bench/lighthouse.mjs';
 import { startSandbox } from './bench/sandbox.mjs';
 import { serveStatic } from './bench/staticServer.mjs';
@@ -89,6 +89,4 @@ for (const name of Object.keys(floorFigures)) {
 }
 console.log(`app_first_screen_scripts ${unique(sides.app.runs.flatMap((result) => result.scripts)).join(',')}`);
 run('npx tsx scripts/benchPagedList.ts');
-run('npx tsx scripts/benchNotifications.ts');
-console.log('\n=== wallet and points histories scrolled through 1,000 rows each (most rows mounted; long tasks while scrolling)');
-for (const line of await historyScrollFigures({ root, webRoot: app.webRoot, port: basePort + 3 })) console.log(line);
+run('npx tsx scripts/benchLists.ts');
