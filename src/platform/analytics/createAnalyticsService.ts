@@ -10,8 +10,8 @@ function ignoreFailure(call: () => void | Promise<void>): void {
 }
 
 export function createAnalyticsService(options: {
-  /** Keeps the screen name where this platform's tests can read it. */
-  record(name: string): void;
+  /** Keeps the screen name where this platform's tests can read it, where they can. */
+  record?(name: string): void;
   analyticsKey: string;
   attributionSupported: boolean;
 }): AnalyticsService {
@@ -20,7 +20,7 @@ export function createAnalyticsService(options: {
 
   return {
     logScreenView(name) {
-      ignoreFailure(() => options.record(name));
+      ignoreFailure(() => options.record?.(name));
       const backend = analytics;
       if (backend) ignoreFailure(() => backend.logScreenView(name, name));
     },

@@ -20,8 +20,3 @@ export const logScreenView = service.logScreenView;
 export const installAnalyticsBackend = service.installAnalyticsBackend;
 export const installAttributionBackend = service.installAttributionBackend;
 export const startAttribution = service.startAttribution;
-
-export function getRecordedScreenViews(): string[] {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return [];
-  return (window.__analyticsEvents ?? []).map((event) => event.screenName);
-}
