@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../api/envelope';
@@ -20,25 +20,22 @@ export const CHEVRON_TURN_MS = 300;
 
 /** One insured person; a tap on the head row turns the chevron and opens or closes the periods. */
 export function DependantCard({ person, open, onPress }: DependantCardProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  const turned = useRef(false);
-
-  const _press = () => {
-    turned.current = !turned.current;
+  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
+  // The chevron follows the panel, also when another person's panel opening closes this one.
+  useEffect(() => {
     Animated.timing(turn, {
-      toValue: turned.current ? 1 : 0,
+      toValue: open ? 1 : 0,
       duration: CHEVRON_TURN_MS,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-    onPress();
-  };
+  }, [open, turn]);
 
   const name = textOf(person.full_name);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View testID="dependant-card" style={styles.card}>
-      <Pressable onPress={_press} accessibilityRole="button" accessibilityLabel={`بیمه شده ${name}`} aria-expanded={open} style={styles.head}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`بیمه شده ${name}`} aria-expanded={open} style={styles.head}>
         <LabelledValue label="بیمه شده" value={name} />
         <LabelledValue label="تعداد ماه" value={textOf(person.insurance_request_count)} />
         <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>

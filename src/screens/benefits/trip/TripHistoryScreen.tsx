@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../api/envelope';
@@ -11,10 +11,9 @@ import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
 import { priceDigitSeperator } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
-import { toggleRefreshing, type ScreenState } from '../../../util/screenState';
-import { useShownRef } from '../../useShownRef';
 import { cardSurface } from '../shared/cardSurface';
 import { StatusIcon } from '../shared/StatusIcon';
+import { useListRefresh } from '../../useListRefresh';
 import { useStepBack } from '../../useStepBack';
 import { tripStatusLook, tripTypeText } from './tripStatus';
 import { tabPage } from '../shared/tabPage';
@@ -49,28 +48,20 @@ export function TripHistoryScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
   const tripHistory = useAppSelector((state) => state.tripReducer.tripHistory);
-  const shown = useShownRef();
-  const [refreshing, setRefreshing] = useState(false);
-  const screen = useRef<ScreenState>({ isShown: () => !!shown.current, setRefreshing });
 
   const load = useCallback(() => dispatch(tripActions({ type: RequestKinds.GET_TRIP_HISTORY, payload: {} })), [dispatch]);
   useEffect(() => {
     load().catch(() => undefined);
   }, [load]);
 
-  const _onRefresh = () => {
-    toggleRefreshing(screen.current, true);
-    load()
-      .catch(() => undefined)
-      .finally(() => toggleRefreshing(screen.current, false));
-  };
+  const { refreshing, onRefresh } = useListRefresh(load);
 
   const rows = Array.isArray(tripHistory) ? tripHistory : [];
   return (
     <ScrollView
       style={tabPage.screen}
       contentContainerStyle={tabPage.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {rows.length === 0 ? (
         <AppText style={styles.empty}>{NO_TRIPS}</AppText>
