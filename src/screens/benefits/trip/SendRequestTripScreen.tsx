@@ -31,8 +31,8 @@ export function SendRequestTripScreen() {
   const reputationSum = useAppSelector(selectPointBalance);
   const [TripType, setTripType] = useState<TripType>('internal');
   const [counter, setCounter] = useState(0);
-  const [finalPoint, setFinalPoint] = useState<number | ''>(0);
   const [showModal, setShowModal] = useState(false);
+  const finalPoint = tripTotal(counter, point);
 
   useEffect(() => {
     dispatch(tripActions({ type: RequestKinds.GET_INTERNAL_EXTERNAL_CREDITS, payload: {} })).catch(() => undefined);
@@ -41,28 +41,20 @@ export function SendRequestTripScreen() {
   const _chooseType = (type: TripType) => {
     dispatch({ type: ActionTypes.DELETE_SELECTED_CREDITS, payload: {} });
     setTripType(type);
-    setFinalPoint('');
     setCounter(0);
   };
 
   const _chooseCeiling = (ceiling: unknown) => {
-    setFinalPoint(0);
     setCounter(0);
     dispatch({ type: ActionTypes.TRIP_SELECTED_CREDITS, payload: { tripCredit: ceiling, point: pointsForCeiling(ceiling) } });
     setShowModal(false);
   };
 
-  const _add = () => {
-    const next = counter + 1;
-    setCounter(next);
-    setFinalPoint(tripTotal(next, point));
-  };
+  const _add = () => setCounter(counter + 1);
 
   const _remove = () => {
     if (counter === 0) return showSimpleToast(INVALID_COUNT);
-    const next = counter - 1;
-    setCounter(next);
-    setFinalPoint(tripTotal(next, point));
+    setCounter(counter - 1);
   };
 
   const _sendRequest = () => {
