@@ -8,7 +8,7 @@ import { Vazir } from '../../ui/theme/fonts';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { IbanField } from './IbanField';
 import { fullNameOf } from './profileTexts';
-import { FIELD_WIDTH } from './FieldFrame';
+import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
 import { ReadOnlyField } from './ReadOnlyField';
 import { ShopMap } from './ShopMap';
 
@@ -42,28 +42,22 @@ export function ProfileFields({ account, onToggleQr }: ProfileFieldsProps) {
       <AppText style={styles.note}>{holderNote(textOf(sheba?.full_name))}</AppText>
       <ReadOnlyField label="نام فروشگاه" value={textOf(business?.shop_name)} />
       {terminals.length > 0 ? (
-        <View style={styles.block}>
-          <AppText style={styles.label}>شماره ترمینال دستگاه پوز</AppText>
-          <View style={styles.terminals}>
-            {terminals.map((terminal, index) => (
-              <AppText key={`${terminal.psp_id}-${terminal.pos_id}-${index}`} style={styles.terminal}>
-                {`${textOf(terminal.name)} - ${textOf(terminal.pos_id)}`}
-              </AppText>
-            ))}
-          </View>
-        </View>
+        <FieldFrame label="شماره ترمینال دستگاه پوز" boxStyle={[styles.column, styles.terminals]}>
+          {terminals.map((terminal, index) => (
+            <AppText key={`${terminal.psp_id}-${terminal.pos_id}-${index}`} style={styles.terminal}>
+              {`${textOf(terminal.name)} - ${textOf(terminal.pos_id)}`}
+            </AppText>
+          ))}
+        </FieldFrame>
       ) : null}
       <ReadOnlyField label="دسته بندی کسب وکار" value={textOf(category?.name)} />
       <ReadOnlyField label="تلفن فروشگاه" value={textOf(business?.tel)} leftAligned />
       <ReadOnlyField label="آدرس" value={textOf(business?.address)} inputStyle={styles.address} />
       <ShopMap business={business} />
-      <View style={styles.block}>
-        <AppText style={styles.label}>دربارهی فروشگاه</AppText>
-        <View style={styles.aboutBox}>
-          <TextInput value="" editable={false} multiline accessibilityLabel="دربارهی فروشگاه" style={styles.aboutInput} />
-          <AppText style={styles.aboutCounter}>{`0/${ABOUT_LIMIT}`}</AppText>
-        </View>
-      </View>
+      <FieldFrame label="دربارهی فروشگاه" boxStyle={[styles.column, styles.aboutBox]}>
+        <TextInput value="" editable={false} multiline accessibilityLabel="دربارهی فروشگاه" style={styles.aboutInput} />
+        <AppText style={styles.aboutCounter}>{`0/${ABOUT_LIMIT}`}</AppText>
+      </FieldFrame>
     </View>
   );
 }
@@ -91,19 +85,12 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(16),
     color: colors.grey,
   },
-  block: {
-    width: FIELD_WIDTH,
-    alignSelf: 'center',
-    marginTop: ofWidth(0.04),
-  },
-  label: {
-    marginBottom: ofWidth(0.015),
+  // The frame's box is a row; these boxes stack their contents.
+  column: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
   },
   terminals: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.circleCardGray,
-    borderRadius: ofWidth(0.02),
     paddingHorizontal: ofWidth(0.04),
     paddingVertical: ofWidth(0.02),
   },
@@ -115,10 +102,6 @@ const styles = StyleSheet.create({
   },
   aboutBox: {
     height: ofHeight(0.16),
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.circleCardGray,
-    borderRadius: ofWidth(0.02),
   },
   aboutInput: {
     flex: 1,
