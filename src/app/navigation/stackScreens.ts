@@ -53,4 +53,3 @@ export const TAB_SCREENS: Record<TabRouteName, ComponentType<any>> = {
   LoanList: lazyScreen(() => import('../../screens/benefits/loan/LoanListScreen').then((m) => m.LoanListScreen)),
 };
 
-export { lazyScreen };

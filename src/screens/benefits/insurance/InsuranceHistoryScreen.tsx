@@ -4,10 +4,11 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { ofHeight, scaleFontSize } from '../../../util/metrics';
 import { useStepBack } from '../../useStepBack';
 import { insuredPersons } from './insuranceRows';
 import { InsuranceTable } from './InsuranceTable';
+import { cardSurface } from '../shared/cardSurface';
 import { tabPage } from '../shared/tabPage';
 import { useInsuranceLoad } from './useInsuranceLoad';
 
@@ -55,9 +56,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   eligibility: {
-    width: ofWidth(0.9),
+    ...cardSurface,
     backgroundColor: colors.greenCard,
-    borderRadius: ofWidth(0.04),
     paddingVertical: ofHeight(0.02),
     alignItems: 'center',
   },
@@ -85,9 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: ofHeight(0.01),
   },
   card: {
-    width: ofWidth(0.9),
-    backgroundColor: colors.white,
-    borderRadius: ofWidth(0.04),
+    ...cardSurface,
     overflow: 'hidden',
   },
 });
