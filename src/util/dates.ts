@@ -63,25 +63,39 @@ function localOffsetText(date: Date): string {
   return `${sign}${pad(Math.floor(absolute / 60))}:${pad(absolute % 60)}`;
 }
 
-/** Weekday name and Jalali date, e.g. "یکشنبه 1400/01/01"; empty for a missing or invalid date. */
-export function dateInJalaali(date: DateInput | null | undefined): string {
-  if (isMissing(date)) return '';
-  const parsed = parseDate(date);
+function presentDate(date: DateInput | null | undefined): Date | null {
+  return isMissing(date) ? null : parseDate(date);
+}
+
+/** The Jalali date as "YYYY/MM/DD" in Latin digits; empty for a missing or invalid date. */
+export function jalaliDateText(date: DateInput | null | undefined): string {
+  const parsed = presentDate(date);
   if (!parsed) return '';
-  let jalaali;
   try {
-    jalaali = toJalaali(parsed);
+    const { jy, jm, jd } = toJalaali(parsed);
+    return `${pad(jy, 4)}/${pad(jm)}/${pad(jd)}`;
   } catch {
     return ''; // outside the years the Jalali tables cover
   }
-  const weekday = DAYS[(parsed.getDay() + 6) % 7];
-  return `${weekday} ${pad(jalaali.jy, 4)}/${pad(jalaali.jm)}/${pad(jalaali.jd)}`;
+}
+
+/** The local time of day as "HH:mm:ss" (24-hour); empty for a missing or invalid date. */
+export function clockText(date: DateInput | null | undefined): string {
+  const parsed = presentDate(date);
+  return parsed ? `${pad(parsed.getHours())}:${pad(parsed.getMinutes())}:${pad(parsed.getSeconds())}` : '';
+}
+
+/** Weekday name and Jalali date, e.g. "یکشنبه 1400/01/01"; empty for a missing or invalid date. */
+export function dateInJalaali(date: DateInput | null | undefined): string {
+  const day = jalaliDateText(date);
+  if (!day) return '';
+  const weekday = DAYS[(presentDate(date)!.getDay() + 6) % 7];
+  return `${weekday} ${day}`;
 }
 
 /** The local Gregorian date as YYYY-MM-DD; empty for a missing or invalid date. */
 export function convertToDate(date: DateInput | null | undefined): string {
-  if (isMissing(date)) return '';
-  const parsed = parseDate(date);
+  const parsed = presentDate(date);
   return parsed ? localDateText(parsed) : '';
 }
 

@@ -1,4 +1,5 @@
-import { clockText, jalaliDateText, jalaliDateThenTime, timeThenJalaliDate } from './jalaliDateTime';
+import { clockText, jalaliDateText } from './dates';
+import { jalaliDateThenTime, timeThenJalaliDate } from './jalaliDateTime';
 
 describe('Jalali date and time texts', () => {
   test.each([

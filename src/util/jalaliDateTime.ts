@@ -1,31 +1,4 @@
-import { toJalaali } from 'jalaali-js';
-
-import { parseDate, type DateInput } from './dates';
-
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-
-function parsed(date: DateInput | null | undefined): Date | null {
-  if (date === null || date === undefined || date === '') return null;
-  return parseDate(date);
-}
-
-/** The Jalali date as "YYYY/MM/DD" in Latin digits; empty for a missing or invalid date. */
-export function jalaliDateText(date: DateInput | null | undefined): string {
-  const moment = parsed(date);
-  if (!moment) return '';
-  try {
-    const { jy, jm, jd } = toJalaali(moment);
-    return `${pad(jy, 4)}/${pad(jm)}/${pad(jd)}`;
-  } catch {
-    return ''; // outside the years the Jalali tables cover
-  }
-}
-
-/** The local time of day as "HH:mm:ss" (24-hour); empty for a missing or invalid date. */
-export function clockText(date: DateInput | null | undefined): string {
-  const moment = parsed(date);
-  return moment ? `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}` : '';
-}
+import { clockText, jalaliDateText, type DateInput } from './dates';
 
 /** Time, two spaces, Jalali date ("14:05:09  1403/02/05"); empty for a missing or invalid date. */
 export function timeThenJalaliDate(date: DateInput | null | undefined): string {
