@@ -1,3 +1,5 @@
+import { isRecord } from '../util/isRecord';
+
 /**
  * The answer envelope and its readers. Every platform answer is read here, at the edge: a
  * malformed answer becomes a `MalformedAnswer` rejection, never a crash in a screen.
@@ -31,7 +33,7 @@ export class DroppedAnswer extends Error {
   }
 }
 
-export const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** Whether `body` has the envelope's shape (a numeric `status`); `data` and `message` may be anything. */
 export function isEnvelope(body: unknown): body is Envelope<unknown> {

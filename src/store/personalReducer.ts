@@ -1,4 +1,5 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
+import { isRecord } from '../util/isRecord';
 
 export type ItemId = number | string;
 
@@ -75,9 +76,6 @@ export const personalInitialState: PersonalState = {
   longitude: '',
   about: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function personalReducer(state: PersonalState = personalInitialState, action: StoreAction): PersonalState {
   const { type, payload: p } = action;

@@ -6,6 +6,7 @@
  */
 import { cubicBezier } from './cubicBezier';
 import type { AnimationDocument } from './types';
+import { isRecord } from '../../util/isRecord';
 
 type Vector = number[];
 
@@ -25,7 +26,6 @@ interface Property {
 
 type JsonRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isProperty = (value: unknown): value is Property =>
   isRecord(value) && (value.a === 0 || value.a === 1 || value.a === undefined) && 'k' in value;
 

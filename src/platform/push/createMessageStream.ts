@@ -1,4 +1,5 @@
 import type { PushMessage } from './types';
+import { isRecord } from '../../util/isRecord';
 
 /** What the sandbox's event stream carries: the message, and whether the user tapped it. */
 export interface StreamEvent {
@@ -16,7 +17,6 @@ export interface EventSourceLike {
 
 export const EVENT_SOURCE_CLOSED = 2;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One event of the stream, or null for anything that is not one. */
 export function readStreamEvent(data: unknown): StreamEvent | null {
