@@ -1,7 +1,7 @@
 import { RouteNames, type RouteName } from '../app/routes/RouteNames';
 import type { PushMessage } from '../platform/push';
 
-export interface StackRoute {
+interface StackRoute {
   name: RouteName;
   params?: object;
 }

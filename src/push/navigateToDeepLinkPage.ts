@@ -14,7 +14,7 @@ export interface NavigationRef {
 }
 
 /** Screens before the dashboard: a message tapped while one of them is shown leaves it there. */
-export const SCREENS_BEFORE_SIGN_IN: readonly RouteName[] = [
+const SCREENS_BEFORE_SIGN_IN: readonly RouteName[] = [
   RouteNames.Loading,
   RouteNames.Splash,
   RouteNames.SignIn,
@@ -27,7 +27,7 @@ export const SCREENS_BEFORE_SIGN_IN: readonly RouteName[] = [
 ];
 
 /** A message is followed only for a signed-in merchant with a business. */
-export function canFollowMessage(state: Pick<RootState, 'authReducer' | 'accountReducer'>): boolean {
+function canFollowMessage(state: Pick<RootState, 'authReducer' | 'accountReducer'>): boolean {
   const access = state.authReducer?.access;
   return typeof access === 'string' && access !== '' && isBusinessIdSet(state.accountReducer?.currentBusiness?.business_id);
 }

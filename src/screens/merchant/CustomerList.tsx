@@ -23,7 +23,7 @@ import { customerName } from './customers/customerTexts';
 import { SortBar } from './customers/SortBar';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 
-export const CUSTOMER_CLUB_TITLE = 'باشگاه مشتریان';
+const CUSTOMER_CLUB_TITLE = 'باشگاه مشتریان';
 export const NO_CUSTOMERS = 'داده ای یافت نشد';
 
 const ignore = () => undefined;

@@ -22,11 +22,11 @@ import { checkPaymentAmount, PAYMENT_CODE_MISSING } from './paymentLink/paymentT
 import { QRIllustration } from './paymentLink/QRIllustration';
 import { createSubmitGate } from './paymentLink/submitGate';
 
-export const PAYMENT_LINK_TITLE = 'صدور لینک پرداخت';
+const PAYMENT_LINK_TITLE = 'صدور لینک پرداخت';
 const PROMPT = 'مبلغ مورد نظر را وارد کنید';
 const REQUEST_CODE = 'درخواست کد';
 /** The keyboard's action key first hides the keyboard; the request starts this much later. */
-export const ACTION_KEY_DELAY_MS = 50;
+const ACTION_KEY_DELAY_MS = 50;
 
 /** The merchant types an amount; the platform opens a transaction for it and the code is shown. */
 export function QRCodeGenerate() {

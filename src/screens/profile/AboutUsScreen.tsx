@@ -10,7 +10,7 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight } from '../../util/metrics';
 
-export const ABOUT_PAGE = `${PUBLIC_API}about/business`;
+const ABOUT_PAGE = `${PUBLIC_API}about/business`;
 
 /** The platform's about page, with the loading animation until it has loaded. */
 export function AboutUsScreen() {

@@ -1,7 +1,7 @@
 import type { Coordinate, Region } from '../../platform/map';
 import { INITIAL_REGION } from '../onboarding/registration/initialRegion';
 
-export const SHOP_SPAN = 0.093;
+const SHOP_SPAN = 0.093;
 
 function coordinate(value: unknown, bound: number): number | null {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') return null;

@@ -3,7 +3,7 @@ import { repToCreaditRate } from '../../util/repToCreaditRate';
 export const OVER_POINTS_TOAST = 'لطفا به امتیاز خود دقت کنید !';
 
 /** What the conversion dialog holds: the typed count and its worth in toman. */
-export interface ConversionEntry {
+interface ConversionEntry {
   /** Empty, or the count written as a number (leading zeros gone). */
   count: string;
   /** The text "0" while nothing is typed, else 3.5 × count. */

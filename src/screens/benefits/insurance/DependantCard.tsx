@@ -16,7 +16,7 @@ interface DependantCardProps {
   onPress: () => void;
 }
 
-export const CHEVRON_TURN_MS = 300;
+const CHEVRON_TURN_MS = 300;
 
 /** One insured person; a tap on the head row turns the chevron and opens or closes the periods. */
 export function DependantCard({ person, open, onPress }: DependantCardProps) {

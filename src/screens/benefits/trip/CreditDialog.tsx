@@ -18,7 +18,7 @@ interface CreditDialogProps {
 
 const CREDIT_DIALOG_NAME = 'سقف اعتبار';
 
-export const ceilingLine = (ceiling: unknown) => ` تا سقف ${CommaFormatted(ceiling as string | number)} تومان`;
+const ceilingLine = (ceiling: unknown) => ` تا سقف ${CommaFormatted(ceiling as string | number)} تومان`;
 
 /** The ceilings of the chosen trip type; a tap outside the box closes it, taps inside do not. */
 export function CreditDialog({ visible, credits, onChoose, onClose }: CreditDialogProps) {

@@ -7,7 +7,7 @@ import { colors } from '../../../ui/theme/colors';
 import { jalaliDateThenTime } from '../../../util/jalaliDateTime';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
-export const TRANSACTION_COLUMNS = ['تاریخ تراکنش', 'مبلغ تراکنش (به تومان)', 'شناسه'] as const;
+const TRANSACTION_COLUMNS = ['تاریخ تراکنش', 'مبلغ تراکنش (به تومان)', 'شناسه'] as const;
 
 /** The head of the transactions table: a bordered band with rounded upper corners. */
 export function TransactionsHead() {

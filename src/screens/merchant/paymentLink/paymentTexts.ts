@@ -6,7 +6,7 @@ export const AMOUNT_NOT_WHOLE = 'مبلغ باید عددی صحیح و بزرگ
 export const PAYMENT_CODE_MISSING = 'کد پرداخت این کسب و کار هنوز دریافت نشده است؛ لطفا کمی بعد دوباره تلاش کنید';
 export const COPIED = 'شناسه پرداخت کپی شد.';
 
-export type AmountCheck = { ok: true; amount: string } | { ok: false; message: string };
+type AmountCheck = { ok: true; amount: string } | { ok: false; message: string };
 
 /**
  * The amount to send: a positive whole number in Latin digits without leading zeros, or the

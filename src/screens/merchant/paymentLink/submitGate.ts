@@ -41,5 +41,3 @@ export function createSubmitGate() {
     },
   };
 }
-
-export type SubmitGate = ReturnType<typeof createSubmitGate>;
