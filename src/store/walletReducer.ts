@@ -84,3 +84,8 @@ type State = { walletReducer: WalletState };
 export const selectWalletBalance = (state: State): WalletHistory['total_credit'] => state.walletReducer.wallet_history?.total_credit;
 export const selectWalletHistory = (state: State): WalletHistory => state.walletReducer.wallet_history;
 export const selectWalletHasLogs = (state: State): boolean | null => state.walletReducer.userHasLogs;
+
+/** The range the merchant has released on a history's slider, kept as the shown start and end. */
+export function walletRangeChosen(start: unknown, end: unknown): StoreAction<'CHANGE_WALLET_TIME_SLIDER'> {
+  return { type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: start == null ? '' : String(start), to: end == null ? '' : String(end) } };
+}

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pointActions } from '../../api/pointActions';
-import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectPointsHaveLogs, selectReputationList, type PointTransaction } from '../../store/pointReducer';
+import { walletRangeChosen } from '../../store/walletReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import { BackIcon } from '../../ui/BackIcon';
 import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
@@ -54,11 +54,7 @@ export function PointsScreen() {
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
-    const chosen: StoreAction<'CHANGE_WALLET_TIME_SLIDER'> = {
-      type: ActionTypes.CHANGE_WALLET_TIME_SLIDER,
-      payload: { from: start == null ? '' : String(start), to: end == null ? '' : String(end) },
-    };
-    dispatch(chosen);
+    dispatch(walletRangeChosen(start, end));
     const payload = { from: convertToDate(start), to: convertToDate(end), page: 1, scrolling: false };
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload })).catch(() => undefined);
   };

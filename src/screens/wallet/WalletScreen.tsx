@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { walletHistoryActions } from '../../api/walletActions';
-import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectWalletHasLogs, selectWalletHistory, type WalletTransaction } from '../../store/walletReducer';
+import { selectWalletHasLogs, selectWalletHistory, walletRangeChosen, type WalletTransaction } from '../../store/walletReducer';
 import { BackIcon } from '../../ui/BackIcon';
 import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -50,11 +49,7 @@ export function WalletScreen() {
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
-    const chosen: StoreAction<'CHANGE_WALLET_TIME_SLIDER'> = {
-      type: ActionTypes.CHANGE_WALLET_TIME_SLIDER,
-      payload: { from: start == null ? '' : String(start), to: end == null ? '' : String(end) },
-    };
-    dispatch(chosen);
+    dispatch(walletRangeChosen(start, end));
     dispatch(walletHistoryActions(convertToDate(start), convertToDate(end), 1, false)).catch(() => undefined);
   };
 
