@@ -1,7 +1,7 @@
 import { BUSINESS_ID_NEEDED, CUSTOMER_ID_NEEDED, getCustomerDetails, getCustomerList } from './customerActions';
-import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { type AppStore } from '../store/store';
 import { installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
-import { recordSpinner } from '../test/recordSpinner';
+import { signedInStore } from '../test/signedInStore';
 import { convertToDate } from '../util/dates';
 
 let store: AppStore;
@@ -9,9 +9,7 @@ let spinner: boolean[];
 let server: FakeApi;
 
 beforeEach(() => {
-  store = makeStore({ authReducer: { access: 'token', user_exists: null, sheba: '' } as any });
-  replaceStateStore(store);
-  spinner = recordSpinner(store);
+  ({ store, spinner } = signedInStore());
 });
 afterEach(() => server?.restore());
 

@@ -1,8 +1,8 @@
 import { PUBLIC_API } from './baseAddresses';
 import { businessGenerateQRTransaction, NO_ANSWER_STATUS, PAYMENT_LINK_ARGUMENTS_MISSING, PAYMENT_LINK_REFUSED } from './paymentLinkActions';
-import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { type AppStore } from '../store/store';
 import { installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
-import { recordSpinner } from '../test/recordSpinner';
+import { signedInStore } from '../test/signedInStore';
 
 const PATH = 'GET agency/business/validateqr/dynamic';
 
@@ -11,9 +11,7 @@ let spinner: boolean[];
 let server: FakeApi;
 
 beforeEach(() => {
-  store = makeStore({ authReducer: { access: 'token', user_exists: null, sheba: '' } as any });
-  replaceStateStore(store);
-  spinner = recordSpinner(store);
+  ({ store, spinner } = signedInStore());
 });
 afterEach(() => server?.restore());
 

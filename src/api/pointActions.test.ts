@@ -3,9 +3,9 @@ import { AxiosError } from 'axios';
 import { conversionBody, pointActions, reputationListAnswerActions, reputationSumAnswerActions } from './pointActions';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
-import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { type AppStore } from '../store/store';
 import { installFakeApi } from '../test/fakeApi';
-import { recordSpinner } from '../test/recordSpinner';
+import { signedInStore } from '../test/signedInStore';
 
 const dateText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -43,9 +43,7 @@ let store: AppStore;
 let spinner: boolean[];
 
 beforeEach(() => {
-  store = makeStore({ authReducer: { access: 'token', user_exists: null, sheba: '' } as any });
-  replaceStateStore(store);
-  spinner = recordSpinner(store);
+  ({ store, spinner } = signedInStore());
 });
 
 const toast = () => store.getState().appReducer.toastMessage;

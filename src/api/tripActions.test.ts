@@ -3,17 +3,15 @@ import { AxiosError } from 'axios';
 import { tripActions, tripRequestBody } from './tripActions';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
-import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { type AppStore } from '../store/store';
 import { installFakeApi, ok } from '../test/fakeApi';
-import { recordSpinner } from '../test/recordSpinner';
+import { signedInStore } from '../test/signedInStore';
 
 let store: AppStore;
 let spinner: boolean[];
 
 beforeEach(() => {
-  store = makeStore({ authReducer: { access: 'token', user_exists: null, sheba: '' } as any });
-  replaceStateStore(store);
-  spinner = recordSpinner(store);
+  ({ store, spinner } = signedInStore());
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -14,9 +14,9 @@ import {
   withdrawWallet,
 } from './walletActions';
 import { ActionTypes } from '../store/ActionTypes';
-import { makeStore, replaceStateStore, type AppStore } from '../store/store';
+import { type AppStore } from '../store/store';
 import { installFakeApi } from '../test/fakeApi';
-import { recordSpinner } from '../test/recordSpinner';
+import { signedInStore } from '../test/signedInStore';
 
 describe('request building', () => {
   test.each([
@@ -96,9 +96,7 @@ let store: AppStore;
 let spinner: boolean[];
 
 beforeEach(() => {
-  store = makeStore({ authReducer: { access: 'token', user_exists: null, sheba: '' } as any });
-  replaceStateStore(store);
-  spinner = recordSpinner(store);
+  ({ store, spinner } = signedInStore());
 });
 
 const toast = () => store.getState().appReducer.toastMessage;
