@@ -1,5 +1,5 @@
 import { BUSINESS_ID_NEEDED, CUSTOMER_ID_NEEDED, getCustomerDetails, getCustomerList } from './customerActions';
-import { type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
 import { convertToDate } from '../util/dates';

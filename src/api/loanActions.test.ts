@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { LoanRequestInFlight, loanActions } from './loanActions';
 import { RequestKinds } from '../store/RequestKinds';
-import { type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { heldAnswer, installFakeApi, ok } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
 

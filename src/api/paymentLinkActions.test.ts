@@ -1,6 +1,6 @@
 import { PUBLIC_API } from './baseAddresses';
 import { businessGenerateQRTransaction, NO_ANSWER_STATUS, PAYMENT_LINK_ARGUMENTS_MISSING, PAYMENT_LINK_REFUSED } from './paymentLinkActions';
-import { type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
 

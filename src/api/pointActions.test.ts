@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { conversionBody, pointActions, reputationListAnswerActions, reputationSumAnswerActions } from './pointActions';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
-import { type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { installFakeApi } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
 

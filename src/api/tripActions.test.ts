@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { tripActions, tripRequestBody } from './tripActions';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
-import { type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { installFakeApi, ok } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
 

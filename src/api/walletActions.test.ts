@@ -14,7 +14,7 @@ import {
   withdrawWallet,
 } from './walletActions';
 import { ActionTypes } from '../store/ActionTypes';
-import { type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { installFakeApi } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
 
