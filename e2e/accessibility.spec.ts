@@ -26,14 +26,20 @@ async function openTile(page: Page, tile: string, title: string) {
   await expectScreen(page, title);
 }
 
-/** Waits until the tab bar's labels have finished cross-fading (each drawn twice, fading). */
+/**
+ * Waits until the tab bar's labels have finished cross-fading: each is drawn twice, in its plain
+ * and its chosen colour, and only the layer that matches the tab's state shows. (Merely waiting
+ * for whole opacities could pass before the fade has started.)
+ */
 async function tabsSettled(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('[role="tab"] [style*="opacity"]')).every((layer) =>
-          ['0', '1'].includes(layer.style.opacity),
-        ),
+        Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]')).every((tab) => {
+          const layers = Array.from(tab.querySelectorAll<HTMLElement>('[style*="opacity"]'));
+          const chosen = tab.getAttribute('aria-selected') === 'true';
+          return layers.length === 2 && layers[0].style.opacity === (chosen ? '0' : '1') && layers[1].style.opacity === (chosen ? '1' : '0');
+        }),
       ),
     )
     .toBe(true);
