@@ -4,6 +4,7 @@ import { areaByName, } from '../sandbox/data/locations';
 import { subCategoryByName } from '../sandbox/data/categories';
 import { httpRequest } from '../sandbox/testHttp';
 import { auditFigures, auditScreen, expectScreen } from './support/axe';
+import { openDashboard, openMain } from './support/dashboard';
 import { expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
 import { CODE_LABEL, codeFor, MOBILE_LABEL } from './support/signIn';
 
@@ -13,14 +14,7 @@ const THREE_BUSINESSES = '09120000003';
 const NEWCOMER = '09129999999';
 const CAFE = { business_id: 301, business_name: 'کافه نارنج' };
 
-async function openMain(page: Page, sandbox: { signIn(mobile: string): Promise<string> }) {
-  await seedStorage(page, { ACCESS_DB: await sandbox.signIn(THREE_BUSINESSES), BUSINESS_DB: CAFE });
-  await openApp(page);
-  await expectScreen(page, 'زلوان اصناف');
-  await expect(page.getByText('مریم احمدی', { exact: true })).toBeVisible({ timeout: 15_000 });
-}
-
-/** Opens a dashboard tile and waits for its screen. */
+/** Opens a dashboard tile by a part of its name (the balance tiles add their figure) and waits for its screen. */
 async function openTile(page: Page, tile: string, title: string) {
   await page.getByRole('button', { name: tile }).first().click();
   await expectScreen(page, title);
@@ -194,8 +188,7 @@ test('the notification list and one notification', async ({ page, sandbox }) => 
 });
 
 test('customer details, payment link, profile, support and about', async ({ page, sandbox }) => {
-  await seedStorage(page, { ACCESS_DB: await sandbox.signIn('09120000001'), BUSINESS_DB: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } });
-  await openApp(page);
+  await openDashboard(page, sandbox, '09120000001', { business_id: 101, business_name: 'سوپرمارکت آفتاب' });
   await expectScreen(page, 'زلوان اصناف');
 
   await openTile(page, 'باشگاه مشتریان', 'باشگاه مشتریان');

@@ -1,25 +1,21 @@
 import type { Page } from '@playwright/test';
 import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
 
+import type { SandboxControl } from '../sandbox/testClient';
 import { httpRequest } from '../sandbox/testHttp';
-import { expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
+import { apiAs } from './support/api';
+import { openDashboard, openTile } from './support/dashboard';
+import { expect, pressBack, test } from './support/fixtures';
 
 const MERCHANT = '09120000001';
 const SHOP = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
 
-async function apiAs(baseURL: string, token: string, path: string) {
-  const answer = await httpRequest('GET', `${baseURL}/api/v1/business/${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return answer.json().data;
-}
-
 const separated = (value: number) => value.toLocaleString('en-US');
 
 /** Signs the merchant in through storage and opens the hub from the dashboard's menu. */
-async function openHub(page: Page, sandbox: { signIn(mobile: string): Promise<string> }): Promise<string> {
-  const token = await sandbox.signIn(MERCHANT);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: SHOP });
-  await openApp(page);
-  await page.getByRole('button', { name: 'لیست تسهیلات' }).click({ timeout: 15_000 });
+async function openHub(page: Page, sandbox: SandboxControl): Promise<string> {
+  const token = await openDashboard(page, sandbox, MERCHANT, SHOP);
+  await openTile(page, 'لیست تسهیلات');
   await expect(page.getByText('جمع امتیازات')).toBeVisible();
   return token;
 }
@@ -193,10 +189,8 @@ test('a merchant registered today has no date line and nobody insured', async ({
     body: JSON.stringify({ mobile, name: 'سارا', family: 'رحیمی', national_id: '1234567890', sheba: '', email: '', shop_name: 'گل فروشی یاس', sub_category_id: 1, tel: '02144556677', address: 'تهران، ونک', latitude: 35.75, longitude: 51.41, region_id: 10301 }),
   });
   const { business_ids } = await sandbox.activate(mobile);
-  const token = await sandbox.signIn(mobile);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: { business_id: business_ids[0], business_name: 'گل فروشی یاس' } });
-  await openApp(page);
-  await page.getByRole('button', { name: 'لیست تسهیلات' }).click({ timeout: 15_000 });
+  await openDashboard(page, sandbox, mobile, { business_id: business_ids[0], business_name: 'گل فروشی یاس' });
+  await openTile(page, 'لیست تسهیلات');
   await page.getByRole('button', { name: 'بیمه تکمیلی', exact: true }).click();
   await expect(page.getByText('لیست افراد بیمه شده ی این حساب کاربری')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests('insurance/first/transaction')).filter((request) => request.status === 200).length).toBe(1);

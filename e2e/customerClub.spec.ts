@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { httpRequest } from '../sandbox/testHttp';
+import type { SandboxControl } from '../sandbox/testClient';
 import { convertToDate, dateInJalaali } from '../src/util/dates';
 import { monthsBefore } from '../src/util/walletDates';
-import { expect, openApp, seedStorage, test } from './support/fixtures';
+import { apiAs } from './support/api';
+import { openDashboard, openTile } from './support/dashboard';
+import { expect, test } from './support/fixtures';
 
 const SHOP = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
 const LIST = 'customers/list/101';
@@ -18,18 +20,11 @@ interface ListedCustomer {
   transactions_sum_amount: number;
 }
 
-async function openClub(page: Page, sandbox: { signIn(mobile: string): Promise<string> }, mobile = '09120000001', business: object = SHOP) {
-  const token = await sandbox.signIn(mobile);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: business });
-  await openApp(page);
-  await page.getByRole('button', { name: 'باشگاه مشتریان' }).click({ timeout: 15_000 });
+async function openClub(page: Page, sandbox: SandboxControl, mobile = '09120000001', business: object = SHOP) {
+  const token = await openDashboard(page, sandbox, mobile, business);
+  await openTile(page, 'باشگاه مشتریان');
   await expect(page.getByText('مرتب سازی بر اساس:')).toBeVisible();
   return token;
-}
-
-async function apiAs(baseURL: string, token: string, path: string) {
-  const answer = await httpRequest('GET', `${baseURL}/api/v1/business/${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return answer.json().data;
 }
 
 /** A card is named by its texts, each column's title with its value: the name column before the count. */

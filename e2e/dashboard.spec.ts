@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { httpRequest } from '../sandbox/testHttp';
+import type { SandboxControl } from '../sandbox/testClient';
+import { apiAs } from './support/api';
+import { bell, openDashboard } from './support/dashboard';
 import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
 
 const MERCHANT = '09120000003';
@@ -9,23 +11,14 @@ const CAFE = { business_id: 301, business_name: 'کافه نارنج' };
 const CLOTHES = 'پوشاک آرام';
 const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
 
-/** Starts the app signed in as the merchant with three businesses, the café being current. */
-async function openSignedIn(page: Page, sandbox: { signIn(mobile: string): Promise<string> }): Promise<string> {
-  const token = await sandbox.signIn(MERCHANT);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: CAFE });
-  await openApp(page);
+/** Starts the app signed in as the merchant with three businesses, the café being current, the person's name shown. */
+async function openSignedIn(page: Page, sandbox: SandboxControl): Promise<string> {
+  const token = await openDashboard(page, sandbox, MERCHANT, CAFE);
   await expect(page.getByText(PERSON, { exact: true })).toBeVisible({ timeout: 15_000 });
   return token;
 }
 
-/** The platform's API, asked directly as the signed-in merchant (another device, say). */
-async function apiAs(baseURL: string, token: string, path: string) {
-  const answer = await httpRequest('GET', `${baseURL}/api/v1/business/${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return answer.json().data;
-}
-
 const shopLine = (page: Page, shop: string) => page.getByRole('button', { name: `${shop} (تغییر)` });
-const bell = (page: Page) => page.getByRole('button', { name: 'اعلان ها' });
 
 async function switchTo(page: Page, from: string, to: string) {
   await shopLine(page, from).click();

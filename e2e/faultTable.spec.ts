@@ -4,7 +4,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/testClient';
-import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
+import { bell } from './support/dashboard';
+import { currentScreen, expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
 import { CODE_LABEL, codeFor, CONTINUE, MOBILE_LABEL, requestCode } from './support/signIn';
 
 const MERCHANT = '09120000003';
@@ -62,7 +63,7 @@ interface PathRow {
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-const screenShown = async (page: Page) => (await reportedScreens(page)).at(-1) ?? 'Loading';
+const screenShown = async (page: Page) => (await currentScreen(page)) ?? 'Loading';
 
 async function signedInPage(page: Page, sandbox: SandboxControl) {
   const token = await sandbox.signIn(MERCHANT);
@@ -134,7 +135,7 @@ const ROWS: PathRow[] = [
     prepare: signedInPage,
     async send(page) {
       await openApp(page);
-      await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible({ timeout: 15_000 });
+      await expect(bell(page)).toBeVisible({ timeout: 15_000 });
     },
     checkKept: async () => undefined,
     checkBack: exitHintBack,
@@ -154,7 +155,7 @@ const ROWS: PathRow[] = [
       await openApp(page);
       await expect(page.getByText(PERSON, { exact: true })).toBeVisible({ timeout: 15_000 });
     },
-    send: (page) => page.getByRole('button', { name: 'اعلان ها' }).click(),
+    send: (page) => bell(page).click(),
     checkKept: async (page) => expect(page.getByText('همهی اعلانات')).toBeVisible(),
     async checkBack(page) {
       await page.mouse.click(400, 840);

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectScreen } from './support/axe';
-import { expect, openApp, seedStorage, test } from './support/fixtures';
+import { openMain } from './support/dashboard';
+import { expect, openApp, test } from './support/fixtures';
 import { CODE_LABEL, codeFor, MOBILE_LABEL, TERMS_CHECKBOX } from './support/signIn';
 
 // Whole flows with Tab, Enter, Space and Escape only.
@@ -20,13 +21,6 @@ async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
     await page.keyboard.press('Tab');
   }
   expect(await isFocused(target), 'reached by Tab').toBe(true);
-}
-
-async function openMain(page: Page, sandbox: { signIn(mobile: string): Promise<string> }) {
-  await seedStorage(page, { ACCESS_DB: await sandbox.signIn(THREE_BUSINESSES), BUSINESS_DB: CAFE });
-  await openApp(page);
-  await expectScreen(page, 'زلوان اصناف');
-  await expect(page.getByText('مریم احمدی', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
 test('sign in: the terms open from their link and Escape returns; Space ticks; Enter continues', async ({ page, sandbox }) => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { httpRequest } from '../sandbox/testHttp';
-import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
+import { apiAs } from './support/api';
+import { bell, openDashboard } from './support/dashboard';
+import { currentScreen, expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
 
 const ONE_BUSINESS = '09120000001';
@@ -9,22 +10,7 @@ const SHOP = { business_id: 101, business_name: 'سوپرمارکت آفتاب' 
 const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
 const LOADING_MORE = 'در حال بارگذاری اعلانهای بیشتر';
 
-const bell = (page: Page) => page.getByRole('button', { name: 'اعلان ها' });
 const rows = (page: Page) => page.locator('[data-testid^="notification-card-"]');
-const currentScreen = async (page: Page) => (await reportedScreens(page)).at(-1);
-
-async function openSignedIn(page: Page, sandbox: { signIn(mobile: string): Promise<string> }): Promise<string> {
-  const token = await sandbox.signIn(ONE_BUSINESS);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: SHOP });
-  await openApp(page);
-  await expect(bell(page)).toBeVisible({ timeout: 15_000 });
-  return token;
-}
-
-async function apiAs(baseURL: string, token: string, path: string) {
-  const answer = await httpRequest('GET', `${baseURL}/api/v1/business/${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return answer.json().data;
-}
 
 /** From the dashboard: the bell, then the link to the whole list. */
 async function openList(page: Page) {
@@ -42,7 +28,7 @@ const pagesAsked = async (sandbox: { requests(path: string): Promise<{ query: Re
 test('the list pages through every notification once, with the footer while a page is on its way', async ({ page, sandbox, baseURL }) => {
   test.setTimeout(90_000);
   await sandbox.addNotifications(ONE_BUSINESS, 3);
-  const token = await openSignedIn(page, sandbox);
+  const token = await openDashboard(page, sandbox, ONE_BUSINESS, SHOP);
   const expected: number[] = [];
   for (let n = 1; n <= 4; n++) expected.push(...(await apiAs(baseURL!, token, `notification/all?page=${n}`)).data.map((row: { id: number }) => row.id));
   expect(expected).toHaveLength(35);
@@ -84,7 +70,7 @@ test('with two rows and a further page no footer is drawn', async ({ page, sandb
 });
 
 test('a notification that arrived meanwhile is the first row on the next opening', async ({ page, sandbox }) => {
-  await openSignedIn(page, sandbox);
+  await openDashboard(page, sandbox, ONE_BUSINESS, SHOP);
   await openList(page);
   await pressBack(page);
   await expect.poll(() => currentScreen(page)).toBe('Main');
@@ -99,7 +85,7 @@ test('an unread row is marked read in the list and the panel, and the badge drop
   sandbox,
   baseURL,
 }) => {
-  const token = await openSignedIn(page, sandbox);
+  const token = await openDashboard(page, sandbox, ONE_BUSINESS, SHOP);
   const { notification_num: unread } = await apiAs(baseURL!, token, 'notification/unread/count');
   await expect(page.getByTestId('unread-badge')).toHaveText(String(unread));
   const { data } = await apiAs(baseURL!, token, 'notification/all?page=1');

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
+import { currentScreen, expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
 import { CODE_LABEL, codeFor, CONTINUE, MOBILE_LABEL, persianDigits, requestCode, signInAs, TERMS_CHECKBOX } from './support/signIn';
 
 const ONE_BUSINESS = '09120000001';
 const THREE_BUSINESSES = '09120000003';
 const UNKNOWN = '09129999999';
 
-const currentScreen = async (page: Page) => (await reportedScreens(page)).at(-1);
 const storedValue = (page: Page, key: string) =>
   page.evaluate((name) => {
     const raw = window.localStorage.getItem(name);

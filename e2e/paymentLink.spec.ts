@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
+import type { SandboxControl } from '../sandbox/testClient';
+import { openDashboard, openTile } from './support/dashboard';
+import { expect, pressBack, test } from './support/fixtures';
 
 const SHOP = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
 const PROMPT = 'مبلغ مورد نظر را وارد کنید';
@@ -9,11 +11,9 @@ const PATH = 'agency/business/validateqr/dynamic';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-async function openForm(page: Page, sandbox: { signIn(mobile: string): Promise<string> }, mobile = '09120000001', business: object = SHOP) {
-  const token = await sandbox.signIn(mobile);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: business });
-  await openApp(page);
-  await page.getByRole('button', { name: 'صدور لینک پرداخت' }).click({ timeout: 15_000 });
+async function openForm(page: Page, sandbox: SandboxControl, mobile = '09120000001', business: object = SHOP) {
+  await openDashboard(page, sandbox, mobile, business);
+  await openTile(page, 'صدور لینک پرداخت');
   await expect(page.getByLabel(PROMPT)).toBeVisible();
 }
 
@@ -98,9 +98,7 @@ test('a refusal keeps the amount and the button', async ({ page, sandbox }) => {
 });
 
 test('after a switch whose details are held back, nothing is sent and the user is told why', async ({ page, sandbox }) => {
-  const token = await sandbox.signIn('09120000003');
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: { business_id: 301, business_name: 'کافه نارنج' } });
-  await openApp(page);
+  await openDashboard(page, sandbox, '09120000003', { business_id: 301, business_name: 'کافه نارنج' });
   await expect(page.getByText('مریم احمدی', { exact: true })).toBeVisible({ timeout: 15_000 });
 
   await sandbox.fault({ path: 'app/init/303', hang: true, count: 5 });
@@ -109,7 +107,7 @@ test('after a switch whose details are held back, nothing is sent and the user i
   await panel.getByRole('radio', { name: 'پوشاک آرام', exact: true }).click();
   await expect(panel).toBeHidden();
 
-  await page.getByRole('button', { name: 'صدور لینک پرداخت' }).click();
+  await openTile(page, 'صدور لینک پرداخت');
   await field(page).fill('50000');
   await page.getByRole('button', { name: REQUEST }).click();
   await toast(page, 'کد پرداخت این کسب و کار هنوز دریافت نشده است؛ لطفا کمی بعد دوباره تلاش کنید');

@@ -1,3 +1,4 @@
+import { bell } from './support/dashboard';
 import { expect, openApp, reportedScreens, seedStorage, test } from './support/fixtures';
 
 const ONE_BUSINESS = '09120000001';
@@ -36,7 +37,7 @@ test('the token renewal goes out with its JSON Content-Type', async ({ page, san
   const [renewal] = await sandbox.requests('token/refresh');
   expect(renewal.contentType).toBe('application/json; charset=utf-8');
   expect(renewal.status).toBe(200);
-  await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+  await expect(bell(page)).toBeVisible();
 });
 
 test('a screen whose code cannot arrive shows the notice with its back icon, and itself once the network is back', async ({ page, context }) => {

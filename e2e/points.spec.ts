@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { httpRequest } from '../sandbox/testHttp';
-import { expect, openApp, reportedScreens, seedStorage, test } from './support/fixtures';
+import type { SandboxControl } from '../sandbox/testClient';
+import { apiAs } from './support/api';
+import { openDashboard } from './support/dashboard';
+import { currentScreen, expect, reportedScreens, test } from './support/fixtures';
 
 const MERCHANT = { mobile: '09120000001', business: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } };
 const PROMPT = 'امتیاز دلخواه خود را وارد کنید (هر امتیاز معادل 3.5 تومان)';
 
-async function openPoints(page: Page, sandbox: { signIn(mobile: string): Promise<string> }): Promise<string> {
-  const token = await sandbox.signIn(MERCHANT.mobile);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: MERCHANT.business });
-  await openApp(page);
-  await page.getByRole('button', { name: 'امتیازات' }).click({ timeout: 15_000 });
+async function openPoints(page: Page, sandbox: SandboxControl): Promise<string> {
+  const token = await openDashboard(page, sandbox, MERCHANT.mobile, MERCHANT.business);
+  // The tile's name goes on with the balance.
+  await page.getByRole('button', { name: 'امتیازات' }).click();
   await expect.poll(() => reportedScreens(page)).toContain('Points');
   return token;
-}
-
-async function apiAs(baseURL: string, token: string, path: string) {
-  const answer = await httpRequest('GET', `${baseURL}/api/v1/business/${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return answer.json().data;
 }
 
 const grouped = (amount: number) => amount.toLocaleString('en-US');
@@ -49,7 +45,7 @@ test('"۱۰۰" points become credit: previewed, sent as Latin digits, and every 
 
   // The dashboard's tiles show both new balances.
   await page.keyboard.press('Escape');
-  await expect.poll(async () => (await reportedScreens(page)).at(-1)).toBe('Main');
+  await expect.poll(() => currentScreen(page)).toBe('Main');
   await expect(page.getByText(grouped(credit + 350), { exact: false }).first()).toBeVisible();
 });
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/data/png';
-import { expect, pressBack, reportedScreens, test } from './support/fixtures';
-import { DASHBOARD_BELL, openDashboard, openTile } from './support/profile';
+import { bell, openDashboard, openTile } from './support/dashboard';
+import { currentScreen, expect, pressBack, test } from './support/fixtures';
 import { MOBILE_LABEL, persianDigits, signInAs } from './support/signIn';
 
 const ONE_BUSINESS = '09120000001';
@@ -14,7 +14,6 @@ const SAVED_TOAST = 'اطلاعات حساب کاربری شما ذخیره شد
 const MAX_PHOTO = 5 * 1024 * 1024;
 
 const ibanField = (page: Page) => page.getByLabel('شماره شبا', { exact: true });
-const bell = (page: Page) => page.getByRole('button', { name: DASHBOARD_BELL });
 const grouped = (digits: string) => `${digits.replace(/(\d{4})/g, '$1 ')}`;
 
 async function openProfile(page: Page, sandbox: Parameters<typeof openDashboard>[1], mobile = ONE_BUSINESS, business: object = SUPERMARKET) {
@@ -64,7 +63,7 @@ test.describe('IBAN', () => {
     expect(sent[0].body).toEqual({ iban: OTHER_IBAN });
     expect(sent[1].body).toMatchObject({ business_id: 101, sheba_number: OTHER_IBAN });
     expect(savedAt - sent[1].at).toBeLessThan(5_000);
-    expect((await reportedScreens(page)).at(-1)).toBe('Main');
+    expect(await currentScreen(page)).toBe('Main');
   });
 
   test('wrong check digits show the server message; nothing else is sent or toasted', async ({ page, sandbox }) => {
@@ -171,7 +170,7 @@ test.describe('sign-out', () => {
   async function expectSignedOut(page: Page) {
     await expect(page.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: 10_000 });
     await expect(bell(page)).toHaveCount(0);
-    expect((await reportedScreens(page)).at(-1)).toBe('SignIn');
+    expect(await currentScreen(page)).toBe('SignIn');
     expect(await page.evaluate(() => [localStorage.getItem('ACCESS_DB'), localStorage.getItem('BUSINESS_DB')])).toEqual([null, null]);
   }
 

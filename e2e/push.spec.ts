@@ -1,22 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/testClient';
-import { httpRequest } from '../sandbox/testHttp';
-import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
+import { apiAs } from './support/api';
+import { bell, openDashboard } from './support/dashboard';
+import { currentScreen, expect, openApp, pressBack, test } from './support/fixtures';
 import { MOBILE_LABEL, signInAs } from './support/signIn';
 
 const ONE_BUSINESS = '09120000001';
 const SHOP = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
 const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
 
-const bell = (page: Page) => page.getByRole('button', { name: 'اعلان ها' });
-const currentScreen = async (page: Page) => (await reportedScreens(page)).at(-1);
-
 async function openSignedIn(page: Page, sandbox: SandboxControl): Promise<string> {
-  const token = await sandbox.signIn(ONE_BUSINESS);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: SHOP });
-  await openApp(page);
-  await expect(bell(page)).toBeVisible({ timeout: 15_000 });
+  const token = await openDashboard(page, sandbox, ONE_BUSINESS, SHOP);
   await waitForStream(sandbox);
   return token;
 }
@@ -88,8 +83,7 @@ test.describe('a tapped message', () => {
 
   test('"NotificationDetail" with an id opens that notification above the list', async ({ page, sandbox, baseURL }) => {
     const token = await openSignedIn(page, sandbox);
-    const answer = await httpRequest('GET', `${baseURL}/api/v1/business/notification/all?page=2`, { headers: { Authorization: `Bearer ${token}` } });
-    const target = answer.json().data.data[3];
+    const target = (await apiAs(baseURL!, token, 'notification/all?page=2')).data[3];
     await sandbox.clearRequests();
     await tapped(sandbox, { DeepLink: 'NotificationDetail', NotificationId: String(target.id) });
     await expect(page.getByRole('heading', { name: target.title })).toBeVisible();

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
+import { bell, openDashboard } from './support/dashboard';
 import { returnToForeground } from './support/foreground';
-import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
+import { currentScreen, expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
 import { MOBILE_LABEL } from './support/signIn';
 
 const MERCHANT = '09120000003';
@@ -9,16 +8,6 @@ const PERSON = 'مریم احمدی';
 const CAFE = { business_id: 301, business_name: 'کافه نارنج' };
 const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
 const SESSION_OVER = { status: 401, message: 'نشست شما به پایان رسیده است', data: null };
-
-const bell = (page: Page) => page.getByRole('button', { name: 'اعلان ها' });
-
-async function openSignedIn(page: Page, sandbox: { signIn(mobile: string): Promise<string> }): Promise<string> {
-  const token = await sandbox.signIn(MERCHANT);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: CAFE });
-  await openApp(page);
-  await expect(bell(page)).toBeVisible({ timeout: 15_000 });
-  return token;
-}
 
 /** A local sign-out as a refused renewal makes it: the unread count and the renewal both refused with 401. */
 async function refuseNextRenewal(sandbox: { fault(fault: object): Promise<unknown> }) {
@@ -28,7 +17,7 @@ async function refuseNextRenewal(sandbox: { fault(fault: object): Promise<unknow
 
 test('a tile opened before a late app-init answer stays on top, and one back press reaches the one dashboard', async ({ page, sandbox }) => {
   await sandbox.fault({ path: 'app/init/301', delayMs: 3_000 });
-  await openSignedIn(page, sandbox);
+  await openDashboard(page, sandbox, MERCHANT, CAFE);
   await page.getByRole('button', { name: 'کیف پول' }).click();
   await expect.poll(() => reportedScreens(page)).toEqual(['Main', 'Wallet']);
 
@@ -61,7 +50,7 @@ test('a late 401 after a refused renewal neither renews nor signs out again: wha
 
   await expect(field).toHaveValue('0912345');
   expect(await sandbox.requests('token/refresh')).toHaveLength(1);
-  expect((await reportedScreens(page)).at(-1)).toBe('SignIn');
+  expect(await currentScreen(page)).toBe('SignIn');
 });
 
 test('an app-init answer that arrives after a sign-out leaves SignIn alone, with nothing of the merchant', async ({ page, sandbox }) => {
@@ -75,7 +64,7 @@ test('an app-init answer that arrives after a sign-out leaves SignIn alone, with
   await expect.poll(async () => (await sandbox.requests('app/init/301'))[0]?.status, { timeout: 10_000 }).toBe(200);
   await page.waitForTimeout(500);
 
-  expect((await reportedScreens(page)).at(-1)).toBe('SignIn');
+  expect(await currentScreen(page)).toBe('SignIn');
   await expect(bell(page)).toHaveCount(0);
   await expect(page.getByText(PERSON)).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('BUSINESS_DB'))).toBeNull();
@@ -83,7 +72,7 @@ test('an app-init answer that arrives after a sign-out leaves SignIn alone, with
 
 test('a failed app initialisation is loaded again when the dashboard is shown again', async ({ page, sandbox }) => {
   await sandbox.fault({ path: 'app/init/301', status: 404 });
-  await openSignedIn(page, sandbox);
+  await openDashboard(page, sandbox, MERCHANT, CAFE);
   await expect(page.getByText(PERSON, { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'کیف پول' }).click();
@@ -96,7 +85,7 @@ test('a failed app initialisation is loaded again when the dashboard is shown ag
 
 test('a failed app initialisation is loaded again when the app returns to the foreground', async ({ page, sandbox }) => {
   await sandbox.fault({ path: 'app/init/301', status: 404 });
-  await openSignedIn(page, sandbox);
+  await openDashboard(page, sandbox, MERCHANT, CAFE);
   await expect(page.getByText(PERSON, { exact: true })).toHaveCount(0);
 
   await returnToForeground(page);
@@ -104,7 +93,7 @@ test('a failed app initialisation is loaded again when the app returns to the fo
 });
 
 test('a switch whose details cannot be loaded keeps the business shown before, and says so', async ({ page, sandbox }) => {
-  await openSignedIn(page, sandbox);
+  await openDashboard(page, sandbox, MERCHANT, CAFE);
   await expect(page.getByText(PERSON, { exact: true })).toBeVisible();
   await page.route('**/api/v1/business/app/init/303', (route) => route.abort('internetdisconnected'));
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { httpRequest } from '../sandbox/testHttp';
-import { expect, openApp, reportedScreens, seedStorage, test } from './support/fixtures';
+import { apiAs } from './support/api';
+import { bell, openDashboard } from './support/dashboard';
+import { currentScreen, expect, openApp, seedStorage, test } from './support/fixtures';
 import { MOBILE_LABEL, signInAs } from './support/signIn';
 
 const ONE_BUSINESS = '09120000001';
@@ -9,31 +10,20 @@ const THREE_BUSINESSES = '09120000003';
 const NO_TERMINAL = '09120000004';
 const POLL_MS = 15_000;
 
-const bell = (page: Page) => page.getByRole('button', { name: 'اعلان ها' });
-
-async function openSignedIn(page: Page, sandbox: { signIn(mobile: string): Promise<string> }, mobile: string, business: object) {
-  const token = await sandbox.signIn(mobile);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: business });
-  await openApp(page);
-  await expect(bell(page)).toBeVisible({ timeout: 15_000 });
-  return token;
-}
-
 async function latestTitles(baseURL: string, token: string): Promise<string[]> {
-  const answer = await httpRequest('GET', `${baseURL}/api/v1/business/notification/latest`, { headers: { Authorization: `Bearer ${token}` } });
-  return answer.json().data.notification.map((row: { title: string }) => row.title);
+  return (await apiAs(baseURL, token, 'notification/latest')).notification.map((row: { title: string }) => row.title);
 }
 
 /** SignIn is the only screen: nothing of the signed-out account is mounted behind it. */
 async function expectSignInAlone(page: Page) {
   await expect(page.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: POLL_MS + 10_000 });
   await expect(bell(page)).toHaveCount(0);
-  expect((await reportedScreens(page)).at(-1)).toBe('SignIn');
+  expect(await currentScreen(page)).toBe('SignIn');
 }
 
 test('a refused renewal on the dashboard leaves SignIn alone; a number typed there survives 30 s', async ({ page, sandbox }) => {
   test.setTimeout(90_000);
-  await openSignedIn(page, sandbox, THREE_BUSINESSES, { business_id: 301, business_name: 'کافه نارنج' });
+  await openDashboard(page, sandbox, THREE_BUSINESSES, { business_id: 301, business_name: 'کافه نارنج' });
   await sandbox.retireTokens();
 
   await expectSignInAlone(page);

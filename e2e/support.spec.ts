@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { bell, openDashboard, openTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
-import { DASHBOARD_BELL, openDashboard, openTile } from './support/profile';
 
 const ONE_BUSINESS = '09120000001';
 const SUPERMARKET = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
@@ -10,7 +10,6 @@ const HERB_SHOP = { business_id: 601, business_name: 'عطاری نو' };
 
 const message = (page: Page) => page.getByLabel('پیام', { exact: true });
 const send = (page: Page) => page.getByRole('button', { name: 'ارسال', exact: true });
-const bell = (page: Page) => page.getByRole('button', { name: DASHBOARD_BELL });
 
 async function openSupport(page: Page, sandbox: Parameters<typeof openDashboard>[1], mobile = ONE_BUSINESS, business: object = SUPERMARKET) {
   await openDashboard(page, sandbox, mobile, business);

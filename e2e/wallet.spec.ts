@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { httpRequest } from '../sandbox/testHttp';
-import { expect, openApp, reportedScreens, seedStorage, test } from './support/fixtures';
+import type { SandboxControl } from '../sandbox/testClient';
+import { apiAs } from './support/api';
+import { openDashboard } from './support/dashboard';
+import { currentScreen, expect, reportedScreens, test } from './support/fixtures';
 import { returnToForeground } from './support/foreground';
 
 const MERCHANT = { mobile: '09120000001', business: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } };
@@ -14,18 +16,16 @@ const YMD = /^\d{4}-\d{2}-\d{2}$/;
 
 type Merchant = typeof MERCHANT;
 
-async function openWallet(page: Page, sandbox: { signIn(mobile: string): Promise<string> }, merchant: Merchant = MERCHANT): Promise<string> {
-  const token = await sandbox.signIn(merchant.mobile);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: merchant.business });
-  await openApp(page);
-  await page.getByRole('button', { name: 'کیف پول' }).click({ timeout: 15_000 });
+async function openWallet(page: Page, sandbox: SandboxControl, merchant: Merchant = MERCHANT): Promise<string> {
+  const token = await openDashboard(page, sandbox, merchant.mobile, merchant.business);
+  // The tile's name goes on with the balance.
+  await page.getByRole('button', { name: 'کیف پول' }).click();
   await expect.poll(() => reportedScreens(page)).toContain('Wallet');
   return token;
 }
 
 async function balanceOf(baseURL: string, token: string): Promise<number> {
-  const answer = await httpRequest('GET', `${baseURL}/api/v1/business/wallet/history`, { headers: { Authorization: `Bearer ${token}` } });
-  return answer.json().data.total_credit;
+  return (await apiAs(baseURL, token, 'wallet/history')).total_credit;
 }
 
 const grouped = (amount: number) => Math.ceil(amount).toLocaleString('en-US');
@@ -112,7 +112,7 @@ test('a merchant without an IBAN is sent to the profile, the dialog kept', async
   await openDialog(page, 'برداشت وجه', '10000');
   await page.getByRole('button', { name: 'برداشت', exact: true }).click();
   await expect(page.getByText(NO_IBAN_TOAST)).toBeVisible();
-  await expect.poll(async () => (await reportedScreens(page)).at(-1)).toBe('Profile');
+  await expect.poll(() => currentScreen(page)).toBe('Profile');
   expect(await sandbox.requests('wallet/withdraw')).toEqual([]);
   // The dialog waits behind the profile instead of covering it, and comes back with its amount.
   await expect(page.getByRole('button', { name: 'برداشت', exact: true })).toHaveCount(0);
@@ -139,9 +139,9 @@ test.describe('a refused withdrawal start', () => {
       if (outcome === 'stays') {
         await expect(page.getByText(MESSAGE)).toBeVisible();
         await expect(page.getByLabel(WITHDRAW_PROMPT, { exact: true })).toBeVisible();
-        expect((await reportedScreens(page)).at(-1)).toBe('Wallet');
+        expect(await currentScreen(page)).toBe('Wallet');
       } else {
-        await expect.poll(async () => (await reportedScreens(page)).at(-1)).toBe(outcome);
+        await expect.poll(() => currentScreen(page)).toBe(outcome);
         if (outcome === 'Profile') await expect(page.getByText(NO_IBAN_TOAST)).toBeVisible();
       }
       if (outcome === 'SignIn') await expect(page.getByText(NO_IBAN_TOAST)).toHaveCount(0);

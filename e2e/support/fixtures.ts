@@ -41,3 +41,8 @@ export async function pressBack(page: Page): Promise<void> {
 export async function reportedScreens(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__analyticsEvents ?? []).map((event) => event.screenName));
 }
+
+/** The screen the app reported last (none before the first). */
+export async function currentScreen(page: Page): Promise<string | undefined> {
+  return (await reportedScreens(page)).at(-1);
+}
