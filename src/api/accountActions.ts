@@ -1,4 +1,5 @@
 import { apiClient } from './apiClient';
+import { DROPPED, rejectingWithProblem, unsent } from './apiProblem';
 import { businessDetailsFrom, noTerminalMessage } from './appInitialisation';
 import { createDispatcher } from './createDispatcher';
 import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
@@ -7,9 +8,10 @@ import { signOut } from './signOut';
 import type { Dispatch, GetState } from './requestHelpers';
 import { navigate, shownRouteKey, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
-import { selectCurrentBusinessId, type BusinessItem } from '../store/accountReducer';
+import { selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
 import type { RequestPayloads } from '../store/RequestKinds';
+import type { AppThunk } from '../store/store';
 import { displayToastModal, showResponseError } from '../ui/toast/toastActions';
 
 export interface BusinessList {
@@ -69,6 +71,25 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   else if (!stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
   return true;
 }
+
+/**
+ * Reads the business's details again (its IBAN, say) and stores them while it is still the
+ * current business; resolves with them. An answer for a business no longer current is dropped.
+ * Unlike the app initialisation it leads nowhere and signs nothing out.
+ */
+export const refreshBusinessDetails =
+  (businessId: number | string | null | undefined): AppThunk<Promise<BusinessDetails>> =>
+  (dispatch, getState) =>
+    rejectingWithProblem(async () => {
+      if (businessId === null || businessId === undefined || businessId === '') throw unsent('no current business');
+      const { data: body } = await apiClient.get<unknown>(`app/init/${businessId}`);
+      const first = readList(body, `app/init/${businessId}`)[0];
+      if (!first) throw new MalformedAnswer(`app/init/${businessId} without the business`);
+      if (!sameBusiness(selectCurrentBusinessId(getState()), businessId)) throw DROPPED;
+      const details = businessDetailsFrom(first);
+      dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: details });
+      return details;
+    });
 
 /** The user's businesses and the app initialisation of one of them. */
 export const accountActions = createDispatcher('accountActions', {

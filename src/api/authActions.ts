@@ -2,8 +2,10 @@ import { accountActions } from './accountActions';
 import { apiClient } from './apiClient';
 import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
-import { dataRecordOrNull, envelopeMessage, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
-import { acceptedBody, showPressFailure, withButtonSpinner, type Dispatch } from './requestHelpers';
+import { acceptedEnvelope, rejectingWithProblem, unsent, type ApiProblem } from './apiProblem';
+import { dataRecordOrNull, envelopeMessage, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
+import { pressRequest } from './pressRequest';
+import type { Dispatch } from './requestHelpers';
 import { signOut } from './signOut';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { navigate } from '../app/routes/rootNavigation';
@@ -17,46 +19,18 @@ import { selectAccessToken } from '../store/authReducer';
 import { selectTypedCode, selectTypedMobile } from '../store/inputReducer';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk, RootState } from '../store/store';
-import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
+import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 import { uuidv4 } from '../util/ids';
-
-/** The envelope a failed request's answer carries, if any. */
-function failureEnvelope(failure: unknown): Envelope<unknown> | undefined {
-  const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
-  return isEnvelope(body) ? body : undefined;
-}
-
-/** Runs `send`; a failure shows the server's message and is passed on. */
-async function showingFailure<T>(send: () => Promise<T>): Promise<T> {
-  try {
-    return await send();
-  } catch (failure) {
-    showResponseError(failure);
-    throw failure;
-  }
-}
 
 /** Sign-in submissions lead to another screen: a spent number or code must not be sent again. */
 const HOLD_UNTIL_LEFT = { holdAfterSuccess: true };
 
-/** Runs a request the user started with a press; a failure is told to the user and passed on. */
-async function showingPressFailure<T>(send: () => Promise<T>): Promise<T> {
-  try {
-    return await send();
-  } catch (failure) {
-    showPressFailure(failure);
-    throw failure;
-  }
-}
-
 async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true> {
-  const body = await showingPressFailure(() =>
-    withButtonSpinner(
-      dispatch,
-      async () => acceptedBody(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) }), 'otp/sms/send'),
-      HOLD_UNTIL_LEFT,
-    ),
+  const body = await pressRequest(
+    dispatch,
+    async () => acceptedEnvelope(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) })),
+    HOLD_UNTIL_LEFT,
   );
   const data = isRecord(body.data) ? body.data : {};
   navigate(data.user_exists === true ? RouteNames.OTP : RouteNames.Personal);
@@ -65,8 +39,9 @@ async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true
 }
 
 async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
-  const token = await showingPressFailure(() =>
-    withButtonSpinner(dispatch, async () => {
+  const token = await pressRequest(
+    dispatch,
+    async () => {
       const pushToken = await getDevicePushNotificationToken();
       const response = await apiClient.post<unknown>('otp/check/login', {
         mobile: persianArabicToEnglish(selectTypedMobile(state)),
@@ -76,10 +51,11 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
         user_agent: platformName(),
       });
       // Signed in only with a token: an answer without one is not a success.
-      const accessToken = readRecord(acceptedBody(response, 'otp/check/login'), 'otp/check/login').access_token;
+      const accessToken = readRecord(acceptedEnvelope(response), 'otp/check/login').access_token;
       if (typeof accessToken !== 'string' || accessToken === '') throw new MalformedAnswer('otp/check/login without an access token');
       return accessToken;
-    }, HOLD_UNTIL_LEFT),
+    },
+    HOLD_UNTIL_LEFT,
   );
   setItem(ACCESS_DB, token).catch(() => undefined);
   dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
@@ -104,27 +80,28 @@ function uploadAvatar(dispatch: Dispatch, state: RootState): void {
     .catch(() => undefined);
 }
 
+/** The platform's own refusal of a profile edit that shows no message (envelope status 600). */
+export const isSilentProfileRefusal = (problem: ApiProblem): boolean => problem.kind === 'refused' && problem.status === 600;
+
+/**
+ * The profile edit, sent within the profile's save press (which shows its failure, except
+ * `isSilentProfileRefusal`).
+ */
 async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> {
   const typedIban = state.personalReducer.sheba_id;
-  let body: unknown;
-  try {
-    ({ data: body } = await withButtonSpinner(dispatch, () => {
-      uploadAvatar(dispatch, state);
-      return apiClient.post<unknown>('profile/edit', {
-        business_id: selectBusinessDetails(state)?.id,
-        sheba_number: typedIban ? persianArabicToEnglish(typedIban) : selectDefaultIban(state),
-      });
-    }));
-  } catch (failure) {
-    const status = failureEnvelope(failure)?.status;
-    if (status === undefined || status === null) showPressFailure(failure);
-    else if (status !== 600) showResponseError(failure);
-    throw failure;
-  }
+  uploadAvatar(dispatch, state);
+  const response = await apiClient.post<unknown>('profile/edit', {
+    business_id: selectBusinessDetails(state)?.id,
+    sheba_number: typedIban ? persianArabicToEnglish(typedIban) : selectDefaultIban(state),
+  });
+  const body = acceptedEnvelope(response);
   reloadBusinessDetails(dispatch, state).catch(() => undefined);
   setTimeout(() => showSimpleToast(envelopeMessage(body)), 5000);
   return true;
 }
+
+/** Sign-out as a press: the spinner while the platform is told; it works offline too. */
+const signOutPress = (dispatch: Dispatch) => pressRequest(dispatch, () => signOut(), { worksOffline: true });
 
 /** Sign-in, profile edit and sign-out; all but sign-out need a connection first. */
 export const authActions = createDispatcher(
@@ -133,19 +110,21 @@ export const authActions = createDispatcher(
     SIGN_IN: (_payload, { dispatch, getState }) => sendCodeBySms(dispatch, getState()),
     OTP_CODE: (_payload, { dispatch, getState }) => checkCode(dispatch, getState()),
     PROFILE_EDIT: (_payload, { dispatch, getState }) => editProfile(dispatch, getState()),
-    SIGN_OUT: () => signOut(),
+    SIGN_OUT: (_payload, { dispatch }) => signOutPress(dispatch),
   },
   { needsConnection: true, offlineKinds: ['SIGN_OUT'] },
 );
 
-/** Whether the platform has activated the registration of this number. */
-export async function checkUserStatus(mobile: string): Promise<boolean> {
-  const number = persianArabicToEnglish(mobile);
-  // Browsers and Android drop a GET body: the number travels in the query too.
-  const { data: body } = await showingFailure(() => apiClient.get<unknown>('user/check/verify', { params: { mobile: number }, data: { mobile: number } }));
-  const status = dataRecordOrNull(body)?.status;
-  if (status === undefined || status === null || status === '') throw isRecord(body) ? body.message : undefined;
-  return status === '"active"';
+/** Whether the platform has activated the registration of this number (asked at start-up, quietly). */
+export function checkUserStatus(mobile: string): Promise<boolean> {
+  return rejectingWithProblem(async () => {
+    const number = persianArabicToEnglish(mobile);
+    // Browsers and Android drop a GET body: the number travels in the query too.
+    const response = await apiClient.get<unknown>('user/check/verify', { params: { mobile: number }, data: { mobile: number } });
+    const status = dataRecordOrNull(acceptedEnvelope(response))?.status;
+    if (status === undefined || status === null || status === '') throw new MalformedAnswer('user/check/verify without a status');
+    return status === '"active"';
+  });
 }
 
 export const dispatchTokenFromDbToStore = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -157,16 +136,14 @@ export const dispatchTokenFromDbToStore = (): AppThunk<Promise<void>> => async (
   }
 };
 
-export async function ShebaUpdate(iban: string): Promise<unknown> {
-  if (!iban) throw 'iban needed';
-  try {
-    const { data: body } = await apiClient.post<unknown>('profile/sheba/update', { iban: persianArabicToEnglish(iban) });
-    return body;
-  } catch (failure) {
-    if (isRecord(failure) && failure.response) {
-      showSimpleToast(failureEnvelope(failure)?.message, 5000);
-      throw failure.response;
-    }
-    throw failure;
-  }
+/**
+ * Asks the platform about an IBAN (POST profile/sheba/update): resolves with the accepted
+ * envelope, whose data names the IBAN and its holder; rejects with the `ApiProblem`. Shows
+ * nothing: the press it is part of shows its failure.
+ */
+export function inquireIban(iban: string): Promise<Envelope<unknown>> {
+  return rejectingWithProblem(async () => {
+    if (!iban) throw unsent('iban needed');
+    return acceptedEnvelope(await apiClient.post<unknown>('profile/sheba/update', { iban: persianArabicToEnglish(iban) }));
+  });
 }

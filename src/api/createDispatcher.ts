@@ -1,3 +1,4 @@
+import { rejectingWithProblem, unsent } from './apiProblem';
 import type { Dispatch, GetState } from './requestHelpers';
 import type { AppThunk } from '../store/store';
 import type { Request, RequestKind, RequestPayloads } from '../store/RequestKinds';
@@ -18,7 +19,7 @@ export type HandlerMap<K extends RequestKind> = { [Kind in K]: RequestHandler<Ki
 type ResultOf<H, Kind> = Kind extends keyof H ? (H[Kind] extends (...args: never[]) => Promise<infer R> ? R : never) : never;
 
 export interface DispatcherOptions {
-  /** Check the connection first (no connection: the no-internet toast and a "no internet" rejection). */
+  /** Check the connection first (no connection: the no-internet toast and an `offline` rejection). */
   needsConnection?: boolean;
   /** Kinds that run without that check (they deal with being offline themselves). */
   offlineKinds?: readonly RequestKind[];
@@ -26,7 +27,8 @@ export interface DispatcherOptions {
 
 /**
  * Makes a feature dispatcher: a request {type, payload} becomes a deferred operation whose
- * result is its handler's. A kind the dispatcher does not serve rejects without a request.
+ * result is its handler's; it rejects with an `ApiProblem` only. A kind the dispatcher does not
+ * serve rejects (`unsent`) without a request.
  */
 export function createDispatcher<K extends RequestKind, H extends HandlerMap<K>>(
   name: string,
@@ -38,10 +40,10 @@ export function createDispatcher<K extends RequestKind, H extends HandlerMap<K>>
   return <Kind extends RequestKind>(request: Request<Kind>): AppThunk<Promise<ResultOf<H, Kind>>> =>
     (dispatch, getState) => {
       const kind: unknown = request?.type;
-      if (!serves(kind)) return Promise.reject(new Error(`${name}: unknown request ${String(kind)}`));
+      if (!serves(kind)) return Promise.reject(unsent(`${name}: unknown request ${String(kind)}`));
       const handler = handlers[kind] as RequestHandler<K>;
       const run = () => handler((request.payload ?? {}) as RequestPayloads[K], { dispatch, getState }) as Promise<ResultOf<H, Kind>>;
       const checked = options.needsConnection && !options.offlineKinds?.includes(kind);
-      return checked ? userHasConnection(run) : run();
+      return rejectingWithProblem(() => (checked ? userHasConnection(run) : run()));
     };
 }

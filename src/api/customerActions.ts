@@ -1,6 +1,8 @@
 import { apiClient } from './apiClient';
 import { readPage, readRecord, textOf } from './envelope';
-import { historyQuery, type DateArgument } from './requestHelpers';
+import { DROPPED, rejectingWithProblem, unsent } from './apiProblem';
+import { historyQuery, type DateArgument, type GetState } from './requestHelpers';
+import { selectCurrentBusinessId } from '../store/accountReducer';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import type { CustomerListQuery } from '../store/customerListReducer';
 import type { AppThunk } from '../store/store';
@@ -36,20 +38,30 @@ export function customerListAnswerActions(body: unknown, scrolling: boolean, que
   return actions;
 }
 
+/** Rejects with `dropped` when `businessId` is no longer the current business (the merchant switched). */
+function dropUnlessCurrent(getState: GetState, businessId: Id): void {
+  const current = selectCurrentBusinessId(getState());
+  if (isMissing(current) || String(current) !== String(businessId)) throw DROPPED;
+}
+
 /**
  * One page of the business's customers in the given order, limited to the range when dates are
- * given. Shows nothing: a failure only rejects.
+ * given. Shows nothing: a failure only rejects; an answer for a business no longer current is
+ * dropped.
  */
 export const getCustomerList =
   (businessId: Id = null, from: DateArgument = null, to: DateArgument = null, sort = 'newest', page: number | string = 1, scrolling = false): AppThunk<Promise<true>> =>
-  async (dispatch) => {
-    if (isMissing(businessId)) throw BUSINESS_ID_NEEDED;
-    const params = customerListQuery(from, to, sort, page);
-    const { data: body } = await apiClient.get<unknown>(`customers/list/${businessId}`, { params });
-    const query: CustomerListQuery = { sort, from: params.from ?? '', to: params.to ?? '' };
-    for (const action of customerListAnswerActions(body, scrolling, query, todayDateText())) dispatch(action);
-    return true;
-  };
+  (dispatch, getState) =>
+    rejectingWithProblem(async () => {
+      if (isMissing(businessId)) throw unsent(BUSINESS_ID_NEEDED);
+      const params = customerListQuery(from, to, sort, page);
+      const { data: body } = await apiClient.get<unknown>(`customers/list/${businessId}`, { params });
+      const query: CustomerListQuery = { sort, from: params.from ?? '', to: params.to ?? '' };
+      const actions = customerListAnswerActions(body, scrolling, query, todayDateText());
+      dropUnlessCurrent(getState, businessId);
+      for (const action of actions) dispatch(action);
+      return true as const;
+    });
 
 export interface CustomerDetailsOptions {
   /** Asked when the answer arrives: false drops it (the screen that asked has gone). */
@@ -66,11 +78,13 @@ export const getCustomerDetails =
     scrolling = false,
     { isWanted }: CustomerDetailsOptions = {},
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    if (isMissing(businessId) || isMissing(customerId)) throw CUSTOMER_ID_NEEDED;
-    const { data: body } = await apiClient.get<unknown>(`customer/transactions/${businessId}/${customerId}`, { params: { page, sort } });
-    const transactions = readPage(readRecord(body, 'customer/transactions').transactions, 'customer/transactions');
-    if (isWanted && !isWanted()) return false;
-    dispatch({ type: ActionTypes.CUSTOMER_TRANSACTION_DETAIL, payload: { ...transactions, scrolling, customerId } });
-    return true;
-  };
+  (dispatch, getState) =>
+    rejectingWithProblem(async () => {
+      if (isMissing(businessId) || isMissing(customerId)) throw unsent(CUSTOMER_ID_NEEDED);
+      const { data: body } = await apiClient.get<unknown>(`customer/transactions/${businessId}/${customerId}`, { params: { page, sort } });
+      const transactions = readPage(readRecord(body, 'customer/transactions').transactions, 'customer/transactions');
+      dropUnlessCurrent(getState, businessId);
+      if (isWanted && !isWanted()) return false;
+      dispatch({ type: ActionTypes.CUSTOMER_TRANSACTION_DETAIL, payload: { ...transactions, scrolling, customerId } });
+      return true;
+    });

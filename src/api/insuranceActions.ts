@@ -1,4 +1,5 @@
 import { apiClient } from './apiClient';
+import { unsent } from './apiProblem';
 import { createDispatcher } from './createDispatcher';
 import { readRecord, recordsOf } from './envelope';
 import type { Dispatch } from './requestHelpers';
@@ -37,7 +38,7 @@ async function getUsersList(dispatch: Dispatch): Promise<unknown> {
 }
 
 async function getDependant(dispatch: Dispatch, { dependantsId }: RequestPayloads['GET_DEPENDANT_USER_LIST']): Promise<unknown> {
-  if (dependantsId === undefined || dependantsId === null || dependantsId === '') throw new Error('periods without a person id');
+  if (dependantsId === undefined || dependantsId === null || dependantsId === '') throw unsent('periods without a person id');
   const { data: body } = await apiClient.get<unknown>(`insurance/dependants/list/${encodeURIComponent(String(dependantsId))}`);
   dependantAnswerActions(body, dependantsId).forEach(dispatch);
   return readRecord(body, 'insurance/dependants/list');

@@ -1,21 +1,13 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
-import { isAcceptedEnvelope, readList, readPage, readRecord, type Envelope } from './envelope';
+import { acceptedEnvelope, unsent } from './apiProblem';
+import { readList, readPage, readRecord } from './envelope';
 import { pointActions } from './pointActions';
-import { refusal, type Dispatch } from './requestHelpers';
+import { pressRequest } from './pressRequest';
+import type { Dispatch } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
-import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
-
-/** Refusal of a second request for an offer whose first is still unanswered; nothing is sent. */
-export class LoanRequestInFlight extends Error {
-  constructor(readonly offerId: string) {
-    super(`loan offer ${offerId} is already being requested`);
-    this.name = 'LoanRequestInFlight';
-  }
-}
-
-const requestsInFlight = new Set<string>();
+import { showSimpleToast } from '../ui/toast/toastActions';
 
 /** What an offers answer stores; throws without a paged list. */
 export function loansListAnswerActions(body: unknown): StoreAction[] {
@@ -46,32 +38,25 @@ async function getLoanHistory(dispatch: Dispatch): Promise<unknown> {
 }
 
 async function getLoanDetails(dispatch: Dispatch, { loanId }: RequestPayloads['GET_LOAN_HISTORY_DETAILS']): Promise<unknown> {
-  if (loanId === undefined || loanId === null || loanId === '') throw new Error('loan details without a loan id');
+  if (loanId === undefined || loanId === null || loanId === '') throw unsent('loan details without a loan id');
   const { data: body } = await apiClient.get<unknown>(`loan/history/details/${encodeURIComponent(String(loanId))}`);
   const actions = loanDetailsAnswerActions(body, loanId);
   actions.forEach(dispatch);
   return readList(body, 'loan/history/details');
 }
 
-async function registerLoan(dispatch: Dispatch, { id }: RequestPayloads['POST_LOAN_REGISTER']): Promise<unknown> {
-  const key = String(id);
-  if (requestsInFlight.has(key)) throw new LoanRequestInFlight(key);
-  requestsInFlight.add(key);
-  let body: Envelope<unknown>;
-  try {
-    const response = await apiClient.post<Envelope<unknown>>('loan/register/request', { loan_id: id });
-    if (!isAcceptedEnvelope(response.data)) throw refusal(response);
-    body = response.data;
-  } catch (failure) {
-    showResponseError(failure);
-    throw failure;
-  } finally {
-    requestsInFlight.delete(key);
-  }
-  showSimpleToast(body.message);
+/** What a loan request changes: the offers (and their requests), and the points it spent. */
+function reloadAfterRequest(dispatch: Dispatch): void {
   dispatch(loanActions({ type: RequestKinds.GET_LOANS_LIST, payload: {} })).catch(() => undefined);
-  // The points were spent: the headers show the new sum.
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
+}
+
+async function registerLoan(dispatch: Dispatch, { id }: RequestPayloads['POST_LOAN_REGISTER']): Promise<unknown> {
+  const body = await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('loan/register/request', { loan_id: id })), {
+    onOutcomeUnknown: () => reloadAfterRequest(dispatch),
+  });
+  showSimpleToast(body.message);
+  reloadAfterRequest(dispatch);
   return body.data;
 }
 

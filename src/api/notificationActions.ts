@@ -1,5 +1,7 @@
 import { apiClient } from './apiClient';
+import { unsent } from './apiProblem';
 import { dataRecordOrNull, recordsOf } from './envelope';
+import { asProblemThunk } from './problemThunk';
 import { ActionTypes } from '../store/ActionTypes';
 import type { NotificationRecord } from '../store/appReducer';
 import type { AppThunk } from '../store/store';
@@ -10,37 +12,37 @@ export const NOTIFICATION_ID_NEEDED = 'notification id needed';
 
 const hasId = (record: Record<string, unknown>) => record.id !== undefined && record.id !== null && record.id !== '';
 
-export const getLatestNotifications = (): AppThunk<Promise<true>> => async (dispatch) => {
+export const getLatestNotifications = (): AppThunk<Promise<true>> => asProblemThunk(async (dispatch) => {
   const { data: body } = await apiClient.get<unknown>('notification/latest');
   const data = dataRecordOrNull(body);
   if (data && Array.isArray(data.notification)) {
     const rows = recordsOf(data.notification) as NotificationRecord[];
     dispatch({ type: ActionTypes.LATEST_NOTIFICATIONS, payload: { total: Number(data.total) || 0, data: rows } });
   }
-  return true;
-};
+  return true as const;
+});
 
 /** One page of the full list: page 1 replaces the held rows (newest first), a later page is appended. */
 export const getAllNotifications =
   (page = 1): AppThunk<Promise<true>> =>
-  async (dispatch) => {
+  asProblemThunk(async (dispatch) => {
     const { data: body } = await apiClient.get<unknown>('notification/all', { params: { page } });
     const data = dataRecordOrNull(body);
     if (data) {
       const rows = recordsOf(data.data) as NotificationRecord[];
       dispatch({ type: ActionTypes.ALL_NOTIFICATIONS, payload: { ...data, data: rows, scrolling: page > 1 } });
     }
-    return true;
-  };
+    return true as const;
+  });
 
-export const getUnreadNotificationCount = (): AppThunk<Promise<true>> => async (dispatch) => {
+export const getUnreadNotificationCount = (): AppThunk<Promise<true>> => asProblemThunk(async (dispatch) => {
   const { data: body } = await apiClient.get<unknown>('notification/unread/count');
   const data = dataRecordOrNull(body);
   if (data) {
     dispatch({ type: ActionTypes.UNREAD_NOTIFICATION_COUNT, payload: { unreadNotificationCount: Number(data.notification_num) || 0 } });
   }
-  return true;
-};
+  return true as const;
+});
 
 /**
  * The record in full (null when the answer holds none); the server marks it read. An unread one
@@ -48,12 +50,12 @@ export const getUnreadNotificationCount = (): AppThunk<Promise<true>> => async (
  */
 export const getNotificationDetails =
   (id: number | string = 0, seen: unknown = 0): AppThunk<Promise<NotificationRecord | null>> =>
-  async (dispatch) => {
-    if (!id) throw NOTIFICATION_ID_NEEDED;
+  asProblemThunk(async (dispatch) => {
+    if (!id) throw unsent(NOTIFICATION_ID_NEEDED);
     const { data: body } = await apiClient.get<unknown>(`notification/show/${encodeURIComponent(String(id))}`);
     const data = dataRecordOrNull(body);
     const record = data && hasId(data) ? (data as NotificationRecord) : null;
     if (record) dispatch({ type: ActionTypes.SEEN_NOTIFICATION_ITEM, payload: { item: record } });
     if (seen === 0) dispatch(getUnreadNotificationCount()).catch(() => undefined);
     return record;
-  };
+  });

@@ -1,17 +1,17 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
+import { DROPPED, problemOfAnswer, rejectingWithProblem, unsent, type ApiProblem } from './apiProblem';
 import { PUBLIC_API } from './baseAddresses';
-import { dataRecordOrNull, envelopeMessage, isAcceptedEnvelope, isRecord, textOf, type JsonRecord } from './envelope';
-import { withButtonSpinner, type Dispatch } from './requestHelpers';
+import { dataRecordOrNull, isAcceptedEnvelope, textOf, type JsonRecord } from './envelope';
+import { pressRequest } from './pressRequest';
+import type { Dispatch } from './requestHelpers';
+import { selectCurrentBusinessId } from '../store/accountReducer';
 import type { AppThunk } from '../store/store';
-import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
 
 export const PAYMENT_LINK_ARGUMENTS_MISSING = 'payment_code or amount problem';
 /** Shown when the platform accepted the request but named no transaction. */
 export const PAYMENT_LINK_REFUSED = 'صدور کد پرداخت انجام نشد؛ لطفا دوباره تلاش کنید';
-/** Rejection of a request that got no answer at all (no connection, time-out). */
-export const NO_ANSWER_STATUS = 600;
 
 /** The answer of an opened transaction: `transaction_id` is always a non-empty text here. */
 export interface QRTransaction extends JsonRecord {
@@ -26,47 +26,40 @@ export function qrTransactionOf(body: unknown): QRTransaction | null {
   return id === '' ? null : { ...data, transaction_id: id };
 }
 
-/** The envelope's own status of a refusal inside HTTP 2xx, else the HTTP status. */
-function refusalStatus(response: AxiosResponse<unknown>): number {
-  const status = isRecord(response.data) ? Number(response.data.status) : NaN;
-  return Number.isFinite(status) && (status < 200 || status >= 300) ? status : response.status;
+/** A 2xx answer without a transaction: its own refusal, or the fixed text when it says nothing useful. */
+function noTransactionProblem(response: AxiosResponse<unknown>): ApiProblem {
+  const problem = problemOfAnswer(response);
+  if (problem.kind !== 'refused') return problem;
+  // An accepted envelope's message would read as success; only a refusal's own message is shown.
+  const message = isAcceptedEnvelope(response.data) ? null : problem.message;
+  return { ...problem, message: message ?? PAYMENT_LINK_REFUSED };
 }
 
-function rejectionOf(failure: unknown): number {
-  if (axios.isAxiosError(failure) && failure.response) return failure.response.status;
-  return NO_ANSWER_STATUS;
-}
-
-async function openTransaction(paymentCode: string, amount: string): Promise<QRTransaction> {
-  let response: AxiosResponse<unknown>;
-  try {
-    // Each call opens a transaction on the platform, so a server error is never sent again.
-    response = await apiClient.get<unknown>('agency/business/validateqr/dynamic', {
-      baseURL: PUBLIC_API,
-      params: { payment_code: paymentCode, amount },
-      retry: 0,
-    });
-  } catch (failure) {
-    if (axios.isAxiosError(failure) && failure.response) showResponseError(failure);
-    throw rejectionOf(failure);
-  }
+async function openTransaction(paymentCode: string, amount: string, isCurrent: () => boolean): Promise<QRTransaction> {
+  // Each call opens a transaction on the platform, so a server error is never sent again.
+  const response = await apiClient.get<unknown>('agency/business/validateqr/dynamic', {
+    baseURL: PUBLIC_API,
+    params: { payment_code: paymentCode, amount },
+    retry: 0,
+  });
+  // The code was the business's that was current when asked: another business's code is not shown.
+  if (!isCurrent()) throw DROPPED;
   const transaction = qrTransactionOf(response.data);
   if (transaction) return transaction;
-  // An accepted envelope's message would read as success; only a refusal's own message is shown.
-  const message = isAcceptedEnvelope(response.data) ? null : envelopeMessage(response.data);
-  showSimpleToast(message ?? PAYMENT_LINK_REFUSED);
-  throw refusalStatus(response);
+  throw noTransactionProblem(response);
 }
 
 /**
  * Opens a dynamic QR transaction of `amount` toman for the business's payment code and resolves
- * with the answer's `data`. Rejects at once, sending nothing, without a code or an amount; with
- * the HTTP status when the platform refused (its message shown); with 600 without an answer.
+ * with the answer's `data`. Rejects at once, sending nothing (`unsent`), without a code or an
+ * amount; otherwise as a press (`pressRequest`): the failure shown, and rejected as an `ApiProblem`.
  */
 export const businessGenerateQRTransaction =
   (paymentCode: string | null | undefined, amount: string | null | undefined, spinner = true): AppThunk<Promise<QRTransaction>> =>
-  async (dispatch: Dispatch) => {
-    if (!paymentCode || !amount) throw PAYMENT_LINK_ARGUMENTS_MISSING;
-    const send = () => openTransaction(paymentCode, amount);
-    return spinner ? withButtonSpinner(dispatch, send) : send();
+  async (dispatch: Dispatch, getState) => {
+    if (!paymentCode || !amount) throw unsent(PAYMENT_LINK_ARGUMENTS_MISSING);
+    const askedFor = selectCurrentBusinessId(getState());
+    const isCurrent = () => String(selectCurrentBusinessId(getState())) === String(askedFor);
+    const send = () => openTransaction(paymentCode, amount, isCurrent);
+    return spinner ? pressRequest(dispatch, send) : rejectingWithProblem(send);
   };

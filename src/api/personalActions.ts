@@ -1,15 +1,16 @@
 import { apiClient } from './apiClient';
 import { PUBLIC_API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
-import { isAcceptedEnvelope, readRecord, recordsOf } from './envelope';
-import { refusal, withButtonSpinner, type Dispatch, type GetState } from './requestHelpers';
+import { acceptedEnvelope } from './apiProblem';
+import { readRecord, recordsOf } from './envelope';
+import { pressRequest } from './pressRequest';
+import type { Dispatch, GetState } from './requestHelpers';
 import { MOBILE_DB, setItem } from './storage';
 import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { ActionTypes } from '../store/ActionTypes';
 import { selectTypedMobile } from '../store/inputReducer';
 import { selectChosenCityId, type ItemId, type NamedItem, type PersonalState } from '../store/personalReducer';
-import { showResponseError } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
 /** What "profile/register" receives, in the order the platform documents it. */
@@ -88,13 +89,7 @@ async function loadRegions(dispatch: Dispatch, getState: GetState): Promise<true
 async function sendRegistration(dispatch: Dispatch, getState: GetState): Promise<true> {
   const state = getState();
   const mobile = selectTypedMobile(state);
-  try {
-    const response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('profile/register', registrationBody(state.personalReducer, mobile)));
-    if (!isAcceptedEnvelope(response.data)) throw refusal(response);
-  } catch (failure) {
-    showResponseError(failure);
-    throw failure;
-  }
+  await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('profile/register', registrationBody(state.personalReducer, mobile))));
   // Start-up routing reads the number to ask whether the registration has been approved.
   await setItem(MOBILE_DB, persianArabicToEnglish(mobile)).catch(() => undefined);
   navigate(RouteNames.Done);

@@ -1,13 +1,15 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
-import { isAcceptedEnvelope, readRecord, type Envelope } from './envelope';
-import { historyQuery, refusal, withButtonSpinner, type Dispatch, type HistoryQuery } from './requestHelpers';
+import { acceptedEnvelope } from './apiProblem';
+import { readRecord } from './envelope';
+import { pressRequest } from './pressRequest';
+import { historyQuery, type Dispatch, type HistoryQuery } from './requestHelpers';
 import { walletHistoryActions } from './walletActions';
 import type { ActionPayloads } from '../store/ActionPayloads';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
 import { RequestKinds, type HistoryPayload, type RequestPayloads } from '../store/RequestKinds';
-import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
+import { showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
@@ -51,20 +53,20 @@ async function getReputationList(dispatch: Dispatch, payload: HistoryPayload): P
   return true;
 }
 
-async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
-  let body: Envelope<unknown>;
-  try {
-    const response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope<unknown>>('convert/reputation/credit', conversionBody(payload.amount)));
-    if (!isAcceptedEnvelope(response.data)) throw refusal(response);
-    body = response.data;
-  } catch (failure) {
-    showResponseError(failure);
-    throw failure;
-  }
-  // Both balances moved: the point total and the wallet credit shown on every screen.
+/** Both balances the conversion moves: the point total and the wallet credit shown on every screen. */
+function reloadBalances(dispatch: Dispatch): void {
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })).catch(() => undefined);
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
   dispatch(walletHistoryActions()).catch(() => undefined);
+}
+
+async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
+  const body = await pressRequest(
+    dispatch,
+    async () => acceptedEnvelope(await apiClient.post<unknown>('convert/reputation/credit', conversionBody(payload.amount))),
+    { onOutcomeUnknown: () => reloadBalances(dispatch) },
+  );
+  reloadBalances(dispatch);
   showSimpleToast(body.message);
   return true;
 }

@@ -1,10 +1,12 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
-import { envelopeMessage, isAcceptedEnvelope } from './envelope';
-import { refusal, withButtonSpinner, type Dispatch } from './requestHelpers';
+import { acceptedEnvelope } from './apiProblem';
+import { envelopeMessage } from './envelope';
+import { pressRequest } from './pressRequest';
+import type { Dispatch } from './requestHelpers';
 import { env } from '../config/env';
 import type { RequestPayloads } from '../store/RequestKinds';
-import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
+import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
 export interface SupportBody {
@@ -27,19 +29,12 @@ export function supportBody(payload: RequestPayloads['SUPPORT_POST'], email: str
 }
 
 async function postSupportMessage(dispatch: Dispatch, payload: RequestPayloads['SUPPORT_POST']): Promise<true> {
-  try {
-    const response = await withButtonSpinner(dispatch, () =>
-      // Sent signed in or not: the support form needs no token.
-      apiClient.post<unknown>('support/create', supportBody(payload), { _addToken: false }),
-    );
-    // The platform may refuse inside an HTTP 200 answer.
-    if (!isAcceptedEnvelope(response.data)) throw refusal(response);
-    showSimpleToast(envelopeMessage(response.data) ?? '');
-    return true;
-  } catch (failure) {
-    showResponseError(failure);
-    throw failure;
-  }
+  // Sent signed in or not: the support form needs no token.
+  const body = await pressRequest(dispatch, async () =>
+    acceptedEnvelope(await apiClient.post<unknown>('support/create', supportBody(payload), { _addToken: false })),
+  );
+  showSimpleToast(envelopeMessage(body) ?? '');
+  return true;
 }
 
 export const supportActions = createDispatcher('supportActions', {

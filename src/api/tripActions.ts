@@ -1,11 +1,13 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
-import { isAcceptedEnvelope, readList, readRecord, type Envelope } from './envelope';
+import { acceptedEnvelope } from './apiProblem';
+import { readList, readRecord } from './envelope';
 import { pointActions } from './pointActions';
-import { refusal, withButtonSpinner, type Dispatch, type GetState } from './requestHelpers';
+import { pressRequest } from './pressRequest';
+import type { Dispatch, GetState } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { RequestKinds, type TripRequestPayload } from '../store/RequestKinds';
-import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
+import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
 /** What the history answer stores; throws when it has no list. */
@@ -44,21 +46,19 @@ async function getCredits(dispatch: Dispatch): Promise<unknown> {
   return readRecord(body, 'tourism/credits');
 }
 
-async function postTripRequest(dispatch: Dispatch, getState: GetState, payload: TripRequestPayload): Promise<unknown> {
-  let body: Envelope<unknown>;
-  try {
-    const sent = tripRequestBody(payload, getState().tripReducer.tripCredit);
-    const response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope<unknown>>('tourism/allowance/request', sent));
-    if (!isAcceptedEnvelope(response.data)) throw refusal(response);
-    body = response.data;
-  } catch (failure) {
-    showResponseError(failure);
-    throw failure;
-  }
-  showSimpleToast(body.message);
+/** What a trip request changes: the request list, and the points it spent. */
+function reloadAfterRequest(dispatch: Dispatch): void {
   dispatch(tripActions({ type: RequestKinds.GET_TRIP_HISTORY, payload: {} })).catch(() => undefined);
-  // The points were spent: the headers show the new sum.
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
+}
+
+async function postTripRequest(dispatch: Dispatch, getState: GetState, payload: TripRequestPayload): Promise<unknown> {
+  const sent = tripRequestBody(payload, getState().tripReducer.tripCredit);
+  const body = await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('tourism/allowance/request', sent)), {
+    onOutcomeUnknown: () => reloadAfterRequest(dispatch),
+  });
+  showSimpleToast(body.message);
+  reloadAfterRequest(dispatch);
   return body.data;
 }
 

@@ -1,12 +1,15 @@
-import type { AxiosResponse } from 'axios';
-
+import { refreshBusinessDetails } from './accountActions';
 import { apiClient } from './apiClient';
-import { dataRecordOrNull, envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope, type JsonRecord } from './envelope';
-import { historyQuery, refusal, responseOrFailure, withButtonSpinner, type DateArgument, type HistoryQuery } from './requestHelpers';
+import { acceptedEnvelope, DROPPED, rejectingWithProblem, type ApiProblem } from './apiProblem';
+import { inquireIban } from './authActions';
+import { dataRecordOrNull, envelopeMessage, isRecord, MalformedAnswer, readRecord, textOf, type JsonRecord } from './envelope';
+import { pressRequest } from './pressRequest';
+import { historyQuery, type DateArgument, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
 import type { AppThunk } from '../store/store';
-import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
+import { selectCurrentBusinessId } from '../store/accountReducer';
+import { showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
 import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
@@ -52,85 +55,93 @@ export function paymentPageOf(body: unknown): string | null {
 
 export const walletHistoryActions =
   (from: DateArgument = null, to: DateArgument = null, page: number | string = 1, scrolling: unknown = null): AppThunk<Promise<true>> =>
-  async (dispatch) => {
-    const query = historyQuery(from, to, page);
-    const { data: body } = await apiClient.get<unknown>('wallet/history', { params: query });
-    for (const action of walletHistoryAnswerActions(body, scrolling, todayDateText(), query)) dispatch(action);
-    return true;
-  };
+  (dispatch) =>
+    rejectingWithProblem(async () => {
+      const query = historyQuery(from, to, page);
+      const { data: body } = await apiClient.get<unknown>('wallet/history', { params: query });
+      for (const action of walletHistoryAnswerActions(body, scrolling, todayDateText(), query)) dispatch(action);
+      return true as const;
+    });
 
-/** Resolves with the payment page address; rejects with null when the charge was not accepted. */
+/** Page 1 of the history without dates, which also refreshes the balance. */
+const reloadBalance = (dispatch: Dispatch) => () => {
+  dispatch(walletHistoryActions(null, null, 1, null)).catch(() => undefined);
+};
+
+/** Resolves with the payment page address; an accepted answer without one is unreadable. */
 export const chargeWallet =
   (amount: string | number): AppThunk<Promise<string>> =>
-  async (dispatch) => {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/charge', amountBody(amount)));
-    } catch (failure) {
-      showResponseError(failure);
-      throw null;
-    }
-    if (!isAcceptedEnvelope(response.data)) {
-      showResponseError(refusal(response));
-      throw null;
-    }
-    const address = paymentPageOf(response.data);
-    if (!address) throw null;
-    return address;
-  };
+  (dispatch) =>
+    pressRequest(dispatch, async () => {
+      const body = acceptedEnvelope(await apiClient.post<unknown>('wallet/charge', amountBody(amount)));
+      const address = paymentPageOf(body);
+      if (!address) throw new MalformedAnswer('wallet/charge without a payment page address');
+      return address;
+    });
 
-/**
- * Resolves with the answer's body only when its envelope status is 200. Any refusal shows the
- * server's message and rejects with the HTTP response (the screen reads the body's `status`
- * through `isMissingIbanRefusal`), or with the failure when there is no response.
- */
-export const withdrawInitWallet =
-  (amount: string | number): AppThunk<Promise<Envelope<unknown>>> =>
-  async (dispatch) => {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/withdrawinit', amountBody(amount)));
-    } catch (failure) {
-      showResponseError(failure);
-      throw responseOrFailure(failure);
-    }
-    const body = response.data;
-    if (!isEnvelope(body)) throw new MalformedAnswer('wallet/withdrawinit without an envelope');
-    if (Number(body.status) !== 200) {
-      showResponseError(refusal(response));
-      throw response;
-    }
-    showSimpleToast(body.message);
-    return body;
-  };
+/** The IBAN and its holder the platform names for a withdrawal. */
+export interface IbanDetails {
+  sheba_number: string;
+  full_name: string;
+}
+
+/** What the withdrawal start leads to: the confirmation of the IBAN, or the profile to enter one. */
+export type WithdrawalStart = { kind: 'confirm'; details: IbanDetails } | { kind: 'needsIban' };
+
+/** The IBAN inquiry's details, or null when its data lacks them. */
+export function ibanDetailsOf(body: unknown): IbanDetails | null {
+  const data = dataRecordOrNull(body);
+  if (!data) return null;
+  return { sheba_number: textOf(data.sheba_number), full_name: textOf(data.full_name) };
+}
 
 /**
  * Whether a refused withdrawal start means "no IBAN on file": envelope status 401 in any answer
  * but an HTTP 401, which is the client's token renewal (a refused renewal has signed out).
  */
-export function isMissingIbanRefusal(rejection: unknown): boolean {
-  if (!rejection || typeof rejection !== 'object') return false;
-  const { status, data } = rejection as { status?: unknown; data?: unknown };
-  if (typeof status !== 'number' || status === 401) return false;
-  return isEnvelope(data) && Number(data.status) === 401;
+export function isMissingIbanRefusal(problem: ApiProblem): boolean {
+  return problem.kind === 'refused' && problem.status === 401 && problem.httpStatus !== 401;
 }
 
-/** Resolves with true once the server accepted the withdrawal, and reloads the balance. */
+async function withdrawalStartSteps(dispatch: Dispatch, getState: GetState, amount: string | number, isWanted: () => boolean): Promise<WithdrawalStart> {
+  const started = acceptedEnvelope(await apiClient.post<unknown>('wallet/withdrawinit', amountBody(amount)));
+  showSimpleToast(started.message);
+  if (!isWanted()) throw DROPPED;
+  // The IBAN asked about is the one the platform holds now, never one read earlier.
+  const details = await dispatch(refreshBusinessDetails(selectCurrentBusinessId(getState())));
+  const iban = details.sheba_default?.sheba_number;
+  if (typeof iban !== 'string' || iban === '') return { kind: 'needsIban' };
+  if (!isWanted()) throw DROPPED;
+  const inquiry = await inquireIban(iban);
+  const confirmation = ibanDetailsOf(inquiry);
+  if (!confirmation) throw new MalformedAnswer('profile/sheba/update without the IBAN details');
+  return { kind: 'confirm', details: confirmation };
+}
+
+/**
+ * The withdrawal's first press ("برداشت"): the start, a fresh read of the business's IBAN and the
+ * IBAN inquiry, under one spinner until the confirmation can be shown. `isWanted` is asked between
+ * the steps: false (the form has gone) stops there without a message.
+ */
+export const startWithdrawal =
+  (amount: string | number, isWanted: () => boolean = () => true): AppThunk<Promise<WithdrawalStart>> =>
+  (dispatch, getState) =>
+    pressRequest(dispatch, () => withdrawalStartSteps(dispatch, getState, amount, isWanted));
+
+/**
+ * The confirmed withdrawal: resolves with true once the platform accepted it. A lost answer
+ * rejects with `outcomeUnknown`; either way page 1 of the history is reloaded.
+ */
 export const withdrawWallet =
   (amount: string | number): AppThunk<Promise<true>> =>
-  async (dispatch) => {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/withdraw', amountBody(amount)));
-    } catch (failure) {
-      showResponseError(failure);
-      throw responseOrFailure(failure);
-    }
-    if (!isAcceptedEnvelope(response.data)) {
-      showResponseError(refusal(response));
-      throw response;
-    }
-    showSimpleToast(envelopeMessage(response.data));
-    dispatch(walletHistoryActions(null, null, 1, null)).catch(() => undefined);
-    return true;
-  };
+  (dispatch) =>
+    pressRequest(
+      dispatch,
+      async () => {
+        const body = acceptedEnvelope(await apiClient.post<unknown>('wallet/withdraw', amountBody(amount)));
+        showSimpleToast(envelopeMessage(body));
+        reloadBalance(dispatch)();
+        return true as const;
+      },
+      { onOutcomeUnknown: reloadBalance(dispatch) },
+    );

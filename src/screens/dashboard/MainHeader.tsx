@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
 import { getLatestNotifications } from '../../api/notificationActions';
-import { showIfUnanswered } from '../../api/requestHelpers';
+import { showIfUnanswered } from '../../api/pressRequest';
 import { selectPerson } from '../../store/accountReducer';
 import { selectUnreadNotificationCount } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

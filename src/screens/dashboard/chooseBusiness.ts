@@ -1,5 +1,5 @@
-import { DroppedAnswer } from '../../api/envelope';
-import { showIfUnanswered } from '../../api/requestHelpers';
+import { problemOf } from '../../api/apiProblem';
+import { showIfUnanswered } from '../../api/pressRequest';
 import { businessIdAndName, makeBusinessCurrent } from '../../api/session';
 import { isBusinessIdSet, type BusinessDetails, type BusinessItem } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
@@ -35,7 +35,7 @@ export const chooseBusiness =
 
     dispatch(getUserBusinessDetailes(chosen.business_id)).catch(
       (failure: unknown) => {
-        if (failure instanceof DroppedAnswer) return;
+        if (problemOf(failure).kind === 'dropped') return;
         // Unless the merchant has chosen yet another business meanwhile.
         if (!sameBusinessId(getState().accountReducer.currentBusiness.business_id, chosen.business_id)) return;
         if (isBusinessIdSet(previous?.business_id) && !sameBusinessId(previous.business_id, chosen.business_id)) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { problemOf } from '../../api/apiProblem';
 import { pointActions } from '../../api/pointActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -56,7 +57,10 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
       () => {
         if (shown.current) onClose();
       },
-      () => undefined,
+      // Its outcome unknown: closed, so that a new attempt starts afresh (the failure is shown).
+      (problem: unknown) => {
+        if (shown.current && problemOf(problem).kind === 'outcomeUnknown') onClose();
+      },
     );
   };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withdrawWallet } from '../../api/walletActions';
+import { problemOf } from '../../api/apiProblem';
+import { withdrawWallet, type IbanDetails } from '../../api/walletActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { useAppDispatch } from '../../store/hooks';
@@ -9,10 +10,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
-export interface IbanDetails {
-  sheba_number: string;
-  full_name: string;
-}
+export type { IbanDetails };
 
 interface IbanConfirmationProps {
   details: IbanDetails;
@@ -24,8 +22,12 @@ interface IbanConfirmationProps {
 export function IbanConfirmation({ details, amount, onClose }: IbanConfirmationProps) {
   const dispatch = useAppDispatch();
 
+  // Accepted, or its outcome unknown (a new attempt needs a fresh start): the dialog closes. A
+  // refusal keeps the confirmation.
   const _confirm = () => {
-    dispatch(withdrawWallet(amount)).then(onClose, () => undefined);
+    dispatch(withdrawWallet(amount)).then(onClose, (problem: unknown) => {
+      if (problemOf(problem).kind === 'outcomeUnknown') onClose();
+    });
   };
   const _editIban = () => {
     onClose();

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { chargeWallet, isMissingIbanRefusal, withdrawInitWallet } from '../../api/walletActions';
-import { ShebaUpdate } from '../../api/authActions';
-import { isRecord } from '../../api/envelope';
+import { problemOf } from '../../api/apiProblem';
+import { chargeWallet, isMissingIbanRefusal, startWithdrawal, type WithdrawalStart } from '../../api/walletActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { reserveOpening } from '../../platform/linking';
-import { selectDefaultIban } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectWalletBalance } from '../../store/walletReducer';
 import { AppText } from '../../ui/AppText';
@@ -35,18 +33,11 @@ const TEXTS = {
   withdraw: { title: 'برداشت وجه', prompt: 'مبلغ دلخواه خود را وارد کنید (حداقل 10,000 تومان)', button: 'برداشت' },
 } as const;
 
-function readIbanDetails(data: unknown): IbanDetails | null {
-  if (!data || typeof data !== 'object') return null;
-  const { sheba_number, full_name } = data as Record<string, unknown>;
-  return { sheba_number: sheba_number == null ? '' : String(sheba_number), full_name: full_name == null ? '' : String(full_name) };
-}
-
 /** The amount form of the wallet dialog, and the charge and withdrawal flows it starts. */
 export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, onClose }: WalletAmountFormProps) {
   const dispatch = useAppDispatch();
   const shown = useShownRef();
   const balance = useAppSelector(selectWalletBalance);
-  const savedIban = useAppSelector(selectDefaultIban);
   const texts = TEXTS[mode];
 
   const _openProfileForIban = () => {
@@ -77,25 +68,17 @@ export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, 
       showSimpleToast(OVER_BALANCE_TOAST);
       return;
     }
+    let start: WithdrawalStart;
     try {
-      await dispatch(withdrawInitWallet(amount));
-    } catch (rejection) {
-      // The server's message is already shown; a refused token has ended on the sign-in screen.
-      if (shown.current && isMissingIbanRefusal(rejection)) _openProfileForIban();
+      start = await dispatch(startWithdrawal(amount, () => shown.current));
+    } catch (problem) {
+      // The failure is already shown; a refused token has ended on the sign-in screen.
+      if (shown.current && isMissingIbanRefusal(problemOf(problem))) _openProfileForIban();
       return;
     }
     if (!shown.current) return;
-    if (!savedIban) {
-      _openProfileForIban();
-      return;
-    }
-    try {
-      const answer = await ShebaUpdate(savedIban);
-      const details = readIbanDetails(isRecord(answer) ? answer.data : null);
-      if (details && shown.current) onConfirmIban(details);
-    } catch {
-      // ShebaUpdate has shown the server's message; the form stays.
-    }
+    if (start.kind === 'needsIban') _openProfileForIban();
+    else onConfirmIban(start.details);
   };
 
   return (

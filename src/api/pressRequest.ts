@@ -1,0 +1,102 @@
+import { mayHaveBeenCarriedOut, problemOf, unsent, type ApiProblem } from './apiProblem';
+import { withButtonSpinner, type Dispatch } from './requestHelpers';
+import { getNetworkState } from '../platform/network';
+import { noInternetConnection, showSimpleToast } from '../ui/toast/toastActions';
+
+/** Shown when an answer is not what the request expects (not an envelope, or lacking its data). */
+export const UNREADABLE_ANSWER = 'پاسخ سرور قابل خواندن نیست؛ لطفا دوباره تلاش کنید';
+/** Shown when a request that moves money may or may not have been carried out. */
+export const UNKNOWN_OUTCOME = 'وضعیت درخواست مشخص نیست؛ پیش از تلاش دوباره تاریخچه را بررسی کنید';
+
+/**
+ * Tells the merchant about a failed request, whatever it was: the platform's message; a fixed
+ * text for an answer without one or an unreadable answer; the no-internet toast when nothing
+ * answered; the unknown-outcome text. A dropped answer or a request never sent shows nothing.
+ */
+export function showProblem(problem: ApiProblem): void {
+  switch (problem.kind) {
+    case 'dropped':
+    case 'unsent':
+      return;
+    case 'offline':
+    case 'unanswered':
+      noInternetConnection('').catch(() => undefined);
+      return;
+    case 'outcomeUnknown':
+      return showSimpleToast(UNKNOWN_OUTCOME);
+    case 'refused':
+      return showSimpleToast(problem.message ?? UNREADABLE_ANSWER);
+    case 'unreadable':
+      return showSimpleToast(UNREADABLE_ANSWER);
+  }
+}
+
+/**
+ * For a request the merchant did not start with a press: only "nothing answered" is told (the
+ * no-internet toast); any other failure stays quiet.
+ */
+export function showIfUnanswered(failure: unknown): void {
+  const problem = problemOf(failure);
+  if (problem.kind === 'unanswered' || problem.kind === 'offline') showProblem(problem);
+}
+
+export interface PressOptions {
+  /** The success leads to another screen: spinner and gate stay on until this screen is left. */
+  holdAfterSuccess?: boolean;
+  /**
+   * For a request that moves money or files a request the platform acts on. When its answer is
+   * lost it rejects with `outcomeUnknown` (its text shown) and this runs: reload what the request
+   * would have changed.
+   */
+  onOutcomeUnknown?: () => void;
+  /** Sent without the connection check first (the request deals with being offline itself). */
+  worksOffline?: boolean;
+  /** Failures the caller shows itself, or deliberately not at all. */
+  quietWhen?: (problem: ApiProblem) => boolean;
+}
+
+let pressInFlight = false;
+
+/** Whether a press's request is on its way (or its success is still held). */
+export const isPressInFlight = (): boolean => pressInFlight;
+
+async function connected(): Promise<boolean> {
+  try {
+    return (await getNetworkState()).isConnected === true;
+  } catch {
+    // The check itself failed: the request finds out.
+    return true;
+  }
+}
+
+/**
+ * The one path of a request the merchant starts with a press. A second press while one is on its
+ * way sends nothing (the gate is set before anything is awaited, whatever has been rendered) and
+ * rejects with `unsent`. Otherwise: the connection check, the shared button spinner while `send`
+ * runs, and on failure the problem shown by `showProblem` and rejected with.
+ */
+export async function pressRequest<T>(dispatch: Dispatch, send: () => Promise<T>, options: PressOptions = {}): Promise<T> {
+  if (pressInFlight) throw unsent('another press is on its way');
+  pressInFlight = true;
+  const release = () => {
+    pressInFlight = false;
+  };
+  try {
+    return await withButtonSpinner(
+      dispatch,
+      async () => {
+        if (!options.worksOffline && !(await connected())) throw { kind: 'offline' } satisfies ApiProblem;
+        return send();
+      },
+      { holdAfterSuccess: options.holdAfterSuccess, onRelease: release },
+    );
+  } catch (failure) {
+    let problem = problemOf(failure);
+    if (options.onOutcomeUnknown && mayHaveBeenCarriedOut(problem)) {
+      problem = { kind: 'outcomeUnknown', cause: problem };
+      options.onOutcomeUnknown();
+    }
+    if (!options.quietWhen?.(problem)) showProblem(problem);
+    throw problem;
+  }
+}
