@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
 
 import { envelope } from './envelope';
 
@@ -11,14 +11,24 @@ export interface Fault {
   html?: string;
   hang?: boolean;
   delayMs?: number;
+  /**
+   * Carry the request out, then lose its answer: `drop` closes the connection instead of
+   * answering, `html502` answers a proxy's HTML 502 page instead.
+   */
+  afterwards?: Afterwards;
   remaining: number;
 }
+
+export type Afterwards = 'drop' | 'html502';
+const AFTERWARDS: readonly string[] = ['drop', 'html502'];
+
+const BAD_GATEWAY_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 export type FaultInput = Omit<Fault, 'remaining'> & { count?: number };
 
 /** Reads a fault from a control request; returns a text that says what is wrong instead when it is unusable. */
 export function readFault(input: Record<string, unknown>): Fault | string {
-  const { path, status, body, html, hang, delayMs, count = 1 } = input;
+  const { path, status, body, html, hang, delayMs, afterwards, count = 1 } = input;
   if (typeof path !== 'string' || path.trim() === '') return 'path must be a non-empty text';
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
     return 'status must be an HTTP status (100-599)';
@@ -29,7 +39,9 @@ export function readFault(input: Record<string, unknown>): Fault | string {
     return 'delayMs must be a whole number of milliseconds up to 600000';
   }
   if (!(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= 10_000)) return 'count must be a whole number from 1';
-  if (status === undefined && !hang && delayMs === undefined) return 'give status, hang or delayMs';
+  if (afterwards !== undefined && !AFTERWARDS.includes(afterwards as string)) return `afterwards must be one of ${AFTERWARDS.join(', ')}`;
+  if (afterwards !== undefined && (status !== undefined || hang)) return 'afterwards goes with neither status nor hang';
+  if (status === undefined && !hang && delayMs === undefined && afterwards === undefined) return 'give status, hang, delayMs or afterwards';
   return {
     path: path.split('?')[0],
     status: status as number | undefined,
@@ -37,6 +49,7 @@ export function readFault(input: Record<string, unknown>): Fault | string {
     html: html as string | undefined,
     hang: hang === true,
     delayMs: delayMs as number | undefined,
+    afterwards: afterwards as Afterwards | undefined,
     remaining: count as number,
   };
 }
@@ -67,6 +80,7 @@ export class FaultList {
       if (!fault) return next();
       if (fault.hang) return; // never answered
       const answer = () => {
+        if (fault.afterwards) loseAnswer(req, res, fault.afterwards);
         if (fault.status === undefined) return next();
         if (fault.html !== undefined) return void res.status(fault.status).type('html').send(fault.html);
         res.status(fault.status).json(fault.body !== undefined ? fault.body : envelope(fault.status, 'خطای آزمایشی سرور'));
@@ -88,4 +102,19 @@ export class FaultList {
     if (fault.remaining <= 0) this.faults.splice(index, 1);
     return fault;
   }
+}
+
+/** Lets the route run, then replaces whatever it answers by a dropped connection or a 502 page. */
+function loseAnswer(req: Request, res: Response, afterwards: Afterwards): void {
+  const send = res.send.bind(res);
+  const lose = (): Response => {
+    if (afterwards === 'drop') {
+      req.socket.destroy();
+      return res;
+    }
+    res.status(502).type('html');
+    return send(BAD_GATEWAY_PAGE);
+  };
+  res.json = lose;
+  res.send = lose;
 }

@@ -265,6 +265,17 @@ describe('money', () => {
     expect(noIban).toMatchObject({ http: 422, body: { status: 401 } });
   });
 
+  test('a confirmation after the IBAN on file changed is refused and pays nothing', async () => {
+    const token = await signIn();
+    const balance: number = (await call('GET', 'wallet/history', { token })).body.data.total_credit;
+    expect((await call('POST', 'wallet/withdrawinit', { token, body: { amount: '10000' } })).body.status).toBe(200);
+    expect((await call('POST', 'profile/sheba/update', { token, body: { iban: DEMO_IBANS.spare } })).body.status).toBe(200);
+    const refused = await call('POST', 'wallet/withdraw', { token, body: { amount: '10000' } });
+    expectRefusal(refused, 409);
+    expect(refused.body.message).toMatch(/شبا/);
+    expect((await call('GET', 'wallet/history', { token })).body.data.total_credit).toBe(balance);
+  });
+
   test('points convert into credit at 3.5 toman a point, never beyond the balance', async () => {
     const token = await signIn();
     const points: number = (await call('GET', 'user/reputation/sum', { token })).body.data.reputation_sum;
@@ -415,6 +426,23 @@ describe('test control', () => {
     expect((await call('GET', 'user/businesses', { token })).http).toBe(502);
     expect((await call('GET', 'user/businesses', { token })).body.message).toBe('خطا');
     expect((await call('GET', 'user/businesses', { token })).http).toBe(200);
+  });
+
+  test.each([
+    ['drop', (sent: Promise<unknown>) => expect(sent).rejects.toThrow()],
+    ['html502', async (sent: Promise<unknown>) => expect(await sent).toMatchObject({ status: 502, text: expect.stringContaining('<html') })],
+  ] as const)('a fault "afterwards: %s" carries the request out and loses its answer', async (afterwards, check) => {
+    const token = await signIn();
+    const balance: number = (await call('GET', 'wallet/history', { token })).body.data.total_credit;
+    await call('POST', 'wallet/withdrawinit', { token, body: { amount: '10000' } });
+    await control('POST', 'fault', { path: 'wallet/withdraw', afterwards });
+    const sent = httpRequest('POST', `${base}/api/v1/business/wallet/withdraw`, {
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ amount: '10000' }),
+    });
+    await check(sent);
+    expect((await call('GET', 'wallet/history', { token })).body.data.total_credit).toBe(balance - 10000);
+    expect(await control('POST', 'fault', { path: 'wallet/withdraw', afterwards, status: 200 })).toHaveProperty('error');
   });
 
   test('a delayed request is answered normally after the delay; a held one is never answered', async () => {

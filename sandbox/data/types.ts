@@ -114,6 +114,8 @@ export interface Payment {
 
 export interface PendingWithdrawal {
   amount: number;
+  /** The IBAN the withdrawal was started for: a confirmation pays only that one. */
+  iban: string;
   expiresAt: number;
 }
 

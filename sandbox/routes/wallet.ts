@@ -86,7 +86,7 @@ export function registerWalletRoutes(api: Router, ctx: SandboxContext): void {
     if (amount < MIN_WITHDRAWAL) throw new Refusal(422, `حداقل مبلغ برداشت ${toman(MIN_WITHDRAWAL)} تومان است`);
     if (amount > walletBalance(account)) throw new Refusal(422, 'مبلغ درخواستی بیشتر از موجودی کیف پول شماست');
     if (!account.sheba) throw noIban();
-    ctx.state.withdrawals.set(account.person.id, { amount, expiresAt: ctx.now() + WITHDRAWAL_WINDOW_MS });
+    ctx.state.withdrawals.set(account.person.id, { amount, iban: account.sheba.sheba_number, expiresAt: ctx.now() + WITHDRAWAL_WINDOW_MS });
     sendOk(res, { amount, ...account.sheba }, 'درخواست برداشت آماده است؛ لطفا شماره شبا را تایید کنید');
   });
 
@@ -98,6 +98,10 @@ export function registerWalletRoutes(api: Router, ctx: SandboxContext): void {
       throw new Refusal(409, 'درخواست برداشتی با این مبلغ در انتظار تایید نیست؛ لطفا دوباره درخواست برداشت بدهید');
     }
     if (!account.sheba) throw noIban();
+    // The merchant confirmed the IBAN shown at the start: one changed since is not paid.
+    if (pending.iban !== account.sheba.sheba_number) {
+      throw new Refusal(409, 'شماره شبا پس از شروع برداشت تغییر کرده است؛ لطفا دوباره درخواست برداشت بدهید');
+    }
     if (amount > walletBalance(account)) throw new Refusal(422, 'مبلغ درخواستی بیشتر از موجودی کیف پول شماست');
     ctx.state.withdrawals.delete(account.person.id);
     addWalletTransaction(ctx, account, {
