@@ -1,5 +1,5 @@
 import { authActions } from './authActions';
-import { UNREADABLE_ANSWER } from './requestHelpers';
+import { UNREADABLE_ANSWER } from './pressRequest';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';

@@ -115,15 +115,19 @@ export const authActions = createDispatcher(
   { needsConnection: true, offlineKinds: ['SIGN_OUT'] },
 );
 
-/** Whether the platform has activated the registration of this number (asked at start-up, quietly). */
-export function checkUserStatus(mobile: string): Promise<boolean> {
-  return rejectingWithProblem(async () => {
+/** Whether the platform has activated the registration of this number; a refusal shows its message. */
+export async function checkUserStatus(mobile: string): Promise<boolean> {
+  const asked = rejectingWithProblem(async () => {
     const number = persianArabicToEnglish(mobile);
     // Browsers and Android drop a GET body: the number travels in the query too.
     const response = await apiClient.get<unknown>('user/check/verify', { params: { mobile: number }, data: { mobile: number } });
     const status = dataRecordOrNull(acceptedEnvelope(response))?.status;
     if (status === undefined || status === null || status === '') throw new MalformedAnswer('user/check/verify without a status');
     return status === '"active"';
+  });
+  return asked.catch((problem: ApiProblem) => {
+    if (problem.kind === 'refused' && problem.message) showSimpleToast(problem.message);
+    throw problem;
   });
 }
 

@@ -1,6 +1,7 @@
 import { BUSINESS_ID_NEEDED, CUSTOMER_ID_NEEDED, getCustomerDetails, getCustomerList } from './customerActions';
+import { ActionTypes } from '../store/ActionTypes';
 import type { AppStore } from '../store/store';
-import { installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
+import { heldAnswer, installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
 import { convertToDate } from '../util/dates';
 
@@ -9,7 +10,7 @@ let spinner: boolean[];
 let server: FakeApi;
 
 beforeEach(() => {
-  ({ store, spinner } = signedInStore());
+  ({ store, spinner } = signedInStore(101));
 });
 afterEach(() => server?.restore());
 
@@ -25,7 +26,7 @@ const toast = () => store.getState().appReducer.toastMessage;
 describe('getCustomerList', () => {
   it('rejects without a business, sending nothing', async () => {
     server = installFakeApi({});
-    await expect(store.dispatch(getCustomerList())).rejects.toBe(BUSINESS_ID_NEEDED);
+    await expect(store.dispatch(getCustomerList())).rejects.toEqual({ kind: 'unsent', reason: BUSINESS_ID_NEEDED });
     expect(server.sent).toHaveLength(0);
   });
 
@@ -68,7 +69,7 @@ describe('getCustomerDetails', () => {
     ['', ''],
   ])('rejects without both ids (%p, %p)', async (businessId, customerId) => {
     server = installFakeApi({});
-    await expect(store.dispatch(getCustomerDetails(businessId, customerId))).rejects.toBe(CUSTOMER_ID_NEEDED);
+    await expect(store.dispatch(getCustomerDetails(businessId, customerId))).rejects.toEqual({ kind: 'unsent', reason: CUSTOMER_ID_NEEDED });
     expect(server.sent).toHaveLength(0);
   });
 
@@ -83,5 +84,27 @@ describe('getCustomerDetails', () => {
     server = installFakeApi({ 'GET customer/transactions/101/7': detailsAnswer });
     await expect(store.dispatch(getCustomerDetails(101, 7, 'desc', 1, false, { isWanted: () => false }))).resolves.toBe(false);
     expect(slice().customerDetails.data).toEqual([]);
+  });
+});
+
+// A slow answer for a business the merchant has switched away from is never shown as the new one's.
+describe('an answer for a business no longer current', () => {
+  const switchTo = (businessId: number) =>
+    store.dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: { business_id: businessId, business_name: 'دیگری' } } });
+
+  test.each([
+    ['the customer list', 'GET customers/list/101', () => getCustomerList(101)],
+    ['a customer\'s transactions', 'GET customer/transactions/101/7', () => getCustomerDetails(101, 7)],
+  ] as const)('%s is dropped and stores nothing', async (_name, route, request) => {
+    const answer = heldAnswer();
+    server = installFakeApi({ [route]: answer.route });
+    const pending = store.dispatch(request());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    switchTo(202);
+    const held = slice();
+    answer.release(route.includes('list') ? listAnswer(null) : ok({ transactions: { current_page: 1, total: 1, data: [{ id: 31 }] } }));
+    await expect(pending).rejects.toEqual({ kind: 'dropped' });
+    expect(slice()).toBe(held);
+    expect(toast().messageType).toBeNull();
   });
 });

@@ -1,6 +1,4 @@
-import { AxiosError } from 'axios';
-
-import { LoanRequestInFlight, loanActions } from './loanActions';
+import { loanActions } from './loanActions';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppStore } from '../store/store';
 import { heldAnswer, installFakeApi, ok } from '../test/fakeApi';
@@ -17,22 +15,30 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (data: unknown[]) => ok({ current_page: 1, total: data.length, data });
 const register = (id: number) => store.dispatch(loanActions({ type: RequestKinds.POST_LOAN_REGISTER, payload: { id } }));
 
-it('a second request for an offer in flight is refused without sending; another offer still goes', async () => {
+it('a second request while one is on its way is refused without sending; once answered, another goes', async () => {
   const answer = heldAnswer();
   const api = installFakeApi({ 'POST loan/register/request': answer.route, 'GET loans': page([]), 'GET user/reputation/sum': ok({ reputation_sum: 5 }) });
   const first = register(1);
-  await expect(register(1)).rejects.toBeInstanceOf(LoanRequestInFlight);
-  const other = register(2);
+  await expect(register(1)).rejects.toMatchObject({ kind: 'unsent' });
+  await expect(register(2)).rejects.toMatchObject({ kind: 'unsent' });
   answer.release(ok({ id: 9 }, 'درخواست وام شما ثبت شد'));
-  await Promise.all([first, other]);
+  await first;
   await settle();
-  expect(api.to('POST', 'loan/register/request').map((sent) => sent.body)).toEqual([{ loan_id: 1 }, { loan_id: 2 }]);
-  expect(api.count('loans')).toBe(2);
+  expect(api.to('POST', 'loan/register/request').map((sent) => sent.body)).toEqual([{ loan_id: 1 }]);
+  expect(api.count('loans')).toBe(1);
   expect(store.getState().pointReducer.reputation_sum).toBe(5);
   expect(store.getState().appReducer.toastMessage.title).toBe('درخواست وام شما ثبت شد');
-  expect(spinner).toEqual([]);
-  // Once answered, the offer can be asked for again.
-  await register(1);
+  expect(spinner).toEqual([true, false]);
+  await register(2);
+  expect(api.to('POST', 'loan/register/request')).toHaveLength(2);
+});
+
+it('a lost answer is an unknown outcome: said so, and the offers and the points sum reload', async () => {
+  const api = installFakeApi({ 'GET loans': page([]), 'GET user/reputation/sum': ok({ reputation_sum: 5 }) });
+  await expect(register(1)).rejects.toMatchObject({ kind: 'outcomeUnknown', cause: { kind: 'unanswered' } });
+  await settle();
+  expect(store.getState().appReducer.toastMessage.title).toBe('وضعیت درخواست مشخص نیست؛ پیش از تلاش دوباره تاریخچه را بررسی کنید');
+  expect(api.sent.map((sent) => sent.url)).toEqual(['loan/register/request', 'loans', 'user/reputation/sum']);
 });
 
 test.each([
@@ -40,7 +46,7 @@ test.each([
   ['with an HTTP error', 422],
 ])('a refusal %s shows the message and reloads nothing', async (_name, http) => {
   const api = installFakeApi({ 'POST loan/register/request': { status: http, body: { status: 422, message: 'امتیاز شما برای این وام کافی نیست', data: null } } });
-  await expect(register(1)).rejects.toBeInstanceOf(AxiosError);
+  await expect(register(1)).rejects.toMatchObject({ kind: 'refused', httpStatus: http });
   await settle();
   expect(store.getState().appReducer.toastMessage.title).toBe('امتیاز شما برای این وام کافی نیست');
   expect(api.sent.map((sent) => sent.url)).toEqual(['loan/register/request']);

@@ -63,7 +63,7 @@ test('opening a read notification sends only its own request', async () => {
 });
 
 test('without an id nothing is sent', async () => {
-  await expect(store.dispatch(actions.getNotificationDetails())).rejects.toBe('notification id needed');
+  await expect(store.dispatch(actions.getNotificationDetails())).rejects.toEqual({ kind: 'unsent', reason: 'notification id needed' });
   expect(await sandbox.requests()).toHaveLength(0);
 });
 

@@ -1,5 +1,7 @@
 import { PUBLIC_API } from './baseAddresses';
-import { businessGenerateQRTransaction, NO_ANSWER_STATUS, PAYMENT_LINK_ARGUMENTS_MISSING, PAYMENT_LINK_REFUSED } from './paymentLinkActions';
+import { businessGenerateQRTransaction, PAYMENT_LINK_ARGUMENTS_MISSING, PAYMENT_LINK_REFUSED } from './paymentLinkActions';
+import { UNREADABLE_ANSWER } from './pressRequest';
+import { ActionTypes } from '../store/ActionTypes';
 import type { AppStore } from '../store/store';
 import { installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
@@ -11,7 +13,7 @@ let spinner: boolean[];
 let server: FakeApi;
 
 beforeEach(() => {
-  ({ store, spinner } = signedInStore());
+  ({ store, spinner } = signedInStore(301));
 });
 afterEach(() => server?.restore());
 
@@ -25,7 +27,7 @@ describe('businessGenerateQRTransaction', () => {
     ['', null],
   ])('without a code or an amount (%p, %p) rejects at once and sends nothing', async (code, amount) => {
     server = installFakeApi({ [PATH]: ok({ transaction_id: 'T1' }) });
-    await expect(generate(code, amount)).rejects.toBe(PAYMENT_LINK_ARGUMENTS_MISSING);
+    await expect(generate(code, amount)).rejects.toEqual({ kind: 'unsent', reason: PAYMENT_LINK_ARGUMENTS_MISSING });
     expect(server.sent).toHaveLength(0);
     expect(spinner).toEqual([]);
     expect(toast().messageType).toBeNull();
@@ -46,29 +48,40 @@ describe('businessGenerateQRTransaction', () => {
 
   it('shows the refusal of an HTTP failure and rejects with its status, sent once only', async () => {
     server = installFakeApi({ [PATH]: refused(503, 'سرویس در دسترس نیست') });
-    await expect(generate('4100101', '50000')).rejects.toBe(503);
+    await expect(generate('4100101', '50000')).rejects.toMatchObject({ kind: 'refused', httpStatus: 503 });
     expect(toast().title).toBe('سرویس در دسترس نیست');
     // Every request opens a transaction: no retry of a server error.
     expect(server.count('agency/business/validateqr/dynamic')).toBe(1);
     expect(spinner).toEqual([true, false]);
   });
 
-  it('rejects with 600 and shows nothing without an answer', async () => {
+  it('without an answer rejects and shows the no-internet toast', async () => {
     server = installFakeApi({});
-    await expect(generate('4100101', '50000')).rejects.toBe(NO_ANSWER_STATUS);
-    expect(toast().messageType).toBeNull();
+    await expect(generate('4100101', '50000')).rejects.toEqual({ kind: 'unanswered' });
+    expect(toast().title).toBe('لطفا دسترسی خود به اینترنت را چک کنید');
     expect(spinner).toEqual([true, false]);
   });
 
   test.each([
-    ['an envelope refusal', { status: 200, body: { status: 422, message: 'مبلغ خارج از محدوده مجاز است', data: null } }, 'مبلغ خارج از محدوده مجاز است', 422],
-    ['no transaction id', ok({ amount: '50000' }), PAYMENT_LINK_REFUSED, 200],
-    ['an empty transaction id', ok({ transaction_id: '' }, 'عملیات با موفقیت انجام شد'), PAYMENT_LINK_REFUSED, 200],
-    ['no envelope', { status: 200, body: '<html>' }, PAYMENT_LINK_REFUSED, 200],
-  ])('an HTTP 200 with %s is a refusal with its message', async (_case, answer, message, status) => {
+    ['an envelope refusal', { status: 200, body: { status: 422, message: 'مبلغ خارج از محدوده مجاز است', data: null } }, 'مبلغ خارج از محدوده مجاز است', 'refused'],
+    ['no transaction id', ok({ amount: '50000' }), PAYMENT_LINK_REFUSED, 'refused'],
+    ['an empty transaction id', ok({ transaction_id: '' }, 'عملیات با موفقیت انجام شد'), PAYMENT_LINK_REFUSED, 'refused'],
+    ['no envelope', { status: 200, body: '<html>' }, UNREADABLE_ANSWER, 'unreadable'],
+  ])('an HTTP 200 with %s is a failure with its message', async (_case, answer, message, kind) => {
     server = installFakeApi({ [PATH]: answer });
-    await expect(generate('4100101', '50000')).rejects.toBe(status);
+    await expect(generate('4100101', '50000')).rejects.toMatchObject({ kind });
     expect(toast().title).toBe(message);
     expect(spinner).toEqual([true, false]);
+  });
+
+  it('an answer arriving after the merchant switched business is dropped', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    server = installFakeApi({ [PATH]: () => new Promise((resolve) => (release = resolve as never)) });
+    const pending = generate('4100101', '50000');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch({ type: ActionTypes.CURRENT_BUSINESS, payload: { currentBusiness: { business_id: 302, business_name: 'دیگری' } } });
+    release(ok({ transaction_id: 'T1' }));
+    await expect(pending).rejects.toEqual({ kind: 'dropped' });
+    expect(toast().messageType).toBeNull();
   });
 });

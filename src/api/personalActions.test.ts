@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AxiosError } from 'axios';
 
 import { API, PUBLIC_API } from './baseAddresses';
 import { personalActions, registrationBody } from './personalActions';
@@ -101,7 +100,7 @@ describe('personalActions', () => {
     async (kind) => {
       const { sent } = installFakeApi({});
       (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
-      await expect(run(kind)).rejects.toBe('no internet');
+      await expect(run(kind)).rejects.toEqual({ kind: 'offline' });
       expect(sent).toEqual([]);
       expect(toast().title).toBe('لطفا دسترسی خود به اینترنت را چک کنید');
       expect(spinner).toEqual([]);
@@ -110,7 +109,7 @@ describe('personalActions', () => {
 
   it('rejects an unknown kind without a request', async () => {
     const { sent } = installFakeApi({});
-    await expect(store.dispatch(personalActions({ type: RequestKinds.SIGN_IN }))).rejects.toBeInstanceOf(Error);
+    await expect(store.dispatch(personalActions({ type: RequestKinds.SIGN_IN }))).rejects.toMatchObject({ kind: 'unsent' });
     expect(sent).toEqual([]);
   });
 
@@ -188,18 +187,17 @@ describe('personalActions', () => {
     ])('a refusal %s shows the message, rejects, saves nothing and keeps the form', async (_name, httpStatus) => {
       installFakeApi({ 'POST profile/register': { status: httpStatus, body: { status: 422, message: 'کد ملی باید ۱۰ رقم باشد', data: null } } });
       const rejection: any = await run('SEND_REQUEST').catch((reason) => reason);
-      expect(rejection).toBeInstanceOf(AxiosError);
-      expect(rejection.response.data.message).toBe('کد ملی باید ۱۰ رقم باشد');
+      expect(rejection).toMatchObject({ kind: 'refused', status: 422, httpStatus, message: 'کد ملی باید ۱۰ رقم باشد' });
       expect(toast().title).toBe('کد ملی باید ۱۰ رقم باشد');
       expect(spinner).toEqual([true, false]);
       expect(personal()).toEqual(typed);
       await expect(getItem(MOBILE_DB)).rejects.toBeNull();
     });
 
-    it('a failure without an answer shows nothing and turns the spinner off', async () => {
+    it('a failure without an answer shows the no-internet toast and turns the spinner off', async () => {
       installFakeApi({});
-      await expect(run('SEND_REQUEST')).rejects.toBeInstanceOf(AxiosError);
-      expect(toast().messageType).toBeNull();
+      await expect(run('SEND_REQUEST')).rejects.toEqual({ kind: 'unanswered' });
+      expect(toast().title).toBe('لطفا دسترسی خود به اینترنت را چک کنید');
       expect(spinner).toEqual([true, false]);
     });
   });

@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { conversionBody, pointActions, reputationListAnswerActions, reputationSumAnswerActions } from './pointActions';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
@@ -57,7 +55,7 @@ const listAnswer = (firstDate: string) => ({
 describe('pointActions', () => {
   test.each([[{ type: 'SIGN_IN' }], [{ type: 'NOPE' }], [undefined]])('refuses %p without a request', async (request) => {
     const { sent } = installFakeApi({});
-    await expect(store.dispatch(pointActions(request as any))).rejects.toBeInstanceOf(Error);
+    await expect(store.dispatch(pointActions(request as any))).rejects.toMatchObject({ kind: 'unsent' });
     expect(sent).toEqual([]);
   });
 
@@ -129,10 +127,25 @@ describe('pointActions', () => {
       const { sent } = installFakeApi({ 'POST convert/reputation/credit': { status: httpStatus, body: refused }, 'GET reputations/list': { status: 200, body: listAnswer('') } });
       const rejection: any = await store.dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: 5 } })).catch((reason) => reason);
       await settle();
-      expect(rejection).toBeInstanceOf(AxiosError);
-      expect(rejection.response.data).toEqual(refused);
+      expect(rejection).toMatchObject({ kind: 'refused', status: 400, httpStatus, message: 'امتیاز کافی نیست' });
       expect(toast().title).toBe('امتیاز کافی نیست');
       expect(sent.map((request) => request.url)).toEqual(['convert/reputation/credit']);
+      expect(spinner).toEqual([true, false]);
+    });
+
+    // The points may have been converted: the merchant is told to look first, and both balances reload.
+    test.each([
+      ['no answer', undefined],
+      ['an HTML 502', { status: 502, body: '<html>Bad gateway</html>' }],
+      ['an HTML page with HTTP 200', { status: 200, body: '<html>proxy</html>' }],
+    ] as const)('%s: the outcome is unknown, said so, and the balances reload', async (_name, reply) => {
+      const { sent } = installFakeApi({ ...(reply ? { 'POST convert/reputation/credit': reply } : {}) });
+      await expect(store.dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: 5 } }))).rejects.toMatchObject({
+        kind: 'outcomeUnknown',
+      });
+      await settle();
+      expect(toast().title).toBe('وضعیت درخواست مشخص نیست؛ پیش از تلاش دوباره تاریخچه را بررسی کنید');
+      expect(sent.map((request) => request.url)).toEqual(['convert/reputation/credit', 'reputations/list', 'user/reputation/sum', 'wallet/history']);
       expect(spinner).toEqual([true, false]);
     });
   });

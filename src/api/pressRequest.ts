@@ -55,10 +55,8 @@ export interface PressOptions {
   quietWhen?: (problem: ApiProblem) => boolean;
 }
 
-let pressInFlight = false;
-
-/** Whether a press's request is on its way (or its success is still held). */
-export const isPressInFlight = (): boolean => pressInFlight;
+/** The stores (by their dispatch) with a press on its way, or its success still held. */
+const pressesInFlight = new WeakSet<Dispatch>();
 
 async function connected(): Promise<boolean> {
   try {
@@ -76,10 +74,10 @@ async function connected(): Promise<boolean> {
  * runs, and on failure the problem shown by `showProblem` and rejected with.
  */
 export async function pressRequest<T>(dispatch: Dispatch, send: () => Promise<T>, options: PressOptions = {}): Promise<T> {
-  if (pressInFlight) throw unsent('another press is on its way');
-  pressInFlight = true;
+  if (pressesInFlight.has(dispatch)) throw unsent('another press is on its way');
+  pressesInFlight.add(dispatch);
   const release = () => {
-    pressInFlight = false;
+    pressesInFlight.delete(dispatch);
   };
   try {
     return await withButtonSpinner(

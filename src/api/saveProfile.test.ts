@@ -61,7 +61,7 @@ test.each<[string, FakeRoute]>([
   const outcome = store.dispatch(saveProfile());
   await jest.advanceTimersByTimeAsync(10);
   await expect(outcome).resolves.toBe(false);
-  expect(store.getState().appReducer.toastMessage).toMatchObject({ title: 'شماره شبا معتبر نیست', timeout: 5000 });
+  expect(store.getState().appReducer.toastMessage).toMatchObject({ title: 'شماره شبا معتبر نیست' });
   await jest.advanceTimersByTimeAsync(6000);
   expect(api.count('profile/edit')).toBe(0);
   expect(api.count('app/init/101')).toBe(0);

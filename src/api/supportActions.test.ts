@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from './pressRequest';
 import { supportActions, supportBody } from './supportActions';
 import { RequestKinds } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
@@ -36,8 +37,9 @@ test('an accepted message is toasted and resolves, sent without the token, the s
 test.each<[string, FakeAnswer, string]>([
   ['a refusal with a message', refused(422, 'متن پیام را وارد کنید'), 'متن پیام را وارد کنید'],
   ['a refusal inside a 200', { status: 200, body: { status: 422, message: 'رد شد', data: null } }, 'رد شد'],
-  ['a refusal without a message', refused(500, ''), ''],
-])('%s rejects, toasting the server message if any', async (_, answer, toast) => {
+  // Never silence: a refusal that says nothing reads as an unreadable answer.
+  ['a refusal without a message', refused(500, ''), UNREADABLE_ANSWER],
+])('%s rejects, toasting the server message or the fixed text', async (_, answer, toast) => {
   const api = installFakeApi({ 'POST support/create': answer });
   await expect(send()).rejects.toBeTruthy();
   expect(toastTitle()).toBe(toast);

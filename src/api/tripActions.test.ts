@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { tripActions, tripRequestBody } from './tripActions';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
@@ -54,10 +52,18 @@ test.each([
   const api = installFakeApi({ 'POST tourism/allowance/request': { status: http, body: { status: 422, message: 'امتیاز شما کافی نیست', data: null } } });
   const failure = await store.dispatch(tripActions({ type: RequestKinds.POST_TRIP_REQUEST, payload: request })).catch((reason) => reason);
   await settle();
-  expect(failure).toBeInstanceOf(AxiosError);
+  expect(failure).toMatchObject({ kind: 'refused', status: 422, httpStatus: http });
   expect(store.getState().appReducer.toastMessage.title).toBe('امتیاز شما کافی نیست');
   expect(api.sent.map((sent) => sent.url)).toEqual(['tourism/allowance/request']);
   expect(spinner).toEqual([true, false]);
+});
+
+it('a lost answer is an unknown outcome: said so, and the request list and the points sum reload', async () => {
+  const api = installFakeApi({ 'POST tourism/allowance/request': { status: 502, body: '<html>Bad gateway</html>' } });
+  await expect(store.dispatch(tripActions({ type: RequestKinds.POST_TRIP_REQUEST, payload: request }))).rejects.toMatchObject({ kind: 'outcomeUnknown' });
+  await settle();
+  expect(store.getState().appReducer.toastMessage.title).toBe('وضعیت درخواست مشخص نیست؛ پیش از تلاش دوباره تاریخچه را بررسی کنید');
+  expect(api.sent.map((sent) => sent.url)).toEqual(['tourism/allowance/request', 'tourism/allowance/history', 'user/reputation/sum']);
 });
 
 it('a history that fails keeps the held list and shows nothing', async () => {

@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { API } from './baseAddresses';
 import { historyQuery } from './requestHelpers';
 import {
@@ -10,7 +8,7 @@ import {
   walletHistoryActions,
   walletHistoryAnswerActions,
   isMissingIbanRefusal,
-  withdrawInitWallet,
+  startWithdrawal,
   withdrawWallet,
 } from './walletActions';
 import { ActionTypes } from '../store/ActionTypes';
@@ -103,6 +101,11 @@ const toast = () => store.getState().appReducer.toastMessage;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const refusedBody = { status: 400, message: 'موجودی کافی نیست', data: null };
 
+const UNKNOWN = 'وضعیت درخواست مشخص نیست؛ پیش از تلاش دوباره تاریخچه را بررسی کنید';
+const UNREADABLE = 'پاسخ سرور قابل خواندن نیست؛ لطفا دوباره تلاش کنید';
+const NO_INTERNET = 'لطفا دسترسی خود به اینترنت را چک کنید';
+const html = (status: number) => ({ status, body: '<html><body>Bad gateway</body></html>' });
+
 describe('chargeWallet', () => {
   it('sends Latin digits and resolves with the payment page address', async () => {
     const { sent } = installFakeApi({ 'POST wallet/charge': { status: 200, body: { status: 200, message: '', data: { redirect_url: 'https://pay.example/9' } } } });
@@ -111,72 +114,96 @@ describe('chargeWallet', () => {
     expect(spinner).toEqual([true, false]);
   });
 
+  // Never silence: whatever went wrong, the merchant is told.
   test.each([
-    ['refused inside an HTTP 200 answer', { status: 200, body: { ...refusedBody, data: { redirect_url: 'https://pay.example/9' } } }],
-    ['refused with an HTTP error', { status: 422, body: refusedBody }],
-  ] as const)('%s: shows the server message and rejects with null', async (_name, reply) => {
-    installFakeApi({ 'POST wallet/charge': reply });
-    await expect(store.dispatch(chargeWallet('1000'))).rejects.toBeNull();
-    expect(toast()).toMatchObject({ title: 'موجودی کافی نیست', messageType: 'simpleToast' });
+    ['refused inside an HTTP 200 answer', { status: 200, body: { ...refusedBody, data: { redirect_url: 'https://pay.example/9' } } }, { kind: 'refused', status: 400 }, 'موجودی کافی نیست'],
+    ['refused with an HTTP error', { status: 422, body: refusedBody }, { kind: 'refused', httpStatus: 422 }, 'موجودی کافی نیست'],
+    ['refused without a message', { status: 500, body: { status: 500, message: '', data: null } }, { kind: 'refused', message: null }, UNREADABLE],
+    ['accepted without an address', { status: 200, body: { status: 200, message: 'ok', data: {} } }, { kind: 'unreadable' }, UNREADABLE],
+    ['an HTML page', html(200), { kind: 'unreadable' }, UNREADABLE],
+    ['no answer at all', undefined, { kind: 'unanswered' }, NO_INTERNET],
+  ] as const)('%s: rejects with the problem and shows a message', async (_name, reply, problem, message) => {
+    installFakeApi(reply ? { 'POST wallet/charge': reply } : {});
+    await expect(store.dispatch(chargeWallet('1000'))).rejects.toMatchObject(problem);
+    expect(toast()).toMatchObject({ title: message, messageType: 'simpleToast' });
     expect(spinner).toEqual([true, false]);
-  });
-
-  it('an accepted answer without an address rejects with null and shows nothing', async () => {
-    installFakeApi({ 'POST wallet/charge': { status: 200, body: { status: 200, message: 'ok', data: {} } } });
-    await expect(store.dispatch(chargeWallet('1000'))).rejects.toBeNull();
-    expect(toast().messageType).toBeNull();
   });
 });
 
-describe('withdrawInitWallet', () => {
-  it('resolves with the body and shows its message when accepted', async () => {
-    const body = { status: 200, message: 'درخواست ثبت شد', data: { id: 1 } };
-    installFakeApi({ 'POST wallet/withdrawinit': { status: 200, body } });
-    await expect(store.dispatch(withdrawInitWallet('۱۰۰۰۰'))).resolves.toEqual(body);
-    expect(toast().title).toBe('درخواست ثبت شد');
-    expect(spinner).toEqual([true, false]);
-  });
-
+describe('isMissingIbanRefusal', () => {
   test.each([
     ['HTTP 200, envelope 401', 200, 401, true],
-    ['HTTP 200, envelope 422', 200, 422, false],
-    ['HTTP 200, envelope 201', 200, 201, false],
     ['HTTP 422, envelope 401', 422, 401, true],
     ['HTTP 403, envelope 401', 403, 401, true],
+    ['HTTP 401, envelope 401 (the token renewal)', 401, 401, false],
     ['HTTP 422, envelope 422', 422, 422, false],
-  ])('%s is a refusal with the server message; "no IBAN": %p', async (_name, httpStatus, envelopeStatus, noIban) => {
-    const body = { status: envelopeStatus, message: 'درخواست رد شد', data: null };
-    installFakeApi({ 'POST wallet/withdrawinit': { status: httpStatus, body } });
-    const rejection: any = await store.dispatch(withdrawInitWallet('10000')).then(
-      () => 'resolved',
-      (reason) => reason,
-    );
-    expect(rejection.data).toEqual(body);
-    expect(isMissingIbanRefusal(rejection)).toBe(noIban);
-    expect(toast().title).toBe('درخواست رد شد');
+  ])('%s: %p', (_name, httpStatus, status, expected) => {
+    expect(isMissingIbanRefusal({ kind: 'refused', status, httpStatus, message: null, data: null })).toBe(expected);
+  });
+
+  test.each([[{ kind: 'unanswered' }], [{ kind: 'unreadable' }]] as const)('%p is not "no IBAN"', (problem) => {
+    expect(isMissingIbanRefusal(problem)).toBe(false);
+  });
+});
+
+describe('startWithdrawal', () => {
+  const initAnswer = (iban: string) => ({
+    status: 200,
+    body: { status: 200, message: '', data: [{ id: 1, businesses: [{ id: 301 }], sheba_default: { sheba_number: iban, full_name: 'علی' } }] },
+  });
+  const inquiry = { status: 200, body: { status: 200, message: '', data: { sheba_number: '120170000000123456789001', full_name: 'علی محمدی' } } };
+  const started = { status: 200, body: { status: 201, message: 'درخواست برداشت آماده است', data: { amount: 10000 } } };
+
+  beforeEach(() => {
+    ({ store, spinner } = signedInStore(301));
+    // The IBAN held since sign-in; the platform's is newer.
+    store.dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: { sheba_default: { sheba_number: 'OLD' } } as never });
+  });
+
+  it('starts, reads the IBAN the platform holds now, asks about that one, all under one spinner', async () => {
+    const { sent } = installFakeApi({ 'POST wallet/withdrawinit': started, 'GET app/init/301': initAnswer('NEW'), 'POST profile/sheba/update': inquiry });
+    await expect(store.dispatch(startWithdrawal('۱۰۰۰۰'))).resolves.toEqual({
+      kind: 'confirm',
+      details: { sheba_number: '120170000000123456789001', full_name: 'علی محمدی' },
+    });
+    expect(sent.map(({ method, url, body }) => [method, url, body])).toEqual([
+      ['POST', 'wallet/withdrawinit', { amount: '10000' }],
+      ['GET', 'app/init/301', undefined],
+      ['POST', 'profile/sheba/update', { iban: 'NEW' }],
+    ]);
+    expect(toast().title).toBe('درخواست برداشت آماده است');
     expect(spinner).toEqual([true, false]);
+  });
+
+  it('without an IBAN on the platform asks nothing further and leads to the profile', async () => {
+    const { sent } = installFakeApi({ 'POST wallet/withdrawinit': started, 'GET app/init/301': initAnswer('') });
+    await expect(store.dispatch(startWithdrawal('10000'))).resolves.toEqual({ kind: 'needsIban' });
+    expect(sent.map((request) => request.url)).toEqual(['wallet/withdrawinit', 'app/init/301']);
   });
 
   test.each([
-    ['an HTTP 401 (the token renewal, never "no IBAN")', { status: 401, data: { status: 401, message: '' } }],
-    ['a failure without a response', new Error('Network Error')],
-    ['nothing', undefined],
-  ])('%s is not "no IBAN"', (_name, rejection) => {
-    expect(isMissingIbanRefusal(rejection)).toBe(false);
-  });
-
-  it('an HTTP refusal rejects with the response and shows its message', async () => {
-    installFakeApi({ 'POST wallet/withdrawinit': { status: 400, body: { status: 400, message: 'مبلغ نامعتبر است', data: null } } });
-    const rejection: any = await store.dispatch(withdrawInitWallet('10000')).catch((reason) => reason);
-    expect(rejection.status).toBe(400);
-    expect(toast().title).toBe('مبلغ نامعتبر است');
-  });
-
-  it('without any response it rejects with the failure and shows nothing', async () => {
-    installFakeApi({});
-    await expect(store.dispatch(withdrawInitWallet('10000'))).rejects.toBeInstanceOf(AxiosError);
-    expect(toast().messageType).toBeNull();
+    ['the start refused', { 'POST wallet/withdrawinit': { status: 422, body: { status: 401, message: 'ابتدا شبا', data: null } } }, 'ابتدا شبا', 1],
+    ['the IBAN inquiry refused', { 'POST wallet/withdrawinit': started, 'GET app/init/301': initAnswer('NEW'), 'POST profile/sheba/update': { status: 422, body: { status: 422, message: 'شبا نامعتبر', data: null } } }, 'شبا نامعتبر', 3],
+    ['the IBAN inquiry unanswered', { 'POST wallet/withdrawinit': started, 'GET app/init/301': initAnswer('NEW') }, NO_INTERNET, 3],
+    ['the start unreadable', { 'POST wallet/withdrawinit': html(200) }, UNREADABLE, 1],
+  ] as const)('%s: shows it, rejects, and the spinner stays on until then', async (_name, routes, message, requests) => {
+    const { sent } = installFakeApi(routes);
+    await expect(store.dispatch(startWithdrawal('10000'))).rejects.toHaveProperty('kind');
+    expect(toast().title).toBe(message);
+    expect(sent).toHaveLength(requests);
     expect(spinner).toEqual([true, false]);
+  });
+
+  it('a second press while the first is on its way sends nothing', async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    const { sent } = installFakeApi({ 'POST wallet/withdrawinit': () => new Promise((resolve) => (answer = resolve)), 'GET app/init/301': initAnswer(''), });
+    const first = store.dispatch(startWithdrawal('10000'));
+    const second = store.dispatch(startWithdrawal('10000'));
+    await expect(second).rejects.toMatchObject({ kind: 'unsent' });
+    await settle();
+    answer(started);
+    await expect(first).resolves.toEqual({ kind: 'needsIban' });
+    expect(sent.filter((request) => request.url === 'wallet/withdrawinit')).toHaveLength(1);
   });
 });
 
@@ -204,11 +231,27 @@ describe('withdrawWallet', () => {
     ['with an HTTP error', 422],
   ])('a refusal %s is never reported as done', async (_name, httpStatus) => {
     const { sent } = installFakeApi({ 'POST wallet/withdraw': { status: httpStatus, body: refusedBody }, 'GET wallet/history': { status: 200, body: historyPage } });
-    const rejection: any = await store.dispatch(withdrawWallet('5000')).catch((reason) => reason);
+    await expect(store.dispatch(withdrawWallet('5000'))).rejects.toMatchObject({ kind: 'refused', status: 400, message: 'موجودی کافی نیست' });
     await settle();
-    expect(rejection.data).toEqual(refusedBody);
     expect(toast().title).toBe('موجودی کافی نیست');
     expect(sent.map((request) => request.url)).toEqual(['wallet/withdraw']);
+    expect(spinner).toEqual([true, false]);
+  });
+
+  // The platform may have paid out: the merchant is told to look before trying again, and the
+  // balance is reloaded.
+  test.each([
+    ['without any answer (time-out, connection lost)', undefined],
+    ['an HTML page with HTTP 200', html(200)],
+    ['an HTML 502', html(502)],
+    ['a gateway 504 envelope', { status: 504, body: { status: 504, message: 'Gateway Timeout', data: null } }],
+    ['an envelope without its status', { status: 200, body: { message: 'ok' } }],
+  ] as const)('%s: the outcome is unknown, said so, and page 1 is reloaded', async (_name, reply) => {
+    const { sent } = installFakeApi({ ...(reply ? { 'POST wallet/withdraw': reply } : {}), 'GET wallet/history': { status: 200, body: historyPage } });
+    await expect(store.dispatch(withdrawWallet('5000'))).rejects.toMatchObject({ kind: 'outcomeUnknown' });
+    await settle();
+    expect(toast().title).toBe(UNKNOWN);
+    expect(sent.map((request) => request.url)).toEqual(['wallet/withdraw', 'wallet/history']);
     expect(spinner).toEqual([true, false]);
   });
 });
