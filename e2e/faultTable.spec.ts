@@ -6,16 +6,13 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/testClient';
 import { bell } from './support/dashboard';
 import { currentScreen, expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
+import { NO_INTERNET, PAYMENT_LINK_REFUSED, PRESS_ROWS, REFUSED, TEST_FAULT, UNKNOWN, UNREADABLE, type PressRow, type WithoutData } from './support/pressRows';
 import { CODE_LABEL, codeFor, CONTINUE, MOBILE_LABEL, requestCode } from './support/signIn';
 
 const MERCHANT = '09120000003';
 const CAFE = { business_id: 301, business_name: 'کافه نارنج' };
 const PERSON = 'مریم احمدی';
-const NO_INTERNET = 'لطفا دسترسی خود به اینترنت را چک کنید';
-const UNREADABLE = 'پاسخ سرور قابل خواندن نیست؛ لطفا دوباره تلاش کنید';
-const TEST_FAULT = 'خطای آزمایشی سرور';
 const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
-const REFUSED = 'درخواست شما پذیرفته نشد';
 
 type FaultName = '500' | '502' | '401/401' | '401 other' | 'hang' | 'no network' | 'HTML 200' | '200 without data';
 
@@ -98,7 +95,8 @@ const ROWS: PathRow[] = [
     },
     cells: [
       { fault: '500', message: TEST_FAULT, screen: 'SignIn' },
-      { fault: '502', message: null, screen: 'SignIn' },
+      // A refusal that says nothing: nothing readable answered.
+      { fault: '502', message: UNREADABLE, screen: 'SignIn' },
       { fault: '401/401', message: REFUSED, screen: 'SignIn' },
       { fault: '401 other', message: REFUSED, screen: 'SignIn' },
       { fault: 'hang', message: NO_INTERNET, screen: 'SignIn' },
@@ -206,5 +204,136 @@ for (const row of ROWS) {
       expect(errors, `${row.path} × ${cell.fault}`).toEqual([]);
     }
     console.log(`fault table ${row.path}: ${row.cells.length} cells, ${uncaught} uncaught page errors\n  ${results.join('\n  ')}`);
+  });
+}
+
+// Every press that sends a request × the ways its answer can go wrong. Every cell: no uncaught page
+// error, the request sent once (none when the phone is offline), the message its outcome calls
+// for (the unknown-outcome text for a request that moves money whose answer was lost) and what was
+// typed still there while the form is shown. One page per press; the cells run one after another.
+type PressFault = 'no network' | 'time-out' | 'connection lost' | 'HTML 502' | 'HTML 200' | '200 refusal' | '200 without data' | '500 with a message';
+
+// Ordered so that neighbouring cells mostly expect different texts; the last leaves the form.
+const PRESS_FAULTS: PressFault[] = ['time-out', '200 refusal', 'connection lost', '500 with a message', 'HTML 502', 'no network', 'HTML 200', '200 without data'];
+
+const FAILURE_TEXTS = [NO_INTERNET, UNREADABLE, UNKNOWN, TEST_FAULT, REFUSED, PAYMENT_LINK_REFUSED];
+
+function outcomeOf(row: PressRow, fault: PressFault): WithoutData {
+  if (row.always) return row.always;
+  switch (fault) {
+    case '200 without data':
+      return row.withoutData;
+    case 'no network':
+      return { message: NO_INTERNET };
+    case '200 refusal':
+      return { message: REFUSED };
+    case '500 with a message':
+      return { message: TEST_FAULT };
+    case 'time-out':
+    case 'connection lost':
+      return { message: row.money ? UNKNOWN : NO_INTERNET };
+    case 'HTML 502':
+    case 'HTML 200':
+      return { message: row.money ? UNKNOWN : UNREADABLE };
+  }
+}
+
+/** Plans `fault` for the next request to `path`; returns how to undo what the page was told. */
+async function planPressFault(fault: PressFault, path: string, sandbox: SandboxControl, page: Page): Promise<() => Promise<void>> {
+  const undo = async () => undefined;
+  switch (fault) {
+    case 'no network':
+      await page.context().setOffline(true);
+      return () => page.context().setOffline(false);
+    case 'time-out':
+      // The browser gives up on the request, as after a time-out: nothing reached the platform.
+      await page.route(`**/${path}*`, (route) => route.abort('timedout'));
+      return () => page.unrouteAll();
+    case 'connection lost':
+      await sandbox.fault({ path, afterwards: 'drop' });
+      return undo;
+    case 'HTML 502':
+      await sandbox.fault({ path, afterwards: 'html502' });
+      return undo;
+    case 'HTML 200':
+      await sandbox.fault({ path, status: 200, html: '<!doctype html><html><body><h1>Welcome to the hotel network</h1></body></html>' });
+      return undo;
+    case '200 refusal':
+      await sandbox.fault({ path, status: 200, body: { status: 422, message: REFUSED, data: null } });
+      return undo;
+    case '200 without data':
+      await sandbox.fault({ path, status: 200, body: { status: 200, message: '' } });
+      return undo;
+    case '500 with a message':
+      await sandbox.fault({ path, status: 500 });
+      return undo;
+  }
+}
+
+/** Records every change of the alerts' text (the toasts), oldest first, from the page's start. */
+async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = shown;
+    let last = '';
+    const observer = new MutationObserver(() => {
+      const now = Array.from(document.querySelectorAll('[role="alert"]'), (alert) => alert.textContent ?? '').join(' | ');
+      if (now === last) return;
+      last = now;
+      shown.push(now);
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const toastsSince = (page: Page, mark: number) =>
+  page.evaluate((from) => ((window as unknown as { __toasts?: string[] }).__toasts ?? []).slice(from), mark);
+const toastCount = (page: Page) => page.evaluate(() => ((window as unknown as { __toasts?: string[] }).__toasts ?? []).length);
+
+for (const row of PRESS_ROWS) {
+  test(`press fault table: ${row.name}`, async ({ page, sandbox }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${error.message}`));
+    let sent = 0;
+    const counts = (url: string) => new URL(url).pathname.endsWith(row.path);
+    page.on('request', (request) => {
+      if (counts(request.url())) sent += 1;
+    });
+    await recordToasts(page);
+    await row.start(page, sandbox);
+    const results: string[] = [];
+    let previous: string | null = null;
+    for (const fault of PRESS_FAULTS) {
+      const outcome = outcomeOf(row, fault);
+      await test.step(fault, async () => {
+        // The same text again would not be told apart from the one still shown: let that go first.
+        if (outcome.message !== null && outcome.message === previous) await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6_000 });
+        await row.ready(page, sandbox);
+        const mark = await toastCount(page);
+        sent = 0;
+        const errorsBefore = errors.length;
+        const undo = await planPressFault(fault, row.path, sandbox, page);
+        try {
+          await row.press(page, sandbox);
+          if (outcome.message) {
+            await expect.poll(async () => (await toastsSince(page, mark)).some((text) => text.includes(outcome.message!)), { timeout: 10_000 }).toBe(true);
+          } else {
+            await page.waitForTimeout(1_500);
+          }
+        } finally {
+          await undo();
+        }
+        const shown = await toastsSince(page, mark);
+        if (!outcome.message) expect(shown.filter((text) => FAILURE_TEXTS.some((failure) => text.includes(failure))), `${row.name} × ${fault}`).toEqual([]);
+        if (outcome.screen) await expect.poll(() => currentScreen(page)).toBe(outcome.screen);
+        expect(sent, `${row.name} × ${fault}: requests sent`).toBe(fault === 'no network' ? 0 : 1);
+        if (fault !== '200 without data') await row.kept?.(page);
+        expect(errors.slice(errorsBefore), `${row.name} × ${fault}: page errors`).toEqual([]);
+        results.push(`${fault}: ${outcome.message ?? `no message${outcome.screen ? `, on ${outcome.screen}` : ''}`}`);
+      });
+      previous = outcome.message;
+    }
+    console.log(`press fault table ${row.name} (${row.path}): ${PRESS_FAULTS.length} cells, ${errors.length} uncaught page errors\n  ${results.join('\n  ')}`);
   });
 }

@@ -71,3 +71,53 @@ test('the charge dialog refuses an empty amount and is made afresh each time it 
   fireEvent.press(screen.getByRole('button', { name: 'افزایش اعتبار' }));
   expect(screen.getByLabelText('مبلغ دلخواه خود را وارد کنید')).toHaveProp('value', '');
 });
+
+describe('the withdrawal under faults', () => {
+  const init = ok([{ id: 1, businesses: [{ id: 301 }], sheba_default: { sheba_number: '120170000000123456789001', full_name: 'علی محمدی' } }]);
+  const inquiry = ok({ sheba_number: '120170000000123456789001', full_name: 'علی محمدی' });
+  const UNKNOWN = 'وضعیت درخواست مشخص نیست؛ پیش از تلاش دوباره تاریخچه را بررسی کنید';
+
+  async function openConfirmation(withdraw: Parameters<typeof installFakeApi>[0][string]) {
+    const api = installFakeApi({
+      'GET wallet/history': history(1),
+      'POST wallet/withdrawinit': ok({ amount: 20000 }, 'درخواست برداشت آماده است'),
+      'GET app/init/301': init,
+      'POST profile/sheba/update': inquiry,
+      'POST wallet/withdraw': withdraw,
+    });
+    const { store } = await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
+    store.dispatch({ type: 'CURRENT_BUSINESS', payload: { currentBusiness: { business_id: 301, business_name: 'کافه' } } });
+    fireEvent.press(screen.getByRole('button', { name: 'برداشت وجه' }));
+    fireEvent.changeText(screen.getByLabelText('مبلغ دلخواه خود را وارد کنید (حداقل 10,000 تومان)'), '20000');
+    // Two presses before anything is drawn again: one withdrawal start.
+    const start = screen.getByRole('button', { name: 'برداشت' });
+    fireEvent.press(start);
+    fireEvent.press(start);
+    await flush();
+    expect(screen.getByTestId('iban-holder')).toHaveTextContent('علی محمدی');
+    return { api, store };
+  }
+
+  test('two presses of each button send one start and one withdrawal', async () => {
+    const { api } = await openConfirmation(ok({ total_credit: 100000 }, 'درخواست برداشت ثبت شد'));
+    const confirm = screen.getByRole('button', { name: 'تایید و برداشت وجه' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await flush();
+    expect(api.count('wallet/withdrawinit')).toBe(1);
+    expect(api.count('wallet/withdraw')).toBe(1);
+    expect(screen.queryByTestId('iban-holder')).toBeNull();
+  });
+
+  test('a lost answer says the outcome is unknown, closes the dialog and reloads the balance', async () => {
+    const { api, store } = await openConfirmation({ status: 502, body: '<html>Bad gateway</html>' });
+    const before = api.count('wallet/history');
+    fireEvent.press(screen.getByRole('button', { name: 'تایید و برداشت وجه' }));
+    await flush();
+    expect(store.getState().appReducer.toastMessage.title).toBe(UNKNOWN);
+    expect(screen.queryByTestId('iban-holder')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'تایید و برداشت وجه' })).toBeNull();
+    expect(api.count('wallet/withdraw')).toBe(1);
+    expect(api.count('wallet/history')).toBe(before + 1);
+  });
+});
