@@ -109,7 +109,10 @@ function loseAnswer(req: Request, res: Response, afterwards: Afterwards): void {
   const send = res.send.bind(res);
   const lose = (): Response => {
     if (afterwards === 'drop') {
-      req.socket.destroy();
+      // Part of the answer first: a connection closed before any byte arrived is sent again by
+      // browsers (they take it for a stale kept-alive one), which would carry the request out twice.
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+      res.write('{"status":2', () => setTimeout(() => req.socket.destroy(), 20));
       return res;
     }
     res.status(502).type('html');
