@@ -6,7 +6,19 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/testClient';
 import { bell } from './support/dashboard';
 import { currentScreen, expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
-import { NO_INTERNET, PAYMENT_LINK_REFUSED, PRESS_ROWS, REFUSED, TEST_FAULT, UNKNOWN, UNREADABLE, type PressRow, type WithoutData } from './support/pressRows';
+import {
+  NO_INTERNET,
+  PAYMENT_LINK_REFUSED,
+  PRESS_FAULTS,
+  PRESS_ROWS,
+  REFUSED,
+  TEST_FAULT,
+  UNKNOWN,
+  UNREADABLE,
+  type PressFault,
+  type PressRow,
+  type WithoutData,
+} from './support/pressRows';
 import { CODE_LABEL, codeFor, CONTINUE, MOBILE_LABEL, requestCode } from './support/signIn';
 
 const MERCHANT = '09120000003';
@@ -211,10 +223,6 @@ for (const row of ROWS) {
 // error, the request sent once (none when the phone is offline), the message its outcome calls
 // for (the unknown-outcome text for a request that moves money whose answer was lost) and what was
 // typed still there while the form is shown. One page per press; the cells run one after another.
-type PressFault = 'no network' | 'time-out' | 'connection lost' | 'HTML 502' | 'HTML 200' | '200 refusal' | '200 without data' | '500 with a message';
-
-// Ordered so that neighbouring cells mostly expect different texts; the last leaves the form.
-const PRESS_FAULTS: PressFault[] = ['time-out', '200 refusal', 'connection lost', '500 with a message', 'HTML 502', 'no network', 'HTML 200', '200 without data'];
 
 const FAILURE_TEXTS = [NO_INTERNET, UNREADABLE, UNKNOWN, TEST_FAULT, REFUSED, PAYMENT_LINK_REFUSED];
 
@@ -304,7 +312,8 @@ for (const row of PRESS_ROWS) {
     await row.start(page, sandbox);
     const results: string[] = [];
     let previous: string | null = null;
-    for (const fault of PRESS_FAULTS) {
+    const faults = row.order ?? PRESS_FAULTS;
+    for (const fault of faults) {
       const outcome = outcomeOf(row, fault);
       await test.step(fault, async () => {
         // The same text again would not be told apart from the one still shown: let that go first.
@@ -317,7 +326,9 @@ for (const row of PRESS_ROWS) {
         try {
           await row.press(page, sandbox);
           if (outcome.message) {
-            await expect.poll(async () => (await toastsSince(page, mark)).some((text) => text.includes(outcome.message!)), { timeout: 10_000 }).toBe(true);
+            await expect
+              .poll(async () => (await toastsSince(page, mark)).find((text) => text.includes(outcome.message!)) ?? (await toastsSince(page, mark)), { timeout: 10_000 })
+              .toContain(outcome.message);
           } else {
             await page.waitForTimeout(1_500);
           }
@@ -334,6 +345,6 @@ for (const row of PRESS_ROWS) {
       });
       previous = outcome.message;
     }
-    console.log(`press fault table ${row.name} (${row.path}): ${PRESS_FAULTS.length} cells, ${errors.length} uncaught page errors\n  ${results.join('\n  ')}`);
+    console.log(`press fault table ${row.name} (${row.path}): ${faults.length} cells, ${errors.length} uncaught page errors\n  ${results.join('\n  ')}`);
   });
 }

@@ -24,6 +24,11 @@ const CHARGE_PROMPT = 'مبلغ دلخواه خود را وارد کنید';
 const CONVERSION_PROMPT = 'امتیاز دلخواه خود را وارد کنید (هر امتیاز معادل 3.5 تومان)';
 const PAYMENT_PROMPT = 'مبلغ مورد نظر را وارد کنید';
 
+export type PressFault = 'no network' | 'time-out' | 'connection lost' | 'HTML 502' | 'HTML 200' | '200 refusal' | '200 without data' | '500 with a message';
+
+/** Ordered so that neighbouring cells mostly expect different texts; the last may leave the form. */
+export const PRESS_FAULTS: readonly PressFault[] = ['time-out', '200 refusal', 'connection lost', '500 with a message', 'HTML 502', 'no network', 'HTML 200', '200 without data'];
+
 /** What the cell `200 without data` ends with: a message, or none and where the app is then. */
 export interface WithoutData {
   message: string | null;
@@ -44,6 +49,8 @@ export interface PressRow {
   /** What was typed, when the form is still shown after a failure. */
   kept?(page: Page): Promise<void>;
   withoutData: WithoutData;
+  /** The faults in another order than the table's (the last one may leave the form). */
+  order?: readonly PressFault[];
   /** The outcome of every fault alike (a press that ends the same whatever the platform says). */
   always?: WithoutData;
 }
@@ -253,14 +260,20 @@ export const PRESS_ROWS: PressRow[] = [
     path: 'loan/register/request',
     money: true,
     async start(page, sandbox) {
+      // Two cells carry a request out though its answer is lost: the demo merchant has one free
+      // offer, so enough points (about 90,000 more) for the dearest one too.
+      for (let n = 0; n < 6; n++) await sandbox.addTransactions(MERCHANT, 5000);
       await shop(page, sandbox);
       await openTile(page, 'لیست تسهیلات');
       await button(page, 'وام').click();
       await expect(page.getByTestId('loan-offer').first()).toBeVisible();
     },
-    ready: nothing,
+    // The cells that carry the request out come last: each leaves its offer pending.
+    order: ['time-out', '200 refusal', '500 with a message', 'no network', 'HTML 200', '200 without data', 'connection lost', 'HTML 502'],
+    // The offers reloaded after the last cell turn a carried-out one pending: wait for them.
+    ready: (page) => page.waitForTimeout(1_000),
     // An offer carried out by an earlier cell is pending: the next free one is asked for.
-    press: (page) => page.getByTestId('loan-offer').getByRole('button', { name: 'درخواست وام' }).first().click(),
+    press: (page) => page.getByTestId('loan-offer').getByRole('button', { name: 'درخواست وام', exact: true }).first().click(),
     withoutData: { message: null },
   },
   {
