@@ -1,9 +1,10 @@
 import { apiClient } from './apiClient';
-import { DROPPED, rejectingWithProblem, unsent } from './apiProblem';
+import { DROPPED, problemOf, rejectingWithProblem, unsent } from './apiProblem';
 import { businessDetailsFrom, noTerminalMessage } from './appInitialisation';
 import { createDispatcher } from './createDispatcher';
 import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
+import { showProblem } from './pressRequest';
 import { signOut } from './signOut';
 import type { Dispatch, GetState } from './requestHelpers';
 import { navigate, shownRouteKey, stackHolds } from '../app/routes/rootNavigation';
@@ -12,7 +13,7 @@ import { selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from
 import { ActionTypes } from '../store/ActionTypes';
 import type { RequestPayloads } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
-import { displayToastModal, showResponseError } from '../ui/toast/toastActions';
+import { displayToastModal } from '../ui/toast/toastActions';
 
 export interface BusinessList {
   name: string;
@@ -36,7 +37,8 @@ async function loadBusinessList(dispatch: Dispatch): Promise<BusinessList> {
     const { data: body } = await apiClient.get<unknown>('user/businesses');
     list = businessListFrom(body);
   } catch (failure) {
-    showResponseError(failure);
+    // Loaded right after the code check, within its press: never silence.
+    showProblem(problemOf(failure));
     throw failure;
   }
   dispatch({ type: ActionTypes.LIST_OF_BUSINESS_ACCOUNT, payload: list });

@@ -41,7 +41,7 @@ export function showIfUnanswered(failure: unknown): void {
 }
 
 export interface PressOptions {
-  /** The success leads to another screen: spinner and gate stay on until this screen is left. */
+  /** The success leads to another screen: the spinner stays on until this screen is left. */
   holdAfterSuccess?: boolean;
   /**
    * For a request that moves money or files a request the platform acts on. When its answer is
@@ -55,7 +55,7 @@ export interface PressOptions {
   quietWhen?: (problem: ApiProblem) => boolean;
 }
 
-/** The stores (by their dispatch) with a press on its way, or its success still held. */
+/** The stores (by their dispatch) with a press on its way. */
 const pressesInFlight = new WeakSet<Dispatch>();
 
 async function connected(): Promise<boolean> {
@@ -71,22 +71,25 @@ async function connected(): Promise<boolean> {
  * The one path of a request the merchant starts with a press. A second press while one is on its
  * way sends nothing (the gate is set before anything is awaited, whatever has been rendered) and
  * rejects with `unsent`. Otherwise: the connection check, the shared button spinner while `send`
- * runs, and on failure the problem shown by `showProblem` and rejected with.
+ * runs (and, with `holdAfterSuccess`, until the screen is left), and on failure the problem shown
+ * by `showProblem` and rejected with.
  */
 export async function pressRequest<T>(dispatch: Dispatch, send: () => Promise<T>, options: PressOptions = {}): Promise<T> {
   if (pressesInFlight.has(dispatch)) throw unsent('another press is on its way');
   pressesInFlight.add(dispatch);
-  const release = () => {
-    pressesInFlight.delete(dispatch);
-  };
   try {
     return await withButtonSpinner(
       dispatch,
       async () => {
-        if (!options.worksOffline && !(await connected())) throw { kind: 'offline' } satisfies ApiProblem;
-        return send();
+        try {
+          if (!options.worksOffline && !(await connected())) throw { kind: 'offline' } satisfies ApiProblem;
+          return await send();
+        } finally {
+          // The gate covers the request on its way; a success held on screen keeps the spinner.
+          pressesInFlight.delete(dispatch);
+        }
       },
-      { holdAfterSuccess: options.holdAfterSuccess, onRelease: release },
+      { holdAfterSuccess: options.holdAfterSuccess },
     );
   } catch (failure) {
     let problem = problemOf(failure);

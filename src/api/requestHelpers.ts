@@ -16,8 +16,6 @@ export interface SpinnerOptions {
    * same screen switches it off itself.
    */
   holdAfterSuccess?: boolean;
-  /** Called once the spinner is switched off again (at once, or once the screen is left). */
-  onRelease?: () => void;
 }
 
 /** Runs a submission with the shared button spinner on; a failure switches it off at once. */
@@ -29,13 +27,9 @@ export async function withButtonSpinner<T>(dispatch: Dispatch, send: () => Promi
     result = await send();
   } catch (failure) {
     dispatch(toggleButtonSpinner(false));
-    options.onRelease?.();
     throw failure;
   }
-  const release = () => {
-    dispatch(toggleButtonSpinner(false));
-    options.onRelease?.();
-  };
+  const release = () => dispatch(toggleButtonSpinner(false));
   if (options.holdAfterSuccess) releaseOnceLeft(release, sentFrom);
   else release();
   return result;
