@@ -102,7 +102,7 @@ test('a slow customer page of the business left behind is never shown as the nex
   const [first] = (await apiAs(baseURL!, token, 'customers/list/301?sort=newest&page=1')).customers.data as { f_name: string; l_name: string }[];
   const cafeCustomer = page.getByRole('button', { name: `نام مشتری ${`${first.f_name} ${first.l_name}`.trim()} تعداد تراکنش` });
 
-  await sandbox.fault({ path: 'customers/list/301', delayMs: 3_000 });
+  await sandbox.fault({ path: 'customers/list/301', delayMs: 4_000, count: 5 });
   await openTile(page, 'باشگاه مشتریان');
   await expect(page.getByText('مرتب سازی بر اساس:')).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).first().click();
@@ -114,7 +114,7 @@ test('a slow customer page of the business left behind is never shown as the nex
   await expect(page.getByText('داده ای یافت نشد')).toBeVisible();
 
   // The café's page arrives now: it is dropped.
-  await expect.poll(async () => (await sandbox.requests('customers/list/301')).some((request) => request.status !== null), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await sandbox.requests('customers/list/301')).every((request) => request.status !== null), { timeout: 15_000 }).toBe(true);
   await page.waitForTimeout(500);
   await expect(cafeCustomer).toHaveCount(0);
   await expect(page.getByText('داده ای یافت نشد')).toBeVisible();
