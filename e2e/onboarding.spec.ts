@@ -97,6 +97,21 @@ test.describe('sign-in', () => {
     await expect.poll(() => currentScreen(page)).toBe('SignIn');
     await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue(ONE_BUSINESS);
   });
+
+  test('the sixth code request in a row is refused in Persian on SignIn, the number kept', async ({ page, sandbox }) => {
+    await openSignIn(page);
+    for (let request = 1; request <= 5; request += 1) {
+      await requestCode(page, ONE_BUSINESS);
+      await page.getByRole('button', { name: 'تغییر شماره موبایل' }).click();
+      await expect.poll(() => currentScreen(page)).toBe('SignIn');
+    }
+    await page.getByRole('button', { name: CONTINUE }).click();
+
+    await expect(page.getByText('درخواست کد تایید برای این شماره بیش از حد مجاز بود؛ لطفا ۱۰ دقیقه دیگر دوباره تلاش کنید')).toBeVisible();
+    expect(await currentScreen(page)).toBe('SignIn');
+    await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue(ONE_BUSINESS);
+    expect(await sandbox.requests('otp/sms/send')).toHaveLength(6);
+  });
 });
 
 test.describe('SignIn checks', () => {
