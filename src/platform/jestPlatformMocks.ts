@@ -26,6 +26,28 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Files by address: `files` holds those that exist, for a test to put there and look at.
+jest.mock('expo-file-system', () => {
+  const files = new Set<string>();
+  class File {
+    readonly uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///app/Library/Caches/' } }, files };
+});
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
