@@ -83,11 +83,8 @@ export function QRCodeGenerate() {
           onSubmitEditing={_submitFromKeyboard}
           containerStyle={styles.amount}
           accessibilityLabel={PROMPT}
-        >
-          <View pointerEvents="none" style={styles.unitBox}>
-            <AppText style={styles.unit}>تومان</AppText>
-          </View>
-        </AmountInput>
+          unit="تومان"
+        />
         <PrimaryButton text={REQUEST_CODE} onPress={() => gate.now(sendForm)} containerStyle={styles.button} />
       </KeyboardLiftScroll>
     </View>
@@ -113,16 +110,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.circleCardGray,
     marginVertical: ofHeight(0.02),
-  },
-  // The unit sits at the field's left end, whatever the writing direction.
-  unitBox: {
-    ...StyleSheet.absoluteFill,
-    direction: 'ltr',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
-  unit: {
-    color: colors.grey,
   },
   button: {
     marginTop: ofHeight(0.02),
