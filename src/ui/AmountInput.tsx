@@ -28,6 +28,8 @@ interface AmountInputProps {
   onChangeText: (text: string) => void;
   onSubmitEditing?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the field's own box (an underline, say), which the hint sits below. */
+  fieldStyle?: StyleProp<ViewStyle>;
   /** Style of the formatted amount drawn over the field. */
   textStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -52,6 +54,7 @@ export function AmountInput({
   onChangeText,
   onSubmitEditing,
   containerStyle,
+  fieldStyle,
   textStyle,
   inputStyle,
   accessibilityLabel = 'مبلغ',
@@ -88,7 +91,7 @@ export function AmountInput({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <View style={styles.field} onLayout={(event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width)}>
+      <View style={[styles.field, fieldStyle]} onLayout={(event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width)}>
         <TextInput
           value={value}
           onChangeText={_change}

@@ -82,6 +82,7 @@ export function QRCodeGenerate() {
           onChangeText={setAmount}
           onSubmitEditing={_submitFromKeyboard}
           containerStyle={styles.amount}
+          fieldStyle={styles.underline}
           accessibilityLabel={PROMPT}
           unit="تومان"
         />
@@ -107,9 +108,11 @@ const styles = StyleSheet.create({
   amount: {
     width: ofWidth(0.85),
     alignSelf: 'center',
+    marginVertical: ofHeight(0.02),
+  },
+  underline: {
     borderBottomWidth: 1,
     borderBottomColor: colors.circleCardGray,
-    marginVertical: ofHeight(0.02),
   },
   button: {
     marginTop: ofHeight(0.02),

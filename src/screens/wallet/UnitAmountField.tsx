@@ -20,6 +20,7 @@ export function UnitAmountField({ value, onChangeText, label, unit }: UnitAmount
       value={value}
       onChangeText={onChangeText}
       containerStyle={styles.input}
+      fieldStyle={styles.underline}
       accessibilityLabel={label}
       unit={unit}
       unitStyle={styles.unit}
@@ -31,6 +32,8 @@ export function UnitAmountField({ value, onChangeText, label, unit }: UnitAmount
 const styles = StyleSheet.create({
   input: {
     width: ofWidth(0.75),
+  },
+  underline: {
     borderBottomWidth: 1,
     borderBottomColor: colors.circleCardGray,
   },
