@@ -201,8 +201,8 @@ test.describe('sign-out', () => {
   test('the picked photo’s blob: address no longer loads after "خروج"', async ({ page, sandbox }) => {
     await openProfile(page, sandbox);
     await pickFile(page, { name: 'photo.png', mimeType: 'image/png', buffer: paddedPng(2000) });
+    await expect(photo(page)).toHaveAttribute('src', /^blob:/);
     const address = await photo(page).getAttribute('src');
-    expect(address).toMatch(/^blob:/);
     const loads = () => page.evaluate((uri) => fetch(uri!).then((answer) => answer.ok, () => false), address);
     expect(await loads()).toBe(true);
 
