@@ -14,7 +14,6 @@ export interface PosTerminal {
 
 export interface AccountState {
   sheba: string;
-  setTime: unknown;
   businessList: { name: string; businesses: BusinessItem[] };
   currentBusiness: BusinessItem;
   person: { f_name?: string | null; l_name?: string | null; avatar?: string | null; [extra: string]: unknown };
@@ -30,7 +29,6 @@ export type BusinessDetails = Pick<AccountState, 'person' | 'businesses' | 'busi
 
 export const accountInitialState: AccountState = {
   sheba: '',
-  setTime: true,
   businessList: { name: '', businesses: [] },
   currentBusiness: { business_id: null, business_name: null },
   person: { f_name: null, l_name: null },
@@ -64,8 +62,6 @@ export function accountReducer(state: AccountState = accountInitialState, action
         poses: p.poses,
         paymentCode: p.paymentCode,
       };
-    case ActionTypes.SET_FINISHED_TIME:
-      return { ...state, setTime: p };
     case ActionTypes.CLEAR_DATA:
       return accountInitialState;
     default:

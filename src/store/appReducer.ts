@@ -24,9 +24,6 @@ export interface AppState {
   notifications: PagedList<NotificationRecord>;
   latestNotifications: { total: number; data: NotificationRecord[] };
   unreadNotificationCount: number;
-  showSpiner: boolean;
-  showLoading: boolean;
-  notfound: boolean;
   toastMessage: ToastMessage;
   version: string;
 }
@@ -38,9 +35,6 @@ export const appInitialState: AppState = {
   notifications: initialNotifications(),
   latestNotifications: { total: 0, data: [] },
   unreadNotificationCount: 0,
-  showSpiner: false,
-  showLoading: false,
-  notfound: false,
   toastMessage: { title: '', body: '', messageType: null, dismissible: true },
   version: '1.30',
 };
@@ -92,12 +86,6 @@ export function appReducer(state: AppState = appInitialState, action: StoreActio
       };
     case ActionTypes.TOGGLE_BUTTON_SPINNER:
       return { ...state, showButtonSpinner: p?.value };
-    case ActionTypes.TOGGLE_LOADING:
-      return { ...state, showLoading: p?.value };
-    case ActionTypes.SET_NOTFOUND:
-      return { ...state, notfound: p?.value };
-    case ActionTypes.SET_SHOW_SPINER:
-      return { ...state, showSpiner: p?.value };
     default:
       return state;
   }

@@ -89,8 +89,6 @@ export function personalReducer(state: PersonalState = personalInitialState, act
       return { ...state, cities: p?.cities };
     case ActionTypes.BUSINESS_REGIONS:
       return { ...state, regions: p?.regions };
-    case ActionTypes.BUSINESS_AREAS:
-      return { ...state, areas: p?.areas };
     case ActionTypes.CLEAR_REGION_AND_AREA:
       return { ...state, region_name: '', region_id: null, area_name: '', area_id: null };
     case ActionTypes.CLEAR_AREA:

@@ -20,7 +20,6 @@ export interface TripState {
   tripCredit: unknown;
   /** Points per traveller for the chosen ceiling; "" when none. */
   point: number | string | undefined;
-  tripCreditDropDown: unknown;
   finalPoint: number | string | undefined;
 }
 
@@ -30,7 +29,6 @@ export const tripInitialState: TripState = {
   external: [],
   tripCredit: '',
   point: '',
-  tripCreditDropDown: '',
   finalPoint: '',
 };
 
@@ -46,8 +44,6 @@ export function tripReducer(state: TripState = tripInitialState, action: StoreAc
     }
     case ActionTypes.DELETE_SELECTED_CREDITS:
       return { ...state, tripCredit: '', point: '' };
-    case ActionTypes.SAVE_CREDIT_TRIP_DROP_DOWN:
-      return { ...state, tripCreditDropDown: action.payload?.data };
     case ActionTypes.CLEAR_DATA:
       return tripInitialState;
     default:
