@@ -1,14 +1,14 @@
-import type { AccountState, BusinessDetails, BusinessItem } from './accountReducer';
-import type { AppState, NotificationRecord, ToastMessage } from './appReducer';
-import type { CustomerDetailsPage, CustomerListPage } from './customerListReducer';
-import type { DependantPayload, InsuranceState } from './insuranceReducer';
-import type { LoanDetailsPayload, LoanPageUpdate } from './loanReducer';
+import type { AccountState, BusinessDetails, BusinessItem } from './accountTypes';
+import type { AppState, NotificationRecord, ToastMessage } from './appTypes';
+import type { CustomerDetailsPage, CustomerListPage } from './customerListTypes';
+import type { DependantPayload, InsuranceState } from './insuranceTypes';
+import type { LoanDetailsPayload, LoanPageUpdate } from './loanTypes';
 import type { ListQuery } from './listQuery';
 import type { PagedList } from './pagedList';
-import type { NamedItem, PersonalState, RegionItem } from './personalReducer';
-import type { ReputationList } from './pointReducer';
-import type { CreditEntry, TripHistoryEntry } from './tripReducer';
-import type { WalletHistory } from './walletReducer';
+import type { NamedItem, PersonalState, RegionItem } from './personalTypes';
+import type { ReputationList } from './pointTypes';
+import type { CreditEntry, TripHistoryEntry } from './tripTypes';
+import type { WalletHistory } from './walletTypes';
 
 /** No payload: the action is the whole message. */
 type Empty = Record<string, never> | undefined;

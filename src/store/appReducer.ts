@@ -1,32 +1,8 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
-import { mergePagedList, type PagedList } from './pagedList';
+import type { NotificationRecord, ToastMessage, AppState } from './appTypes';
+import { mergePagedList } from './pagedList';
 
-export interface NotificationRecord {
-  id: number | string;
-  title: string;
-  content: string;
-  date: string;
-  seen: number;
-  type?: string;
-  [extra: string]: unknown;
-}
-
-export interface ToastMessage {
-  title: string;
-  body: string;
-  messageType: string | null;
-  dismissible: unknown;
-  timeout?: number | null;
-}
-
-export interface AppState {
-  showButtonSpinner: boolean;
-  notifications: PagedList<NotificationRecord>;
-  latestNotifications: { total: number; data: NotificationRecord[] };
-  unreadNotificationCount: number;
-  toastMessage: ToastMessage;
-  version: string;
-}
+export type { NotificationRecord, ToastMessage, AppState } from './appTypes';
 
 const initialNotifications = (): AppState['notifications'] => ({ current_page: 1, next_page_url: null, total: 0, data: [] });
 
