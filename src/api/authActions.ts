@@ -23,6 +23,12 @@ import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 import { uuidv4 } from '../util/ids';
 
+/**
+ * The envelope status with which the platform refuses a profile edit without a message meant for
+ * the merchant: nothing is shown for it (any other refusal shows the platform's message).
+ */
+const QUIET_REFUSAL_STATUS = 600;
+
 /** Sign-in submissions lead to another screen: a spent number or code must not be sent again. */
 const HOLD_UNTIL_LEFT = { holdAfterSuccess: true };
 
@@ -80,8 +86,8 @@ function uploadAvatar(dispatch: Dispatch, state: RootState): void {
     .catch(() => undefined);
 }
 
-/** The platform's own refusal of a profile edit that shows no message (envelope status 600). */
-export const isSilentProfileRefusal = (problem: ApiProblem): boolean => problem.kind === 'refused' && problem.status === 600;
+/** The platform's own refusal of a profile edit that shows no message. */
+export const isSilentProfileRefusal = (problem: ApiProblem): boolean => problem.kind === 'refused' && problem.status === QUIET_REFUSAL_STATUS;
 
 /**
  * The profile edit, sent within the profile's save press (which shows its failure, except
