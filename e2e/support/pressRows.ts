@@ -116,10 +116,23 @@ async function reachStore(page: Page) {
   await field(page, 'آدرس').fill('خیابان شریعتی، پلاک ۱۲');
 }
 
+/**
+ * The platform sends a number at most five codes in ten minutes: rows that sign in afresh for
+ * every cell take turns between two merchants.
+ */
+const MERCHANTS_IN_TURN = [
+  { mobile: MERCHANT, business: SHOP },
+  { mobile: '09120000003', business: { business_id: 301, business_name: 'کافه نارنج' } },
+];
+let turn = 0;
+const nextMerchant = () => MERCHANTS_IN_TURN[turn++ % MERCHANTS_IN_TURN.length];
+let checking = MERCHANTS_IN_TURN[0];
+
 /** A fresh sign-in per cell: a sign-out (or a lost answer to it) ends the session it was sent for. */
 async function signedInProfile(page: Page, sandbox: SandboxControl) {
-  const token = await sandbox.signIn(MERCHANT);
-  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: SHOP });
+  const merchant = nextMerchant();
+  const token = await sandbox.signIn(merchant.mobile);
+  await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: merchant.business });
   await openApp(page);
   await openTile(page, 'حساب کاربری');
   await expect(field(page, 'شماره شبا')).toBeVisible({ timeout: 15_000 });
@@ -148,11 +161,12 @@ export const PRESS_ROWS: PressRow[] = [
     start: nothing,
     // A code is spent once the platform has checked it: a fresh one for every cell.
     async ready(page) {
+      checking = nextMerchant();
       await openApp(page);
-      await requestCode(page, MERCHANT);
+      await requestCode(page, checking.mobile);
     },
     async press(page, sandbox) {
-      await field(page, CODE_LABEL).pressSequentially(await codeFor(sandbox, MERCHANT));
+      await field(page, CODE_LABEL).pressSequentially(await codeFor(sandbox, checking.mobile));
     },
     withoutData: { message: UNREADABLE },
   },
