@@ -29,7 +29,6 @@ export type ApiProblem =
   | { kind: 'unsent'; reason: string };
 
 export type ApiProblemKind = ApiProblem['kind'];
-export type Refused = Extract<ApiProblem, { kind: 'refused' }>;
 
 const KINDS: ReadonlySet<string> = new Set<ApiProblemKind>(['offline', 'unanswered', 'unreadable', 'refused', 'outcomeUnknown', 'dropped', 'unsent']);
 
