@@ -2,7 +2,7 @@ import { customerRow, customerTransactionRow } from './customerExport';
 import { lastPageOf } from './exportJob';
 import { exportFileName } from './fileNames';
 import { pointRow } from './pointsExport';
-import { walletRow } from './walletExport';
+import { walletRow } from './walletRows';
 
 describe('rows as the screens show them', () => {
   test.each([
