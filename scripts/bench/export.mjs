@@ -3,6 +3,8 @@
 // time through the app's page walker, written with the app's CSV builder. Prints the time, the
 // peak memory of the process (sandbox included) and the file's size.
 // Run alone: npx tsx scripts/bench/export.mjs
+import { Buffer } from 'node:buffer';
+
 import { createSandbox } from '../../sandbox/server';
 import { sandboxControl } from '../../sandbox/testClient';
 import { httpRequest } from '../../sandbox/testHttp';
