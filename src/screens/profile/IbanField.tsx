@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ActionTypes } from '../../store/ActionTypes';
@@ -16,6 +16,12 @@ import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
 export function IbanField({ saved }: { saved: string }) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(() => IBANSpaces(saved) ?? '');
+  // The slot the save reads holds what the field shows from the start, so a save without typing
+  // (a new photo only) sends the IBAN on screen rather than refusing an empty one.
+  const shownAtStart = useRef(text);
+  useEffect(() => {
+    dispatch({ type: ActionTypes.SHEBA_SEND, payload: removeStringSpaces(shownAtStart.current) ?? '' });
+  }, [dispatch]);
 
   const onChangeText = (typed: string) => {
     const shown = nextIbanText(text, typed);

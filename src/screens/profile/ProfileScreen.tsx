@@ -62,7 +62,7 @@ export function ProfileScreen() {
   );
 
   const goBack = () => {
-    if (hasUnsavedIban(typedIban, savedIban)) setSaveAsked(true);
+    if (photo !== null || hasUnsavedIban(typedIban, savedIban)) setSaveAsked(true);
     else navigation.goBack();
   };
   useFocusedBackHandler(goBack);
