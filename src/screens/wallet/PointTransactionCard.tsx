@@ -25,7 +25,7 @@ export const PointTransactionCard = memo(function PointTransactionCard({ item }:
     <View style={styles.card} testID="point-row">
       <Row
         valueColor={points.color}
-        label={pointsLabel(item.type)}
+        label={pointsLabel(item.type, item.reputation)}
         value={
           <>
             {points.text}
