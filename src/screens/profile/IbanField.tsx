@@ -13,7 +13,7 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
 
 /** The payout IBAN after the fixed "IR"; it starts with the saved one and keeps its own text. */
-export function IbanField({ saved }: { saved: string }) {
+export function IbanField({ saved, onSubmit }: { saved: string; onSubmit?: () => void }) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(() => IBANSpaces(saved) ?? '');
   // The slot the save reads holds what the field shows from the start, so a save without typing
@@ -36,7 +36,14 @@ export function IbanField({ saved }: { saved: string }) {
       <View style={styles.prefix}>
         <AppText style={styles.prefixText}>IR</AppText>
       </View>
-      <TextInput value={text} onChangeText={onChangeText} keyboardType="number-pad" accessibilityLabel="شماره شبا" style={styles.input} />
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        accessibilityLabel="شماره شبا"
+        onSubmitEditing={onSubmit}
+        style={styles.input}
+      />
       <AppText style={styles.counter}>{`${IBANLength(text)}/${IBAN_DIGITS}`}</AppText>
     </FieldFrame>
   );
