@@ -152,3 +152,13 @@ test.each<[string, FakeRoute | undefined]>([
   });
   expect(routes()).toEqual(['Main', 'Profile']);
 });
+
+test('Enter in the IBAN field saves as "ثبت" does', async () => {
+  const api = installFakeApi(saveRoutes(ok({}, 'ذخیره شد')));
+  await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+  await act(async () => {
+    fireEvent(screen.getByLabelText('شماره شبا'), 'submitEditing');
+  });
+  await flush();
+  expect(api.to('POST', 'profile/sheba/update').map((request) => request.body)).toEqual([{ iban: SAVED }]);
+});
