@@ -23,6 +23,10 @@ export const env = {
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02100000000',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
   analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY || '',
+  /** The web map's tiles ({z}/{x}/{y} address) and the credit their provider asks for. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapAttribution:
+    process.env.EXPO_PUBLIC_MAP_ATTRIBUTION || '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors',
   attribution: {
     appId: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID || '',
     messagingAppId: process.env.EXPO_PUBLIC_MESSAGING_APP_ID || '',
