@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { checkedHost } from './hostPolicy';
+import { DEFAULT_MAP_ATTRIBUTION, DEFAULT_MAP_TILE_URL } from './mapTiles';
 
 /** The local sandbox platform server; the web build is served by it on the same origin. */
 const SANDBOX_HOST = 'http://localhost:8080';
@@ -24,9 +25,8 @@ export const env = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
   analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY || '',
   /** The web map's tiles ({z}/{x}/{y} address) and the credit their provider asks for. */
-  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  mapAttribution:
-    process.env.EXPO_PUBLIC_MAP_ATTRIBUTION || '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors',
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
+  mapAttribution: process.env.EXPO_PUBLIC_MAP_ATTRIBUTION || DEFAULT_MAP_ATTRIBUTION,
   attribution: {
     appId: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID || '',
     messagingAppId: process.env.EXPO_PUBLIC_MESSAGING_APP_ID || '',
