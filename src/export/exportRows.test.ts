@@ -16,7 +16,8 @@ describe('rows as the screens show them', () => {
   test.each([
     ['a sale', { type: 'transactions_rep', reputation: 3, amount: 30000 }, 'امتیاز تراکنش زلوانی', 3, 30000],
     ['a loan', { type: 'loans', reputation: -500, amount: null }, 'وام قرض الحسنه', -500, ''],
-    ['an unknown kind', { type: 'other', reputation: -1 }, 'امتیاز کسر شده', -1, ''],
+    ['an unknown kind deducted', { type: 'other', reputation: -1 }, 'امتیاز کسر شده', -1, ''],
+    ['an unknown kind received', { type: 'gift', reputation: 200 }, 'امتیاز دریافتی', 200, ''],
   ])('points: %s', (_, item, kind, points, amount) => {
     expect(pointRow(item).slice(2)).toEqual([kind, points, amount]);
   });

@@ -11,12 +11,12 @@ import type { DateInput } from '../util/dates';
 export const POINTS_HEADER = ['تاریخ', 'تاریخ میلادی', 'نوع', 'امتیاز', 'مبلغ تراکنش (تومان)'] as const;
 
 /** The kind as the row shows it: the grey kind label where it has one, else the points label. */
-function pointKind(type: unknown): string {
-  return kindLabel(type) || pointsLabel(type);
+function pointKind(type: unknown, reputation: unknown): string {
+  return kindLabel(type) || pointsLabel(type, reputation);
 }
 
 export function pointRow(item: JsonRecord): (string | number)[] {
-  return [textOf(item.date), isoDateTime(item.created_at), pointKind(item.type), plainAmount(item.reputation), plainAmount(item.amount)];
+  return [textOf(item.date), isoDateTime(item.created_at), pointKind(item.type, item.reputation), plainAmount(item.reputation), plainAmount(item.amount)];
 }
 
 /** The point history over the query the screen shows, named after the range it shows. */
