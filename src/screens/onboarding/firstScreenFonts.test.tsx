@@ -7,7 +7,6 @@ import { join } from 'node:path';
 
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import firstScreenTexts from '../../assets/fonts/firstScreenTexts.json';
@@ -20,6 +19,12 @@ import { LoadingScreen } from './LoadingScreen';
 import { SignInScreen } from './SignInScreen';
 
 type Drawn = Map<string, Set<string>>;
+/** A host element of the rendered tree, as the test renderer hands it out. */
+interface HostNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: (HostNode | string)[] | null;
+}
 
 const covered: Record<string, Set<string>> = Object.fromEntries(
   Object.entries(firstScreenTexts).map(([face, texts]) => [face, new Set([...texts.join('')])]),
@@ -35,7 +40,7 @@ function addText(drawn: Drawn, face: string | undefined, text: string) {
 }
 
 /** The characters a rendered tree draws, by the face each text is set in (nested texts inherit it). */
-function collect(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null, drawn: Drawn, inherited?: string): Drawn {
+function collect(node: HostNode | HostNode[] | string | null, drawn: Drawn, inherited?: string): Drawn {
   if (node === null) return drawn;
   if (Array.isArray(node)) {
     node.forEach((child) => collect(child, drawn, inherited));
@@ -55,7 +60,7 @@ function collect(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string 
   return drawn;
 }
 
-const drawnNow = (drawn: Drawn = new Map()) => collect(screen.toJSON(), drawn);
+const drawnNow = (drawn: Drawn = new Map()) => collect(screen.toJSON() as HostNode | HostNode[] | null, drawn);
 
 function missing(drawn: Drawn): Record<string, string> {
   const gaps: Record<string, string> = {};
@@ -132,7 +137,9 @@ describe('the first screens draw only characters of their font subsets', () => {
     const shell = page.slice(page.indexOf('<div id="app-shell">'), page.indexOf('</body>'));
     const wordmark = shell.match(/class="text wordmark"[^>]*data-text="([^"]*)"/)?.[1] ?? '';
     const others = [...shell.matchAll(/data-text="([^"]*)"/g)].map((found) => found[1]).filter((text) => text !== wordmark);
-    const notices = shell.replace(/<svg[\s\S]*?<\/svg>/g, '').replace(/<[^>]*>/g, ' ');
+    const notices = shell
+      .replace(/<(svg|script)[\s\S]*?<\/\1>|<!--[\s\S]*?-->/g, '')
+      .replace(/<[^>]*>/g, ' ');
     const drawn: Drawn = new Map();
     addText(drawn, 'Vazir-Bold-FD-WOL', wordmark);
     addText(drawn, 'Vazir-Medium-FD-WOL', [...others, notices.replace(/\s+/g, ' ')].join(''));
