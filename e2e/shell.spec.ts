@@ -55,6 +55,21 @@ test('the first screen loads only its own script and the subsets of its faces; t
   await expect(page.getByRole('button', { name: 'ادامه' })).toBeVisible({ timeout: 15_000 });
   expect(requested.some((path) => /\/__common-/.test(path))).toBe(true);
   expect(requested).toEqual(expect.arrayContaining(['/fonts/Vazir-Medium-FD-WOL.woff2', '/fonts/Vazir-Bold-FD-WOL.woff2']));
+  // Letters the subsets lack now draw in Vazir too, not in the fallback face.
+  const widths = await page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.textContent = 'گچژ';
+    document.body.append(probe);
+    const width = (family: string) => {
+      probe.style.font = `40px ${family}`;
+      return probe.getBoundingClientRect().width;
+    };
+    const measured = { text: width('"Vazir-Medium-FD-WOL", sans-serif'), bold: width('"Vazir-Bold-FD-WOL", sans-serif'), fallback: width('sans-serif') };
+    probe.remove();
+    return measured;
+  });
+  expect(widths.text).not.toBeCloseTo(widths.fallback, 0);
+  expect(widths.bold).not.toBeCloseTo(widths.fallback, 0);
   expect(requested.some((path) => /lottie/.test(path))).toBe(false);
 });
 
@@ -107,6 +122,17 @@ test.describe("the page's own shell", () => {
     const sinceShell = batches.slice(batches.findIndex((batch) => batch.shell));
     expect(sinceShell.length).toBeGreaterThan(1);
     expect(sinceShell.filter((batch) => batch.shell === batch.loading)).toEqual([]);
+  });
+
+  test('says so in Persian after a while when the script never arrives', async ({ page }) => {
+    await page.route(SCRIPTS, () => undefined);
+    // The notice's wait is a CSS animation's delay: played ten times faster here.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 10 });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(SHELL_NOTICE)).toBeHidden();
+    await expect(page.getByRole('alert')).toContainText(SHELL_NOTICE, { timeout: 5000 });
   });
 
   test('says so in Persian when the script cannot be fetched', async ({ page }) => {

@@ -70,6 +70,7 @@ function figures(side) {
     lcp_ms: median(side.runs.map((result) => result.lcp)),
     fcp_ms: median(side.runs.map((result) => result.fcp)),
     tbt_ms: median(side.runs.map((result) => result.tbt)),
+    tti_ms: median(side.runs.map((result) => result.tti)),
     cls: median(side.runs.map((result) => result.cls)),
     script_index_html_kb: transferred(indexScripts(side.webRoot)) / 1024,
     script_first_screen_kb: transferred(loaded('scripts')) / 1024,

@@ -23,6 +23,7 @@ export async function lighthouseRun(url) {
     return {
       lcp: audits['largest-contentful-paint'].numericValue,
       fcp: audits['first-contentful-paint'].numericValue,
+      tti: audits.interactive.numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       scripts: paths('Script'),
