@@ -4,7 +4,7 @@ import type { PageShellService } from './types';
 
 export type { PageShellService } from './types';
 
-export const PAGE_SHELL_ID = 'app-shell';
+const PAGE_SHELL_ID = 'app-shell';
 
 export const removePageShell: PageShellService['removePageShell'] = () => {
   if (typeof document !== 'undefined') document.getElementById(PAGE_SHELL_ID)?.remove();
