@@ -96,7 +96,7 @@ test.describe("the page's own shell", () => {
       const shell = await shot(page);
       await expect(page.getByText(LOADING_TEXT)).toHaveCount(0);
       await expect(page.getByText('زلوان', { exact: true })).toHaveCount(0);
-      await expect(page.getByRole('alert')).toBeHidden();
+      await expect(page.getByText(SHELL_NOTICE)).toBeHidden();
 
       // The app, held on Loading before its start-up animation (the reachability check never answers).
       await page.unroute(SCRIPTS);
@@ -131,13 +131,16 @@ test.describe("the page's own shell", () => {
     await devtools.send('Animation.enable');
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 10 });
     await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForTimeout(500);
     await expect(page.getByText(SHELL_NOTICE)).toBeHidden();
-    await expect(page.getByRole('alert')).toContainText(SHELL_NOTICE, { timeout: 5000 });
+    await expect(page.getByText(SHELL_NOTICE)).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('alert')).toContainText(SHELL_NOTICE);
   });
 
   test('says so in Persian when the script cannot be fetched', async ({ page }) => {
     await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
     await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(SHELL_NOTICE)).toBeVisible();
     await expect(page.getByRole('alert')).toContainText(SHELL_NOTICE);
     await expect(page.getByRole('link', { name: 'بارگذاری دوباره' })).toHaveAttribute('href', '/');
   });
