@@ -23,12 +23,6 @@ import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 import { uuidv4 } from '../util/ids';
 
-/**
- * The envelope status with which the platform refuses a profile edit without a message meant for
- * the merchant: nothing is shown for it (any other refusal shows the platform's message).
- */
-const QUIET_REFUSAL_STATUS = 600;
-
 /** Sign-in submissions lead to another screen: a spent number or code must not be sent again. */
 const HOLD_UNTIL_LEFT = { holdAfterSuccess: true };
 
@@ -86,12 +80,9 @@ function uploadAvatar(dispatch: Dispatch, state: RootState): void {
     .catch(() => undefined);
 }
 
-/** The platform's own refusal of a profile edit that shows no message. */
-export const isSilentProfileRefusal = (problem: ApiProblem): boolean => problem.kind === 'refused' && problem.status === QUIET_REFUSAL_STATUS;
-
 /**
- * The profile edit, sent within the profile's save press (which shows its failure, except
- * `isSilentProfileRefusal`).
+ * The profile edit, sent within the profile's save press, which tells a failure by what was saved
+ * (the IBAN, not the profile) rather than by the edit's own message.
  */
 async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> {
   const typedIban = state.personalReducer.sheba_id;

@@ -17,7 +17,12 @@ const register = (id: number) => store.dispatch(loanActions({ type: RequestKinds
 
 it('a second request while one is on its way is refused without sending; once answered, another goes', async () => {
   const answer = heldAnswer();
-  const api = installFakeApi({ 'POST loan/register/request': answer.route, 'GET loans': page([]), 'GET user/reputation/sum': ok({ reputation_sum: 5 }) });
+  const api = installFakeApi({
+    'POST loan/register/request': answer.route,
+    'GET loans': page([]),
+    'GET loan/history': page([{ loan_id: 9, status: 'pending' }]),
+    'GET user/reputation/sum': ok({ reputation_sum: 5 }),
+  });
   const first = register(1);
   await expect(register(1)).rejects.toMatchObject({ kind: 'unsent' });
   await expect(register(2)).rejects.toMatchObject({ kind: 'unsent' });
@@ -26,6 +31,9 @@ it('a second request while one is on its way is refused without sending; once an
   await settle();
   expect(api.to('POST', 'loan/register/request').map((sent) => sent.body)).toEqual([{ loan_id: 1 }]);
   expect(api.count('loans')).toBe(1);
+  // The merchant's loans are reloaded too, so the new pending one is listed.
+  expect(api.count('loan/history')).toBe(1);
+  expect(store.getState().loanReducer.loanHistory.data).toEqual([{ loan_id: 9, status: 'pending' }]);
   expect(store.getState().pointReducer.reputation_sum).toBe(5);
   expect(store.getState().appReducer.toastMessage.title).toBe('درخواست وام شما ثبت شد');
   expect(spinner).toEqual([true, false]);
@@ -33,12 +41,12 @@ it('a second request while one is on its way is refused without sending; once an
   expect(api.to('POST', 'loan/register/request')).toHaveLength(2);
 });
 
-it('a lost answer is an unknown outcome: said so, and the offers and the points sum reload', async () => {
-  const api = installFakeApi({ 'GET loans': page([]), 'GET user/reputation/sum': ok({ reputation_sum: 5 }) });
+it('a lost answer is an unknown outcome: said so, and the offers, the loans and the points sum reload', async () => {
+  const api = installFakeApi({ 'GET loans': page([]), 'GET loan/history': page([]), 'GET user/reputation/sum': ok({ reputation_sum: 5 }) });
   await expect(register(1)).rejects.toMatchObject({ kind: 'outcomeUnknown', cause: { kind: 'unanswered' } });
   await settle();
   expect(store.getState().appReducer.toastMessage.title).toBe('وضعیت درخواست مشخص نیست؛ پیش از تلاش دوباره تاریخچه را بررسی کنید');
-  expect(api.sent.map((sent) => sent.url)).toEqual(['loan/register/request', 'loans', 'user/reputation/sum']);
+  expect(api.sent.map((sent) => sent.url)).toEqual(['loan/register/request', 'loans', 'loan/history', 'user/reputation/sum']);
 });
 
 test.each([

@@ -45,9 +45,12 @@ async function getLoanDetails(dispatch: Dispatch, { loanId }: RequestPayloads['G
   return readList(body, 'loan/history/details');
 }
 
-/** What a loan request changes: the offers (and their requests), and the points it spent. */
+/** What a loan request changes: the offers, the merchant's loans, and the points it spent. */
 function reloadAfterRequest(dispatch: Dispatch): void {
   dispatch(loanActions({ type: RequestKinds.GET_LOANS_LIST, payload: {} })).catch(() => undefined);
+  // The new pending loan belongs in the merchant's loans too.
+  dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY, payload: {} })).catch(() => undefined);
+  // The points were spent: the headers show the new sum.
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
 }
 

@@ -1,5 +1,6 @@
 import { accountActions } from './accountActions';
-import { authActions, inquireIban, isSilentProfileRefusal } from './authActions';
+import type { ApiProblem } from './apiProblem';
+import { authActions, inquireIban } from './authActions';
 import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { navigate, stackHolds } from '../app/routes/rootNavigation';
@@ -11,29 +12,46 @@ import type { AppThunk } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 
-async function saveCheckedIban(dispatch: Dispatch, iban: string, businessId: number | string | null): Promise<true> {
-  // Refused: nothing further is sent (the press shows the platform's message).
+const REFUSAL_TOAST_MS = 5000;
+export const PROFILE_HALF_SAVED_TEXT = 'شماره شبا ذخیره شد، اما اطلاعات حساب کاربری ذخیره نشد؛ لطفا دوباره تلاش کنید';
+
+/**
+ * The IBAN's check, then the profile edit. A refused IBAN sends nothing further (the press shows
+ * the platform's message). A failed edit after an accepted IBAN is told by `PROFILE_HALF_SAVED_TEXT`
+ * (in place of the edit's own failure, handed to `onEditFailed`) and the merchant stays.
+ */
+async function saveCheckedIban(
+  dispatch: Dispatch,
+  iban: string,
+  businessId: number | string | null,
+  onEditFailed: (problem: ApiProblem) => void,
+): Promise<true> {
   await inquireIban(iban);
   // The profile edit sends the IBAN the platform has just accepted, and the photo picked, if any.
   dispatch(setPersonalValue('sheba_id', iban));
-  const edited = dispatch(authActions({ type: RequestKinds.PROFILE_EDIT }));
-  await edited.catch(() => undefined);
-  // The reloaded account takes the merchant back to the dashboard, the way a business load does
+  const failure = await dispatch(authActions({ type: RequestKinds.PROFILE_EDIT })).then(
+    () => null,
+    (problem: ApiProblem) => problem,
+  );
+  // The IBAN is saved either way, so the account is reloaded either way. After a full save the
+  // reloaded account takes the merchant back to the dashboard, the way a business load does
   // (unless the load has signed out, and the dashboard is gone).
   dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId ?? null } })).then(
     () => {
-      if (stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
+      if (!failure && stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
     },
     () => undefined,
   );
-  return edited;
+  if (!failure) return true;
+  onEditFailed(failure);
+  if (failure.kind !== 'dropped') showSimpleToast(PROFILE_HALF_SAVED_TEXT, REFUSAL_TOAST_MS);
+  throw failure;
 }
 
 /**
  * The profile's save: the typed IBAN must be 24 digits and accepted by the platform before the
  * profile (with the photo) is sent; a refusal sends nothing further and keeps what was typed.
- * One press: one spinner over both requests, and their failure shown once. Resolves whether the
- * profile was saved.
+ * One press: one spinner over both requests. Resolves whether the profile was saved.
  */
 export const saveProfile = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const iban = checkedIban(getState().inputReducer.sheba);
@@ -41,7 +59,13 @@ export const saveProfile = (): AppThunk<Promise<boolean>> => async (dispatch, ge
     showSimpleToast(INVALID_IBAN_TEXT);
     return false;
   }
-  return pressRequest(dispatch, () => saveCheckedIban(dispatch, iban, selectCurrentBusinessId(getState())), { quietWhen: isSilentProfileRefusal }).then(
+  let editFailure: ApiProblem | null = null;
+  const remember = (problem: ApiProblem) => {
+    editFailure = problem;
+  };
+  return pressRequest(dispatch, () => saveCheckedIban(dispatch, iban, selectCurrentBusinessId(getState()), remember), {
+    quietWhen: (problem) => problem === editFailure,
+  }).then(
     () => true,
     () => false,
   );
