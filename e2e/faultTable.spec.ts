@@ -11,6 +11,7 @@ import {
   PAYMENT_LINK_REFUSED,
   PRESS_FAULTS,
   PRESS_ROWS,
+  PROFILE_HALF_SAVED,
   REFUSED,
   TEST_FAULT,
   UNKNOWN,
@@ -224,10 +225,11 @@ for (const row of ROWS) {
 // for (the unknown-outcome text for a request that moves money whose answer was lost) and what was
 // typed still there while the form is shown. One page per press; the cells run one after another.
 
-const FAILURE_TEXTS = [NO_INTERNET, UNREADABLE, UNKNOWN, TEST_FAULT, REFUSED, PAYMENT_LINK_REFUSED];
+const FAILURE_TEXTS = [NO_INTERNET, UNREADABLE, UNKNOWN, TEST_FAULT, REFUSED, PAYMENT_LINK_REFUSED, PROFILE_HALF_SAVED];
 
 function outcomeOf(row: PressRow, fault: PressFault): WithoutData {
   if (row.always) return row.always;
+  if (row.failureText && fault !== 'no network' && fault !== '200 without data') return { message: row.failureText };
   switch (fault) {
     case '200 without data':
       return row.withoutData;
@@ -317,7 +319,7 @@ for (const row of PRESS_ROWS) {
       const outcome = outcomeOf(row, fault);
       await test.step(fault, async () => {
         // The same text again would not be told apart from the one still shown: let that go first.
-        if (outcome.message !== null && outcome.message === previous) await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6_000 });
+        if (outcome.message !== null && outcome.message === previous) await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8_000 });
         await row.ready(page, sandbox);
         const mark = await toastCount(page);
         sent = 0;

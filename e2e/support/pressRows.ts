@@ -14,6 +14,7 @@ export const UNKNOWN = 'وضعیت درخواست مشخص نیست؛ پیش ا�
 export const TEST_FAULT = 'خطای آزمایشی سرور';
 export const REFUSED = 'درخواست شما پذیرفته نشد';
 export const PAYMENT_LINK_REFUSED = 'صدور کد پرداخت انجام نشد؛ لطفا دوباره تلاش کنید';
+export const PROFILE_HALF_SAVED = 'شماره شبا ذخیره شد، اما اطلاعات حساب کاربری ذخیره نشد؛ لطفا دوباره تلاش کنید';
 
 const MERCHANT = '09120000001';
 const SHOP = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
@@ -51,6 +52,8 @@ export interface PressRow {
   withoutData: WithoutData;
   /** The faults in another order than the table's (the last one may leave the form). */
   order?: readonly PressFault[];
+  /** The one text every failure after sending shows (a press that tells what was saved instead). */
+  failureText?: string;
   /** The outcome of every fault alike (a press that ends the same whatever the platform says). */
   always?: WithoutData;
 }
@@ -194,6 +197,9 @@ export const PRESS_ROWS: PressRow[] = [
     start: shop,
     ready: profileWithIban,
     press: (page) => button(page, 'ثبت').click(),
+    // The IBAN was accepted before the edit failed: the merchant is told which half was saved.
+    failureText: PROFILE_HALF_SAVED,
+    kept: async (page) => expect(field(page, 'شماره شبا')).toBeVisible(),
     withoutData: { message: null, screen: 'Main' },
   },
   {
