@@ -1,5 +1,6 @@
 import { BUSINESS_DB, ACCESS_DB, removeItem, setItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';
+import { forgetAppLock } from '../lock/forgetAppLock';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
 import { StateStore, type AppThunk } from '../store/store';
@@ -48,6 +49,7 @@ export function signOutLocally(): void {
   endedSessions += 1;
   removeItem(ACCESS_DB).catch(() => undefined);
   removeItem(BUSINESS_DB).catch(() => undefined);
+  forgetAppLock();
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });
   StateStore.dispatch({ type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });
   clearNavigation();

@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * Where the app lock stands: `checking` until the stored record has been read at start, `off`
+ * with no PIN set, `locked` while the lock screen covers the app, `open` once the PIN (or the
+ * fingerprint / face check) has let the merchant in.
+ */
+export type LockStatus = 'checking' | 'off' | 'locked' | 'open';
+
+export interface LockState {
+  status: LockStatus;
+  /** The fingerprint or face check is accepted beside the PIN. */
+  biometrics: boolean;
+}
+
+const INITIAL: LockState = { status: 'checking', biometrics: false };
+
+let state: LockState = INITIAL;
+const listeners = new Set<() => void>();
+/** Requests waiting for the lock to open: true to send, false when the session ended meanwhile. */
+let waiting: ((send: boolean) => void)[] = [];
+
+export const getLockState = (): LockState => state;
+
+/** Whether requests for the merchant wait: nothing is sent before the lock has opened. */
+export const holdsRequests = (): boolean => state.status === 'checking' || state.status === 'locked';
+
+export function setLockState(next: LockState, { sessionEnded = false }: { sessionEnded?: boolean } = {}): void {
+  state = next;
+  if (!holdsRequests()) {
+    const released = waiting;
+    waiting = [];
+    released.forEach((release) => release(!sessionEnded));
+  }
+  listeners.forEach((listener) => listener());
+}
+
+/** Resolves when requests may go out (true) or when the account was forgotten meanwhile (false). */
+export function whenRequestsMayGo(): Promise<boolean> {
+  if (!holdsRequests()) return Promise.resolve(true);
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const useLockState = (): LockState => useSyncExternalStore(subscribe, getLockState, getLockState);
+
+/** Back to the state of a fresh start (tests). */
+export function resetLockStateForTests(): void {
+  state = INITIAL;
+  waiting = [];
+}
