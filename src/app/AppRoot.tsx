@@ -16,6 +16,7 @@ import { setBackFallback } from '../platform/backButton';
 import { setDocumentTitle } from '../platform/documentTitle';
 import { PushBanner, pushService } from '../platform/push';
 import { startPushHandling } from '../push/startPushHandling';
+import { AppLockGate } from '../screens/lock/AppLockGate';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
 import { ToastOverlay } from '../ui/toast/ToastOverlay';
@@ -60,18 +61,20 @@ export function AppRoot({ store = StateStore }: Props) {
 
   return (
     <Provider store={store}>
-      <NavigationContainer
-        ref={rootNavigationRef}
-        // On the web the address bar stays out of navigation: a reload always starts at Loading.
-        linking={Platform.OS === 'web' ? undefined : linking}
-        fallback={<FallbackLoader loading />}
-        documentTitle={NAVIGATOR_TITLE}
-        onReady={() => nameDocument(rootNavigationRef.getRootState())}
-        onStateChange={onStateChange}
-      >
-        <StatusBar hidden />
-        <RootStack />
-      </NavigationContainer>
+      <AppLockGate>
+        <NavigationContainer
+          ref={rootNavigationRef}
+          // On the web the address bar stays out of navigation: a reload always starts at Loading.
+          linking={Platform.OS === 'web' ? undefined : linking}
+          fallback={<FallbackLoader loading />}
+          documentTitle={NAVIGATOR_TITLE}
+          onReady={() => nameDocument(rootNavigationRef.getRootState())}
+          onStateChange={onStateChange}
+        >
+          <StatusBar hidden />
+          <RootStack />
+        </NavigationContainer>
+      </AppLockGate>
       <ToastOverlay />
       <PushBanner />
     </Provider>

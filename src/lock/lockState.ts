@@ -11,9 +11,11 @@ export interface LockState {
   status: LockStatus;
   /** The fingerprint or face check is accepted beside the PIN. */
   biometrics: boolean;
+  /** The app's screens have been made (the lock was open, or off, at least once since start). */
+  started: boolean;
 }
 
-const INITIAL: LockState = { status: 'checking', biometrics: false };
+const INITIAL: LockState = { status: 'checking', biometrics: false, started: false };
 
 let state: LockState = INITIAL;
 const listeners = new Set<() => void>();
@@ -25,8 +27,8 @@ export const getLockState = (): LockState => state;
 /** Whether requests for the merchant wait: nothing is sent before the lock has opened. */
 export const holdsRequests = (): boolean => state.status === 'checking' || state.status === 'locked';
 
-export function setLockState(next: LockState, { sessionEnded = false }: { sessionEnded?: boolean } = {}): void {
-  state = next;
+export function setLockState(next: Omit<LockState, 'started'>, { sessionEnded = false }: { sessionEnded?: boolean } = {}): void {
+  state = { ...next, started: state.started || next.status === 'open' || next.status === 'off' };
   if (!holdsRequests()) {
     const released = waiting;
     waiting = [];
