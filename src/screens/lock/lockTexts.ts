@@ -7,5 +7,4 @@ export const APP_LOCK_LABEL = 'قفل برنامه';
 export const NEW_PIN_TITLE = 'رمز چهار رقمی را وارد کنید';
 export const REPEAT_PIN_TITLE = 'رمز را دوباره وارد کنید';
 export const PINS_DIFFER = 'رمزها یکسان نیستند';
-export const CURRENT_PIN_TITLE = 'برای خاموش کردن قفل رمز را وارد کنید';
 export const PIN_NOT_SAVED = 'رمز ذخیره نشد؛ دوباره تلاش کنید';
