@@ -145,6 +145,59 @@ describe('the app lock after time in the background', () => {
   });
 });
 
+describe('the app switcher', () => {
+  it('shows no figures while the app is inactive with the lock on, and the screen again on return', async () => {
+    await setPin();
+    renderGate();
+    await typePin(PIN);
+    await screen.findByText('موجودی ۱۲۰٬۰۰۰ تومان');
+
+    await act(async () => appStateListener?.('inactive'));
+    expect(screen.queryByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeNull();
+    expect(screen.queryByText(LOCK_TITLE)).toBeNull();
+
+    await act(async () => appStateListener?.('active'));
+    expect(screen.getByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeTruthy();
+  });
+});
+
+describe('the fingerprint or face check', () => {
+  const LocalAuthentication = require('expo-local-authentication') as Record<string, jest.Mock>;
+
+  it('is offered at once where turned on and enrolled; passing it opens the app without the PIN', async () => {
+    LocalAuthentication.hasHardwareAsync.mockResolvedValue(true);
+    LocalAuthentication.isEnrolledAsync.mockResolvedValue(true);
+    LocalAuthentication.authenticateAsync.mockResolvedValue({ success: true });
+    try {
+      await setSecureItem(APP_LOCK_DB, JSON.stringify({ ...(await makePinRecord(PIN, quickHashing)), biometrics: true }));
+      renderGate();
+      expect(await screen.findByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeTruthy();
+      expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      LocalAuthentication.hasHardwareAsync.mockResolvedValue(false);
+      LocalAuthentication.isEnrolledAsync.mockResolvedValue(false);
+      LocalAuthentication.authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' });
+    }
+  });
+
+  it('is not asked for when the merchant did not turn it on', async () => {
+    LocalAuthentication.hasHardwareAsync.mockResolvedValue(true);
+    LocalAuthentication.isEnrolledAsync.mockResolvedValue(true);
+    LocalAuthentication.authenticateAsync.mockClear();
+    try {
+      await setPin();
+      renderGate();
+      await screen.findByText(LOCK_TITLE);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
+      expect(screen.queryByRole('button', { name: 'ورود با اثر انگشت یا چهره' })).toBeNull();
+    } finally {
+      LocalAuthentication.hasHardwareAsync.mockResolvedValue(false);
+      LocalAuthentication.isEnrolledAsync.mockResolvedValue(false);
+    }
+  });
+});
+
 describe('wrong PINs', () => {
   it('say so and clear the field; the right one afterwards opens and starts the count again', async () => {
     await setPin();

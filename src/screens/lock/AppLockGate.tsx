@@ -16,6 +16,9 @@ const PlainCover = () => <View style={styles.cover} />;
 
 const LockScreen = lazyComponent(() => import('./LockScreen').then((m) => m.LockScreen), <PlainCover />);
 
+/** Read at each use, so the page's own clock (and a test's) is the one that counts. */
+const systemClock = () => Date.now();
+
 interface AppLockGateProps {
   children: ReactNode;
   /** The clock the time away is measured with. */
@@ -29,7 +32,7 @@ interface AppLockGateProps {
  * left. While the app is away with the lock on, a plain cover hides its figures from the phone's
  * app switcher.
  */
-export function AppLockGate({ children, now = Date.now }: AppLockGateProps) {
+export function AppLockGate({ children, now = systemClock }: AppLockGateProps) {
   const lock = useLockState();
   const away = useAwayLock(lockApp, now);
 

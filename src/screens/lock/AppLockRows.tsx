@@ -20,7 +20,6 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
       <Switch
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
         accessibilityLabel={label}
         trackColor={{ true: colors.green, false: colors.circleCardGray }}
         thumbColor={colors.white}

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
   },
   count: {
-    color: colors.grey,
+    color: colors.fieldText,
     fontSize: scaleFontSize(22),
     marginBottom: ofHeight(0.02),
   },
