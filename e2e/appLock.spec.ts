@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { auditScreen } from './support/axe';
+import { auditScreen, expectScreen } from './support/axe';
 import { bell, openDashboard, openTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 
@@ -54,7 +54,7 @@ test('turned on in the profile, the lock covers a reload until the right PIN, ty
 
   await sandbox.clearRequests();
   await page.reload();
-  await expect(lockScreen(page)).toBeVisible({ timeout: 15_000 });
+  await expectScreen(page, LOCK_TITLE);
   await auditScreen(page, 'Lock');
   await expect(page.getByText('۰ رقم از ۴ رقم وارد شد')).toBeVisible();
   await page.waitForTimeout(4_000);
@@ -93,6 +93,7 @@ test('a page hidden for 60 s locks and the right PIN opens the profile as it was
   for (const digit of PIN) await page.getByRole('button', { name: String.fromCharCode(0x6f0 + Number(digit)), exact: true }).click();
   await expect(ibanField(page)).toBeVisible();
   await expect(ibanField(page)).toHaveValue('1111');
+  await expect(page).toHaveTitle('حساب کاربری | زلوان اصناف');
   await expect.poll(async () => (await sandbox.requests()).map((request) => request.path)).toContain('/api/v1/business/notification/unread/count');
 });
 

@@ -2,8 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { focusedRouteName } from '../../app/navigation/focusedRouteName';
+import { APP_NAME, documentTitle } from '../../app/navigation/screenTitles';
+import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { signOutFromLock, unlockWithBiometrics, unlockWithPin } from '../../lock/appLock';
 import { biometrics } from '../../platform/biometrics';
+import { setDocumentTitle } from '../../platform/documentTitle';
 import { focusDialog } from '../../platform/focus';
 import { AppLink } from '../../ui/AppLink';
 import { AppText } from '../../ui/AppText';
@@ -34,6 +38,14 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
   const screenRef = useRef<View>(null);
 
   useEffect(() => focusDialog(screenRef.current), []);
+
+  // The tab is named after the lock while it covers the app, and after the screen below once open.
+  useEffect(() => {
+    setDocumentTitle(`${LOCK_TITLE} | ${APP_NAME}`);
+    return () => {
+      if (rootNavigationRef.isReady()) setDocumentTitle(documentTitle(focusedRouteName(rootNavigationRef.getRootState())));
+    };
+  }, []);
 
   // Offered at once where the merchant turned it on and the phone still has it enrolled.
   useEffect(() => {
