@@ -39,4 +39,18 @@ describe('the two PBKDF2 implementations', () => {
     const [fromWeb, fromPhone] = await Promise.all([web.derive('4821', salt, 1000), pinHashing.derive('4821', salt, 1000)]);
     expect(Buffer.from(fromWeb).toString('hex')).toBe(Buffer.from(fromPhone).toString('hex'));
   });
+
+  it('give the same key in a page without WebCrypto (served outside a secure context)', async () => {
+    const { pinHashing: web } = require('../platform/pinHash/index.web') as typeof import('../platform/pinHash/index.web');
+    const salt = new Uint8Array(16).fill(3);
+    const withSubtle = await web.derive('0912', salt, 500);
+    const subtle = Object.getOwnPropertyDescriptor(globalThis.crypto, 'subtle');
+    Object.defineProperty(globalThis.crypto, 'subtle', { configurable: true, value: undefined });
+    try {
+      expect(Buffer.from(await web.derive('0912', salt, 500)).toString('hex')).toBe(Buffer.from(withSubtle).toString('hex'));
+    } finally {
+      if (subtle) Object.defineProperty(globalThis.crypto, 'subtle', subtle);
+      else delete (globalThis.crypto as { subtle?: unknown }).subtle;
+    }
+  });
 });
