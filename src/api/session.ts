@@ -1,6 +1,7 @@
 import { BUSINESS_DB, ACCESS_DB, removeItem, setItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';
 import { forgetAppLock } from '../lock/forgetAppLock';
+import { releasePickedImages } from '../platform/photoPicker';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
 import { StateStore, type AppThunk } from '../store/store';
@@ -41,15 +42,16 @@ export function sessionNumber(): number {
 }
 
 /**
- * Forgets the signed-in account on this phone: stored token and business, every slice that holds
- * the account's data, and every screen of it (SignIn is left alone on the stack). The API client
- * calls it outside any screen, so it works on the app's store.
+ * Forgets the signed-in account on this phone: stored token and business, the photos picked for
+ * its profile, every slice that holds the account's data, and every screen of it (SignIn is left
+ * alone on the stack). The API client calls it outside any screen, so it works on the app's store.
  */
 export function signOutLocally(): void {
   endedSessions += 1;
   removeItem(ACCESS_DB).catch(() => undefined);
   removeItem(BUSINESS_DB).catch(() => undefined);
   forgetAppLock();
+  releasePickedImages().catch(() => undefined);
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });
   StateStore.dispatch({ type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });
   clearNavigation();
