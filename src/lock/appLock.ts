@@ -1,25 +1,31 @@
 import { signOutLocally } from '../api/session';
 import { pinHashing } from '../platform/pinHash';
 import { showSimpleToast } from '../ui/toast/toastActions';
-import { loadPinRecord, removePinRecord, savePinRecord } from './appLockStorage';
+import { loadPinRecord, lockWasSet, removePinRecord, saveNewPinRecord, savePinRecord } from './appLockStorage';
 import { getLockState, setLockState } from './lockState';
-import { makePinRecord, MAX_PIN_FAILURES, pinMatches } from './pinRecord';
+import { makePinRecord, MAX_PIN_FAILURES, pinMatches, type PinRecord } from './pinRecord';
 
 export const TOO_MANY_FAILURES = 'بیش از حد تلاش ناموفق؛ لطفا دوباره وارد شوید';
 
 /** How a typed PIN was taken: let in, refused, or refused once too often (signed out). */
 export type PinOutcome = 'right' | 'wrong' | 'signedOut';
 
-/** Start-up: a stored lock covers the app from the first frame. */
+/**
+ * Start-up: a stored lock covers the app from the first frame. A lock that was set but whose
+ * record is gone or unreadable cannot be opened: the phone forgets the account (fails closed).
+ */
 export async function loadAppLock(): Promise<void> {
-  let record = null;
+  let found: [PinRecord | null, boolean] | null = null;
   try {
-    record = await loadPinRecord();
+    found = await Promise.all([loadPinRecord(), lockWasSet()]);
   } catch {
-    // Storage that cannot be read holds no lock this app can check.
+    // Unreadable now: locked all the same; the PIN's check reads the record again.
   }
   if (getLockState().status !== 'checking') return;
-  setLockState(record ? { status: 'locked', biometrics: record.biometrics } : { status: 'off', biometrics: false });
+  const [record, wasSet] = found ?? [null, true];
+  if (record || !found) setLockState({ status: 'locked', biometrics: record?.biometrics ?? false });
+  else if (wasSet) signOutFromLock();
+  else setLockState({ status: 'off', biometrics: false });
 }
 
 /** Covers the app again (after a long enough time away). */
@@ -74,7 +80,7 @@ export async function unlockWithBiometrics(): Promise<void> {
 
 /** Turns the lock on with a new PIN (already typed twice alike). */
 export async function enableAppLock(pin: string): Promise<void> {
-  await savePinRecord(await makePinRecord(pin, pinHashing));
+  await saveNewPinRecord(await makePinRecord(pin, pinHashing));
   setLockState({ status: 'open', biometrics: false });
 }
 

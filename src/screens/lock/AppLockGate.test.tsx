@@ -4,11 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { apiClient } from '../../api/apiClient';
 import { ACCESS_DB, getItem, setItem } from '../../api/storage';
 import { TOO_MANY_FAILURES } from '../../lock/appLock';
-import { APP_LOCK_DB } from '../../lock/appLockStorage';
+import { APP_LOCK_DB, APP_LOCK_SET_DB, removePinRecord } from '../../lock/appLockStorage';
 import { resetLockStateForTests } from '../../lock/lockState';
 import { makePinRecord } from '../../lock/pinRecord';
 import { pinHashing } from '../../platform/pinHash';
-import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { getKeyValueStorage } from '../../platform/keyValueStorage';
+import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
 import { installFakeApi, ok } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppText } from '../../ui/AppText';
@@ -35,7 +36,7 @@ beforeEach(async () => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
-  await removeSecureItem(APP_LOCK_DB);
+  await removePinRecord();
   await setItem(ACCESS_DB, 'token-1');
 });
 
@@ -97,6 +98,17 @@ describe('the app lock at start', () => {
     expect(await screen.findByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeTruthy();
     expect(screen.queryByText(LOCK_TITLE)).toBeNull();
     await waitFor(() => expect(api.count('wallet/history')).toBeGreaterThan(0));
+  });
+
+  it('fails closed: a lock that was set but whose record is lost signs out, never opens', async () => {
+    await getKeyValueStorage()!.setItem(APP_LOCK_SET_DB, 'true');
+    const { api } = renderGate();
+
+    await waitFor(async () => expect(await getKeyValueStorage()!.getItem(APP_LOCK_SET_DB)).toBeNull());
+    await expect(getItem(ACCESS_DB)).rejects.toBeNull();
+    // Whatever the screens ask for afterwards goes out for nobody.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(api.sent.map((request) => request.authorization)).toEqual(api.sent.map(() => undefined));
   });
 });
 
