@@ -136,3 +136,25 @@ test.describe('the profile', () => {
     await expect.poll(() => currentScreen(page)).toBe('Main');
   });
 });
+
+test('a second tab shares the session; signing out in one signs the other out at its next request', async ({ page, sandbox }) => {
+  await openDashboard(page, sandbox, ONE_BUSINESS, SUPERMARKET);
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(bell(second)).toBeVisible({ timeout: 15_000 });
+
+  await openTile(page, 'حساب کاربری');
+  await page.getByRole('button', { name: 'خروج' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  await expect(page.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: 10_000 });
+  await sandbox.clearRequests();
+
+  // The other tab still shows the dashboard; its next request finds the session gone.
+  await second.getByRole('button', { name: /^کیف پول/ }).click();
+  await expect(second.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: 10_000 });
+  await expect(bell(second)).toHaveCount(0);
+  await expect.poll(() => address(second)).toBe('/signin');
+  // Nothing was asked with the ended session.
+  expect((await sandbox.requests()).map((request) => request.path)).toEqual([]);
+  await second.close();
+});

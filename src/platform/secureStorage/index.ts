@@ -10,3 +10,6 @@ export const getSecureItem: SecureStorage['getSecureItem'] = (key) => SecureStor
 export const setSecureItem: SecureStorage['setSecureItem'] = (key, value) => SecureStore.setItemAsync(key, value);
 
 export const removeSecureItem: SecureStorage['removeSecureItem'] = (key) => SecureStore.deleteItemAsync(key);
+
+// One app instance owns the phone's storage: nothing else changes it.
+export const onSecureItemChangedElsewhere: SecureStorage['onSecureItemChangedElsewhere'] = () => () => undefined;
