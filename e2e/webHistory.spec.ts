@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { bell, openDashboard, openTile } from './support/dashboard';
-import { currentScreen, expect, LOADING_TEXT, pressBack, seedStorage, test } from './support/fixtures';
-import { MOBILE_LABEL } from './support/signIn';
+import { currentScreen, expect, LOADING_TEXT, openApp, pressBack, seedStorage, shownStack, test } from './support/fixtures';
+import { MOBILE_LABEL, signInAs } from './support/signIn';
 
 const ONE_BUSINESS = '09120000001';
 const SUPERMARKET = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
@@ -157,4 +157,35 @@ test('a second tab shares the session; signing out in one signs the other out at
   // Nothing was asked with the ended session.
   expect((await sandbox.requests()).map((request) => request.path)).toEqual([]);
   await second.close();
+});
+
+test.describe('entries of a session that has moved on are not reopened', () => {
+  test('after signing in, forward does not bring back the code screen', async ({ page, sandbox }) => {
+    await openApp(page);
+    await signInAs(page, sandbox, ONE_BUSINESS);
+    await expect(bell(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => address(page)).toBe(DASHBOARD);
+
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(await shownStack(page)).toEqual(['Main']);
+    expect(address(page)).toBe(DASHBOARD);
+    await expect(bell(page)).toBeVisible();
+  });
+
+  test('after signing out from the profile, forward does not bring back a signed-in screen', async ({ page, sandbox }) => {
+    await openDashboard(page, sandbox, ONE_BUSINESS, SUPERMARKET);
+    await openTile(page, 'حساب کاربری');
+    await expect.poll(() => address(page)).toBe('/profile?business=101');
+    await page.getByRole('button', { name: 'خروج' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+    await expect(page.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => address(page)).toBe('/signin');
+
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(address(page)).toBe('/signin');
+    expect(await shownStack(page)).toEqual(['SignIn']);
+    await expect(bell(page)).toHaveCount(0);
+  });
 });
