@@ -1,3 +1,4 @@
+export * from './amountTyping';
 export * from './dates';
 export * from './digits';
 export * from './iban';
@@ -7,3 +8,4 @@ export * from './log';
 export * from './metrics';
 export * from './numbers';
 export * from './screenState';
+export * from './wholeAmount';
