@@ -9,6 +9,7 @@ step() { echo; echo "=== $*"; }
 step "typecheck";         npx tsc --noEmit -p .
 step "web typecheck";     npx tsc --noEmit -p tsconfig.web.json
 step "lint";              npx eslint . --max-warnings 0
+step "import circles";    node scripts/checkImportCycles.mjs
 step "icon font";         node scripts/build-icon-font.mjs --check
 step "web fonts";         node scripts/web-fonts.mjs --check
 step "unit and component tests"; npx jest --ci
