@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getCustomerList } from '../../api/customerActions';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { ActionTypes } from '../../store/ActionTypes';
-import type { Customer, CustomerSort } from '../../store/customerListReducer';
+import { customerStartDateRange, type Customer, type CustomerSort } from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
@@ -42,12 +42,14 @@ export function CustomerList() {
   // The bar highlights by newest whenever the screen is created, whatever order is held.
   const [highlighted, setHighlighted] = useState<CustomerSort>('newest');
 
+  // The first page follows the range the header shows, sent as a sort press sends it; the order
+  // is always newest on a new visit.
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    dispatch(getCustomerList(businessId)).catch(ignore);
-  }, [dispatch, businessId]);
+    dispatch(getCustomerList(businessId, from, to)).catch(ignore);
+  }, [dispatch, businessId, from, to]);
   const goBack = useStepBack();
 
   const _onRelease = ({ start, end }: DateRangeRelease) => {
@@ -62,8 +64,9 @@ export function CustomerList() {
   };
 
   const { refreshing, onRefresh } = useListRefresh(() => {
+    // The header goes back to the starting range, and the list with it.
     dispatch({ type: ActionTypes.RESET_SLIDER_RANGE_TO_DEFAULT, payload: {} });
-    return dispatch(getCustomerList(businessId, null, null, sort));
+    return dispatch(getCustomerList(businessId, customerStartDateRange.from, customerStartDateRange.to, sort));
   });
 
   // The next page repeats the query of the page 1 shown.
