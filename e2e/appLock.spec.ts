@@ -46,7 +46,7 @@ async function turnLockOn(page: Page, sandbox: Parameters<typeof openDashboard>[
   await expect(lockSwitch(page)).toBeChecked();
 }
 
-test('turned on in the profile, the lock covers a reload until the right PIN, typed by keyboard', async ({ page, sandbox }) => {
+test('turned on in the profile, the lock covers a reload until the right PIN, typed by keyboard, reopens it', async ({ page, sandbox }) => {
   await turnLockOn(page, sandbox);
   const stored = await page.evaluate(() => window.localStorage.getItem('APP_LOCK_DB'));
   expect(stored).toMatch(/"hash":"[0-9a-f]{64}"/);
@@ -70,7 +70,8 @@ test('turned on in the profile, the lock covers a reload until the right PIN, ty
   await page.keyboard.press('Backspace');
   await page.keyboard.type('57');
 
-  await expect(bell(page)).toBeVisible({ timeout: 15_000 });
+  // The reload reopens the screen its address names: the profile, on top of the dashboard.
+  await expect(ibanField(page)).toBeVisible({ timeout: 15_000 });
   await expect(lockScreen(page)).toHaveCount(0);
 });
 
