@@ -1,3 +1,5 @@
+import { forgetRestored } from './snapshot/restoredFigures';
+import { removeSnapshots } from './snapshot/snapshotStorage';
 import { BUSINESS_DB, ACCESS_DB, removeItem, setItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';
 import { releasePickedImages } from '../platform/photoPicker';
@@ -41,14 +43,16 @@ export function sessionNumber(): number {
 }
 
 /**
- * Forgets the signed-in account on this phone: stored token and business, the photos picked for
- * its profile, every slice that holds the account's data, and every screen of it (SignIn is left
+ * Forgets the signed-in account on this phone: stored token and business, the last figures kept
+ * for each business, the photos picked for its profile, every slice that holds the account's data, and every screen of it (SignIn is left
  * alone on the stack). The API client calls it outside any screen, so it works on the app's store.
  */
 export function signOutLocally(): void {
   endedSessions += 1;
   removeItem(ACCESS_DB).catch(() => undefined);
   removeItem(BUSINESS_DB).catch(() => undefined);
+  removeSnapshots().catch(() => undefined);
+  forgetRestored();
   releasePickedImages().catch(() => undefined);
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });
   StateStore.dispatch({ type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });
