@@ -1,4 +1,4 @@
-import { forgetRestored } from './snapshot/restoredFigures';
+import { forgetRestored } from '../store/restoredFigures';
 import { removeSnapshots } from './snapshot/snapshotStorage';
 import { BUSINESS_DB, ACCESS_DB, removeItem, setItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';

@@ -2,21 +2,9 @@ import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import type { RootState } from '../../store/store';
 import { storeListeners } from '../../store/storeListeners';
 import { isBusinessIdSet } from '../../store/accountReducer';
-import { markFresh } from './restoredFigures';
-import { isFigureType, isKeptFigure, keepBusinesses, withFigure } from './snapshotRecord';
+import { isReplaying } from '../../store/restoredFigures';
+import { isFigureType, isKeptFigure, keepBusinesses, withFigure } from '../../store/snapshotRecord';
 import { changeSnapshots } from './snapshotStorage';
-
-let replaying = false;
-
-/** Runs `dispatchAll` without keeping what it dispatches: figures restored from a snapshot keep their own time. */
-export function replayingSnapshot(dispatchAll: () => void): void {
-  replaying = true;
-  try {
-    dispatchAll();
-  } finally {
-    replaying = false;
-  }
-}
 
 /**
  * Keeps each arriving figure as the newest copy of the current business, and drops the copies of
@@ -24,10 +12,9 @@ export function replayingSnapshot(dispatchAll: () => void): void {
  */
 export function startSnapshotCapture(now: () => number = Date.now): () => void {
   const stopKeeping = storeListeners.startListening({
-    predicate: (action) => !replaying && isFigureType(action.type),
+    predicate: (action) => !isReplaying() && isFigureType(action.type),
     effect: (action, api) => {
       const figure = action as StoreAction;
-      if (isFigureType(figure.type)) markFresh(figure.type);
       if (!isKeptFigure(figure)) return;
       const businessId = (api.getState() as RootState).accountReducer.currentBusiness?.business_id;
       if (!isBusinessIdSet(businessId)) return;

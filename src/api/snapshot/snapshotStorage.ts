@@ -1,5 +1,5 @@
 import { getItem, removeItem, setItem, SNAPSHOT_DB } from '../storage';
-import { readSnapshots, type Snapshots } from './snapshotRecord';
+import { readSnapshots, type Snapshots } from '../../store/snapshotRecord';
 
 /**
  * The snapshots in the phone's plain storage under SNAPSHOT_DB. Every change is a read, a change

@@ -20,6 +20,8 @@ import { nextPageOf } from '../../store/pagedList';
 import { useForegroundReturn } from '../useForegroundReturn';
 import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
+import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
 const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item} />;
 
@@ -59,6 +61,7 @@ export function WalletScreen() {
   return (
     <View style={styles.screen}>
       <GradientHeader title="کیف پول" LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <LastFiguresBand figures={SCREEN_FIGURES.wallet} />
       <HistorySectionList
         testID="wallet-list"
         card={<BalanceCard onOpenDialog={setDialog} />}

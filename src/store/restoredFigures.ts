@@ -6,6 +6,7 @@ import type { FigureType } from './snapshotRecord';
  * of a figure unmarks it.
  */
 let restored: Partial<Record<FigureType, number>> = {};
+let replaying = false;
 const watchers = new Set<() => void>();
 
 function changed(next: Partial<Record<FigureType, number>>): void {
@@ -47,4 +48,19 @@ export function watchRestored(watcher: () => void): () => void {
   return () => {
     watchers.delete(watcher);
   };
+}
+
+/** Runs `dispatchAll` as the replay of a snapshot: what it dispatches is restored, not fresh. */
+export function replayingSnapshot(dispatchAll: () => void): void {
+  replaying = true;
+  try {
+    dispatchAll();
+  } finally {
+    replaying = false;
+  }
+}
+
+/** Whether the action being dispatched comes from a snapshot's replay. */
+export function isReplaying(): boolean {
+  return replaying;
 }

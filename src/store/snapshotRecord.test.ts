@@ -1,4 +1,4 @@
-import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { ActionTypes, type StoreAction } from './ActionTypes';
 import { figuresInOrder, isKeptFigure, keepBusinesses, readSnapshots, snapshotSize, withFigure, type Snapshots } from './snapshotRecord';
 
 const sum = (value: number): StoreAction => ({ type: ActionTypes.REPUTATION_SUM, payload: { reputation_sum: value } });

@@ -1,4 +1,4 @@
-import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { ActionTypes, type StoreAction } from './ActionTypes';
 
 /**
  * The last figures the merchant saw, kept per business so that a start without a network can
@@ -17,14 +17,24 @@ export const FIGURE_TYPES = [
   ActionTypes.REPUTATION_LIST,
   ActionTypes.LATEST_NOTIFICATIONS,
   ActionTypes.UNREAD_NOTIFICATION_COUNT,
+  ActionTypes.ALL_NOTIFICATIONS,
   ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION,
   ActionTypes.CUSTOMER_LIST,
 ] as const;
 
 export type FigureType = (typeof FIGURE_TYPES)[number];
 
+/** The figures each screen shows, whose oldest arrival its band gives while any is restored. */
+export const SCREEN_FIGURES = {
+  dashboard: [ActionTypes.BUSINESS_USER_DETAILS, ActionTypes.REPUTATION_SUM, ActionTypes.WALLET_HISTORY, ActionTypes.LATEST_NOTIFICATIONS, ActionTypes.UNREAD_NOTIFICATION_COUNT],
+  wallet: [ActionTypes.WALLET_HISTORY],
+  points: [ActionTypes.REPUTATION_SUM, ActionTypes.REPUTATION_LIST],
+  notifications: [ActionTypes.ALL_NOTIFICATIONS],
+  customerClub: [ActionTypes.CUSTOMER_LIST],
+} as const satisfies Record<string, readonly FigureType[]>;
+
 /** Lists of which only the first page is kept. */
-const PAGED: ReadonlySet<string> = new Set([ActionTypes.WALLET_HISTORY, ActionTypes.REPUTATION_LIST, ActionTypes.CUSTOMER_LIST]);
+const PAGED: ReadonlySet<string> = new Set([ActionTypes.WALLET_HISTORY, ActionTypes.REPUTATION_LIST, ActionTypes.ALL_NOTIFICATIONS, ActionTypes.CUSTOMER_LIST]);
 
 /** The most the stored copies of every business may weigh together, as JSON text. */
 export const SNAPSHOT_LIMIT_CHARS = 300_000;
