@@ -83,6 +83,13 @@ test('offline, the last figures seen open from the notice, dated; nothing is sen
   await expect(band(page)).toHaveCount(0);
   expect(await sandbox.requests('wallet/withdrawinit')).toEqual([]);
   expect(await sandbox.requests('wallet/withdraw')).toEqual([]);
+  // The worker keeps the built files only, nothing the API answered.
+  const cached = await page.evaluate(async () => {
+    const lists = await Promise.all((await caches.keys()).map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)));
+    return lists.flat();
+  });
+  expect(cached.length).toBeGreaterThan(0);
+  expect(cached.filter((url) => new URL(url).pathname.startsWith('/api/'))).toEqual([]);
 
   await openTile(page, 'حساب کاربری');
   await page.getByRole('button', { name: 'خروج' }).first().click();

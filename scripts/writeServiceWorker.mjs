@@ -36,6 +36,11 @@ const { count, size, warnings } = await generateSW({
   skipWaiting: false,
   clientsClaim: false,
   cleanupOutdatedCaches: true,
+  // The address bar names the screen: a visit to any of the app's addresses gets the kept page.
+  // The platform's own addresses (its API, images and payment pages, when it serves the app from
+  // its host) and addresses of files are left to the network.
+  navigateFallback: '/index.html',
+  navigateFallbackDenylist: [/^\/(api|images|payment)(\/|$)/, /\.[^/]+$/],
   manifestTransforms: [revisePage],
 });
 for (const warning of warnings) console.warn(warning);
