@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './support/axe';
 import { bell, openDashboard, openTile } from './support/dashboard';
 import { expect, pressBack, reportedScreens, test } from './support/fixtures';
 
@@ -51,15 +52,22 @@ test('offline, the last figures seen open from the notice, dated; nothing is sen
   const started = Date.now();
   await page.reload();
   await expect(page.getByText(NO_INTERNET)).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: SHOW_LAST }).click();
+  const showLast = page.getByRole('button', { name: SHOW_LAST });
+  await expect(showLast).toBeVisible();
+  const noticeShown = Date.now() - started;
+  await auditScreen(page, 'no-internet notice with the last figures');
+  const auditing = Date.now() - started - noticeShown;
+  await showLast.click();
   await expect(band(page)).toHaveText(BAND);
-  console.log(`cold offline start to the figures: ${Date.now() - started} ms`);
+  console.log(`cold offline start: notice with the button after ${noticeShown} ms; figures ${Date.now() - started - auditing} ms after the start (the audit's time left out)`);
   await expect(band(page)).toHaveAccessibleName(BAND);
+  await auditScreen(page, 'dashboard from the last figures');
   await sandbox.clearRequests();
 
   await openFrom(page, 'کیف پول', 'Wallet');
   await expect(walletBalance(page)).toHaveText(balance!);
   await expect(band(page)).toHaveText(BAND);
+  await auditScreen(page, 'wallet from the last figures');
   await page.getByRole('button', { name: 'برداشت وجه' }).click();
   const amount = page.getByLabel(WITHDRAW_PROMPT, { exact: true });
   await amount.fill('10000');
