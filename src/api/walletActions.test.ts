@@ -186,6 +186,7 @@ describe('startWithdrawal', () => {
     ['the IBAN inquiry refused', { 'POST wallet/withdrawinit': started, 'GET app/init/301': initAnswer('NEW'), 'POST profile/sheba/update': { status: 422, body: { status: 422, message: 'شبا نامعتبر', data: null } } }, 'شبا نامعتبر', 3],
     ['the IBAN inquiry unanswered', { 'POST wallet/withdrawinit': started, 'GET app/init/301': initAnswer('NEW') }, NO_INTERNET, 3],
     ['the start unreadable', { 'POST wallet/withdrawinit': html(200) }, UNREADABLE, 1],
+    ['the start unanswered', {}, NO_INTERNET, 1],
   ] as const)('%s: shows it, rejects, and the spinner stays on until then', async (_name, routes, message, requests) => {
     const { sent } = installFakeApi(routes);
     await expect(store.dispatch(startWithdrawal('10000'))).rejects.toHaveProperty('kind');

@@ -5,18 +5,22 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startAttributionService } from './attribution';
+import { startSnapshotCapture } from '../api/snapshot/snapshotCapture';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { rootNavigationRef } from './routes/rootNavigation';
 import { focusedRouteName } from './navigation/focusedRouteName';
 import { documentTitle } from './navigation/screenTitles';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
+import { followNavigation, startWebHistory } from './navigation/webHistory';
 import { useAppFonts } from './useAppFonts';
 import { setBackFallback } from '../platform/backButton';
 import { setDocumentTitle } from '../platform/documentTitle';
 import { pushService } from '../platform/push';
 import { PushBanner } from '../push/PushBanner';
 import { startPushHandling } from '../push/startPushHandling';
+import { AppLockGate } from '../screens/lock/AppLockGate';
+import { selectCurrentBusinessId } from '../store/accountReducer';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
 import { ToastOverlay } from '../ui/toast/ToastOverlay';
@@ -39,9 +43,13 @@ export function AppRoot({ store = StateStore }: Props) {
     () => (state: NavigationState) => {
       trackScreenView(state);
       nameDocument(state);
+      followNavigation(state);
     },
     [trackScreenView],
   );
+
+  // The last figures seen are kept for a start without a network.
+  useEffect(() => startSnapshotCapture(), []);
 
   useEffect(() => {
     startAttributionService();
@@ -50,6 +58,15 @@ export function AppRoot({ store = StateStore }: Props) {
       if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
     });
   }, []);
+
+  // The web's address bar and browser history follow the stack (phones: nothing to do).
+  useEffect(
+    () =>
+      startWebHistory({ navigation: rootNavigationRef, getBusinessId: () => selectCurrentBusinessId(store.getState()) }, (listener) =>
+        store.subscribe(listener),
+      ),
+    [store],
+  );
 
   // Once: tapped messages open their page; foreground ones are shown by the app.
   useEffect(
@@ -61,18 +78,20 @@ export function AppRoot({ store = StateStore }: Props) {
 
   return (
     <Provider store={store}>
-      <NavigationContainer
-        ref={rootNavigationRef}
-        // On the web the address bar stays out of navigation: a reload always starts at Loading.
-        linking={Platform.OS === 'web' ? undefined : linking}
-        fallback={<FallbackLoader loading />}
-        documentTitle={NAVIGATOR_TITLE}
-        onReady={() => nameDocument(rootNavigationRef.getRootState())}
-        onStateChange={onStateChange}
-      >
-        <StatusBar hidden />
-        <RootStack />
-      </NavigationContainer>
+      <AppLockGate>
+        <NavigationContainer
+          ref={rootNavigationRef}
+          // The web follows the address bar itself (navigation/webHistory), under the screens' back rules.
+          linking={Platform.OS === 'web' ? undefined : linking}
+          fallback={<FallbackLoader loading />}
+          documentTitle={NAVIGATOR_TITLE}
+          onReady={() => nameDocument(rootNavigationRef.getRootState())}
+          onStateChange={onStateChange}
+        >
+          <StatusBar hidden />
+          <RootStack />
+        </NavigationContainer>
+      </AppLockGate>
       <ToastOverlay />
       <PushBanner />
     </Provider>
