@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startAttributionService } from './attribution';
+import { startSnapshotCapture } from '../api/snapshot/snapshotCapture';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { rootNavigationRef } from './routes/rootNavigation';
@@ -46,6 +47,9 @@ export function AppRoot({ store = StateStore }: Props) {
     },
     [trackScreenView],
   );
+
+  // The last figures seen are kept for a start without a network.
+  useEffect(() => startSnapshotCapture(), []);
 
   useEffect(() => {
     startAttributionService();
