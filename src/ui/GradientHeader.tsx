@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hasNotch, ofHeight, ofWidth } from '../util/metrics';
+import { hasNotch, ofHeight, ofWidth, textSized } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors as palette } from './theme/colors';
 import { Vazir } from './theme/fonts';
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.white,
-    fontSize: ofWidth(0.043),
+    fontSize: textSized(ofWidth(0.043)),
     fontFamily: Vazir,
     textAlign: 'center',
   },

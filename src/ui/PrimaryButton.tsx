@@ -11,7 +11,7 @@ import {
 
 import { selectShowButtonSpinner } from '../store/appReducer';
 import { useAppSelector } from '../store/hooks';
-import { height, ofWidth } from '../util/metrics';
+import { height, ofWidth, textSized } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
 
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.white,
-    fontSize: ofWidth(0.04),
+    fontSize: textSized(ofWidth(0.04)),
     textAlign: 'center',
   },
 });

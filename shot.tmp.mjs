@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
+const ctx = await b.newContext({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2, locale: 'fa-IR' });
+const p = await ctx.newPage();
+const cdp = await ctx.newCDPSession(p);
+await cdp.send('Page.enable');
+await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+await p.goto('http://localhost:8104/');
+console.log(await p.evaluate(() => getComputedStyle(document.documentElement).fontSize));
+await p.waitForTimeout(4500);
+await p.screenshot({ path: '/tmp/a11y/signin-zoom.png' });
+await b.close();
