@@ -53,7 +53,9 @@ export function misfitTexts(page: Page): Promise<string[]> {
     for (const element of [...texts, ...fields]) {
       const over = [element.scrollWidth - element.clientWidth, element.scrollHeight - element.clientHeight];
       if (element.tagName !== 'INPUT' && over[0] > SLACK) found.push(`${name(element)} wider than its box by ${over[0]} px`);
-      if (over[1] > SLACK && getComputedStyle(element).overflowY !== 'auto') found.push(`${name(element)} taller than its box by ${over[1]} px`);
+      // A large face's glyphs may reach a little past a tight line height; a tenth of the size is no cut.
+      const glyphSlack = Math.max(SLACK, parseFloat(getComputedStyle(element).fontSize) / 10);
+      if (over[1] > glyphSlack && getComputedStyle(element).overflowY !== 'auto') found.push(`${name(element)} taller than its box by ${over[1]} px`);
 
       // The nearest box that cuts content off on each axis, before one that scrolls it into reach.
       const rect = element.getBoundingClientRect();
@@ -76,7 +78,22 @@ export function misfitTexts(page: Page): Promise<string[]> {
     // Texts drawn over each other (a text inside another's box is its part, not an overlap).
     // A message shown over the screen for a moment (a toast) covers it by design.
     const overlay = (element: Element) => element.closest('[role="alert"], [aria-live]') !== null;
-    const boxes = texts.filter((element) => !overlay(element)).map((element) => ({ element, rect: element.getBoundingClientRect() }));
+    // What shows of a text: the box of its letters (not its padding), less what a box around it
+    // cuts off or scrolls out of view.
+    const shownRect = (element: Element) => {
+      const letters = document.createRange();
+      letters.selectNodeContents(element);
+      const rect = letters.getBoundingClientRect();
+      let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+      for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    const boxes = texts.filter((element) => !overlay(element)).map((element) => ({ element, rect: shownRect(element) }));
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {
         const [a, b] = [boxes[i], boxes[j]];

@@ -89,6 +89,19 @@ const textScale = readTextScale(
 /** A text size (font size or line height) in the user's text size; phones apply theirs themselves. */
 export const textSized = (size: number): number => size * textScale;
 
+/** Whether the user reads with larger text than normal (a browser's text size, phones' font scale). */
+export const textEnlarged = textScale > 1 || (Platform.OS !== 'web' && (startWindow.fontScale ?? 1) > 1);
+
+/**
+ * A text's line limit: `lines` at the normal text size; none while the text is enlarged, where
+ * cutting it short would hide what the larger text is for (its box grows instead).
+ */
+export const lineLimit = (lines: number): number | undefined => (textEnlarged ? undefined : lines);
+
+/** A box's fixed height at the normal text size; with larger text, its least height, so it grows with its text. */
+export const growableHeight = (size: number): { height: number } | { minHeight: number } =>
+  textEnlarged ? { minHeight: size } : { height: size };
+
 export function scaleFontSize(size: number, maximum: number = Infinity): number {
   return textSized(Math.min((size * 0.9 * longSide) / REFERENCE_LONG_SIDE, maximum));
 }

@@ -8,7 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { ListRow } from '../../ui/ListRow';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 
 interface BusinessSwitcherRowProps {
@@ -55,7 +55,7 @@ export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: 
   return (
     <ListRow onPress={choose} label={name} checked={isCurrent}>
       <Animated.View style={[styles.row, { transform: [{ scale }] }]}>
-        <AppText numberOfLines={1} style={[styles.name, { color: isCurrent ? CURRENT_NAME : OTHER }]}>
+        <AppText numberOfLines={lineLimit(1)} style={[styles.name, { color: isCurrent ? CURRENT_NAME : OTHER }]}>
           {name}
         </AppText>
         <MaterialIcons aria-hidden name="check-circle" size={ofWidth(0.06)} color={tickGreen ? colors.green : OTHER} />

@@ -38,6 +38,8 @@ export function ReadOnlyField({ label, value, placeholder, leftAligned, inputSty
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A field's own width would follow its text size; it takes the room beside its neighbours instead.
+    minWidth: 0,
     fontFamily: Vazir,
     fontSize: scaleFontSize(20),
     color: colors.fieldText,

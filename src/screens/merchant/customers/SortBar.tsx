@@ -47,7 +47,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     width: ofWidth(0.95),
-    height: ofHeight(0.099),
+    minHeight: ofHeight(0.099),
+    // Larger text wraps the buttons and the label onto more lines.
+    flexWrap: 'wrap',
+    rowGap: ofHeight(0.008),
   },
   pill: {
     marginRight: ofWidth(0.012),
