@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle, type ViewStyle }
 
 import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
-import { ofWidth, scaleFontSize } from '../../util/metrics';
+import { ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { FieldFrame } from './FieldFrame';
 
 interface ReadOnlyFieldProps {
@@ -38,8 +38,9 @@ export function ReadOnlyField({ label, value, placeholder, leftAligned, inputSty
 const styles = StyleSheet.create({
   input: {
     flex: 1,
-    // A field's own width would follow its text size; it takes the room beside its neighbours instead.
-    minWidth: 0,
+    // With larger text a field's own width would grow with it; it takes the room beside its
+    // neighbours instead.
+    minWidth: textEnlarged ? 0 : undefined,
     fontFamily: Vazir,
     fontSize: scaleFontSize(20),
     color: colors.fieldText,
