@@ -49,6 +49,8 @@ export function misfitTexts(page: Page): Promise<string[]> {
     );
     const fields = Array.from(scope.querySelectorAll<HTMLInputElement>('input:not([type=hidden]), textarea')).filter(visible);
     const found: string[] = [];
+    // A message shown over the screen for a moment (a toast) covers it by design.
+    const overlay = (element: Element) => element.closest('[role="alert"], [aria-live]') !== null;
 
     for (const element of [...texts, ...fields]) {
       const over = [element.scrollWidth - element.clientWidth, element.scrollHeight - element.clientHeight];
@@ -75,9 +77,6 @@ export function misfitTexts(page: Page): Promise<string[]> {
       }
     }
 
-    // Texts drawn over each other (a text inside another's box is its part, not an overlap).
-    // A message shown over the screen for a moment (a toast) covers it by design.
-    const overlay = (element: Element) => element.closest('[role="alert"], [aria-live]') !== null;
     // What shows of a text: the box of its letters (not its padding), less what a box around it
     // cuts off or scrolls out of view.
     const shownRect = (element: Element) => {
@@ -93,6 +92,22 @@ export function misfitTexts(page: Page): Promise<string[]> {
       }
       return { left, top, right, bottom };
     };
+    // Texts something else is drawn over: at the middle of each of its lines, what shows on top is
+    // not the text (a toast over the screen excepted).
+    for (const element of texts) {
+      const letters = document.createRange();
+      letters.selectNodeContents(element);
+      const shown = shownRect(element);
+      const covered = Array.from(letters.getClientRects()).some((line) => {
+        const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
+        if (line.width < 1 || line.height < 1 || x < shown.left || x > shown.right || y < shown.top || y > shown.bottom) return false;
+        const top = document.elementFromPoint(x, y);
+        return top !== null && !element.contains(top) && !top.contains(element) && !overlay(top) && scope.contains(top);
+      });
+      if (covered) found.push(`${name(element)} covered by something drawn over it`);
+    }
+
+    // Texts drawn over each other (a text inside another's box is its part, not an overlap).
     const boxes = texts.filter((element) => !overlay(element)).map((element) => ({ element, rect: shownRect(element) }));
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { lineLimit, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 import { BusinessSwitcher } from './BusinessSwitcher';
 import { HeaderWaves } from './drawings/HeaderWaves';
@@ -90,13 +90,15 @@ const styles = StyleSheet.create({
     minHeight: BAND_HEIGHT,
     overflow: 'hidden',
   },
-  // Clear of the bell at the left (and as far from the right), however long larger text makes it.
+  // Clear of the bell at the left; with larger text it takes the room up to the right edge, so it
+  // stays on one line above the photo.
   title: {
     color: colors.white,
     fontSize: scaleFontSize(25),
     textAlign: 'center',
     marginTop: ofHeight(0.025),
-    paddingHorizontal: ofWidth(0.27),
+    paddingLeft: ofWidth(0.27),
+    paddingRight: textEnlarged ? ofWidth(0.03) : ofWidth(0.27),
   },
   identity: {
     marginTop: IDENTITY_TOP - BAND_HEIGHT,
