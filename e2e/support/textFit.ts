@@ -92,19 +92,43 @@ export function misfitTexts(page: Page): Promise<string[]> {
       }
       return { left, top, right, bottom };
     };
+    // Whether `cover`, or a box around it below the one it shares with `text`, draws anything (a
+    // background, a picture): a transparent box over a text (a field whose own letters are
+    // transparent, drawn over its label) hides nothing.
+    const paints = (cover: Element, text: Element) => {
+      for (let box: Element | null = cover; box && !box.contains(text); box = box.parentElement) {
+        if (['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(box.tagName)) return true;
+        const style = getComputedStyle(box);
+        const background = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        if (style.backgroundImage !== 'none' || (background.length >= 3 && (background[3] ?? 1) > 0)) return true;
+      }
+      return false;
+    };
+
     // Texts something else is drawn over: at the middle of each of its lines, what shows on top is
     // not the text (a toast over the screen excepted).
-    for (const element of texts) {
+    for (const element of texts.filter((text) => !overlay(text))) {
       const letters = document.createRange();
       letters.selectNodeContents(element);
       const shown = shownRect(element);
-      const covered = Array.from(letters.getClientRects()).some((line) => {
-        const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
-        if (line.width < 1 || line.height < 1 || x < shown.left || x > shown.right || y < shown.top || y > shown.bottom) return false;
-        const top = document.elementFromPoint(x, y);
-        return top !== null && !element.contains(top) && !top.contains(element) && !overlay(top) && scope.contains(top);
+      let cover: Element | null = null;
+      const own = element.getBoundingClientRect();
+      Array.from(letters.getClientRects()).some((line) => {
+        // The middle of the line's part that is inside the text's box and in view.
+        const [left, right] = [Math.max(line.left, own.left, shown.left), Math.min(line.right, own.right, shown.right)];
+        const [top_, bottom] = [Math.max(line.top, own.top, shown.top), Math.min(line.bottom, own.bottom, shown.bottom)];
+        if (right - left < 1 || bottom - top_ < 1) return false;
+        const top = document.elementFromPoint((left + right) / 2, (top_ + bottom) / 2);
+        if (top === null || element.contains(top) || top.contains(element) || overlay(top) || !scope.contains(top)) return false;
+        if (!paints(top, element)) return false;
+        cover = top;
+        return true;
       });
-      if (covered) found.push(`${name(element)} covered by something drawn over it`);
+      if (cover) {
+        const over = cover as Element;
+        const what = over.getAttribute('aria-label') ?? (over.textContent ?? '').trim().slice(0, 20);
+        found.push(`${name(element)} covered by ${over.tagName.toLowerCase()}${what ? ` "${what}"` : ''}`);
+      }
     }
 
     // Texts drawn over each other (a text inside another's box is its part, not an overlap).
