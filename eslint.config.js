@@ -69,14 +69,20 @@ module.exports = defineConfig([
   layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**']),
   layer(['src/ui/**'], ['**/screens/**', '**/app/navigation/**']),
   {
-    // Platform services are imported by the app, never the other way round (a web stand-in may
-    // draw with the shared widgets).
+    // Platform services are imported by the app, never the other way round: a widget drawn over a
+    // service belongs to the app (the push banner is in src/push). The colour table is a leaf of
+    // named constants, so a web stand-in's own surface (the map) may take its colours from it.
     files: ['src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/jestPlatformMocks.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**'], message: 'Layers point one way: see CONTRIBUTING.md.' }] },
+        {
+          patterns: [
+            { group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '../../push/**'], message: 'Layers point one way: see CONTRIBUTING.md.' },
+            { regex: '(^|/)ui/(?!theme/colors$)', message: 'Layers point one way: draw a widget in the app (src/push, src/ui), not in platform/.' },
+          ],
+        },
       ],
     },
   },

@@ -5,14 +5,12 @@ import { AppRegistry, Platform } from 'react-native';
 import { REACHABILITY_URL } from './src/api/baseAddresses';
 import { AppEntry } from './src/app/AppEntry';
 import { configureReachability } from './src/platform/network';
-import { installBackgroundPushHandler } from './src/push/backgroundPushHandler';
 import { stringConvert } from './src/util/digits';
 
 export const APP_NAME = 'zelvan.merchantapp';
 
 stringConvert();
 configureReachability(REACHABILITY_URL);
-installBackgroundPushHandler();
 AppRegistry.registerComponent(APP_NAME, () => AppEntry);
 
 if (Platform.OS === 'web') {

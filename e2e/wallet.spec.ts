@@ -28,7 +28,7 @@ async function balanceOf(baseURL: string, token: string): Promise<number> {
   return (await apiAs(baseURL, token, 'wallet/history')).total_credit;
 }
 
-const grouped = (amount: number) => Math.ceil(amount).toLocaleString('en-US');
+const grouped = (amount: number) => Math.trunc(amount).toLocaleString('en-US');
 const balanceText = (page: Page) => page.getByTestId('wallet-balance').first();
 
 async function openDialog(page: Page, button: 'افزایش اعتبار' | 'برداشت وجه', amount: string) {

@@ -9,10 +9,12 @@ step() { echo; echo "=== $*"; }
 step "typecheck";         npx tsc --noEmit -p .
 step "web typecheck";     npx tsc --noEmit -p tsconfig.web.json
 step "lint";              npx eslint . --max-warnings 0
+step "import circles";    node scripts/checkImportCycles.mjs
 step "icon font";         node scripts/build-icon-font.mjs --check
 step "web fonts";         node scripts/web-fonts.mjs --check
 step "unit and component tests"; npx jest --ci
 step "web build";         npm run --silent build:web
 step "android bundle";    npm run --silent build:android
 step "build settings";    node scripts/checkBuildSettings.mjs
+step "android backups";   node scripts/checkAndroidBackups.mjs
 step "browser tests";     npx playwright test

@@ -1,4 +1,4 @@
-import type { BenefitRecords } from './benefits';
+import type { BenefitRecords } from './benefitTypes';
 
 /** The in-memory records the sandbox keeps; answers are built from them by the route files. */
 

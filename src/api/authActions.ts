@@ -21,6 +21,12 @@ import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 import { uuidv4 } from '../util/ids';
 
+/**
+ * The envelope status with which the platform refuses a profile edit without a message meant for
+ * the merchant: nothing is shown for it (any other refusal shows the platform's message).
+ */
+const QUIET_REFUSAL_STATUS = 600;
+
 /** The envelope a failed request's answer carries, if any. */
 function failureEnvelope(failure: unknown): Envelope<unknown> | undefined {
   const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
@@ -118,7 +124,7 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
   } catch (failure) {
     const status = failureEnvelope(failure)?.status;
     if (status === undefined || status === null) showPressFailure(failure);
-    else if (status !== 600) showResponseError(failure);
+    else if (status !== QUIET_REFUSAL_STATUS) showResponseError(failure);
     throw failure;
   }
   reloadBusinessDetails(dispatch, state).catch(() => undefined);

@@ -39,15 +39,21 @@ test.each([
   api.restore();
 });
 
-test('an accepted IBAN is then sent with the profile, as 24 Latin digits, and the account reloaded', async () => {
+test('an accepted IBAN is then sent with the profile, as 24 Latin digits, the account reloaded, and 5 s later the message shown', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   storeWithTyped('۱۱۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۰۱');
   const api = installFakeApi(routes(ok({ sheba_number: IBAN })));
-  await expect(store.dispatch(saveProfile())).resolves.toBe(true);
+  const outcome = store.dispatch(saveProfile());
+  await jest.advanceTimersByTimeAsync(10);
+  await expect(outcome).resolves.toBe(true);
   expect(api.to('POST', 'profile/sheba/update').map((request) => request.body)).toEqual([{ iban: IBAN }]);
   expect(api.to('POST', 'profile/edit').map((request) => request.body.sheba_number)).toEqual([IBAN]);
   expect(api.count('app/init/101')).toBeGreaterThanOrEqual(1);
   expect(spinner[0]).toBe(true);
   expect(spinner.at(-1)).toBe(false);
+  expect(store.getState().appReducer.toastMessage.title).not.toBe('ذخیره شد');
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(store.getState().appReducer.toastMessage.title).toBe('ذخیره شد');
   api.restore();
 });
 

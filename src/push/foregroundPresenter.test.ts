@@ -24,29 +24,20 @@ test('two foreground messages in a row without an id get consecutive ids', () =>
   expect(show.mock.calls.map(([notification]) => notification.id)).toEqual([1, 2]);
 });
 
-test('the fields of the notification', () => {
+test('the notification carries the texts, the data and the message id or the running number', () => {
   const data = { DeepLink: 'Wallet' };
-  expect(localNotificationFor({ title: 'عنوان', message: 'متن', ticker: 'خبر', data }, 3)).toEqual({
-    id: 3,
-    ticker: 'خبر',
-    title: 'عنوان',
-    message: 'متن',
-    subText: '',
-    largeIcon: 'ic_launcher',
-    smallIcon: 'ic_launcher_round',
-    color: 'white',
-    autoCancel: true,
-    ongoing: false,
-    vibrate: true,
-    vibration: 300,
-    playSound: true,
-    soundName: 'default',
-    tag: 'Zelvan',
-    group: 'group',
-    number: 10,
-    alertAction: 'view',
-    category: '',
-    data,
-  });
-  expect(localNotificationFor({}, 1)).toMatchObject({ ticker: '', title: '', message: '', data: {} });
+  expect(localNotificationFor({ id: 'fcm-4', title: 'عنوان', message: 'متن', data }, 3)).toEqual({ id: 'fcm-4', title: 'عنوان', body: 'متن', data });
+  expect(localNotificationFor({}, 1)).toEqual({ id: 1, title: '', body: '', data: {} });
+});
+
+test.each([
+  ['a positive unread count', 4, 4],
+  ['none unread', 0, undefined],
+  ['a count that is not a whole number', 2.5, undefined],
+  ['a count of the wrong kind', '4', undefined],
+])('the badge for %s is %p', (_, unread, badge) => {
+  const show = jest.fn();
+  createForegroundPresenter(show, () => unread).present({ title: 't', foreground: true });
+  expect(show.mock.calls[0][0].badge).toBe(badge);
+  expect('badge' in show.mock.calls[0][0]).toBe(badge !== undefined);
 });

@@ -19,21 +19,26 @@ function fakePush() {
   return { push, handlers };
 }
 
-const signedIn = () => ({ authReducer: { access: 'token' }, accountReducer: { currentBusiness: { business_id: 101 } } }) as any;
+const signedIn = (unreadNotificationCount = 0) =>
+  ({ authReducer: { access: 'token' }, accountReducer: { currentBusiness: { business_id: 101 } }, appReducer: { unreadNotificationCount } }) as any;
 
-test('on Android the badge is cleared and a foreground message is shown', () => {
+test('on Android the badge is cleared and a foreground message is shown with the unread count held at that moment', () => {
   const { push, handlers } = fakePush();
-  startPushHandling({ push, navigationRef: null, getState: signedIn, os: 'android' });
+  let unread = 0;
+  startPushHandling({ push, navigationRef: null, getState: () => signedIn(unread), os: 'android' });
   expect(push.clearBadge).toHaveBeenCalledTimes(1);
   handlers.received.forEach((handler) => handler({ title: 'پیام', foreground: true }));
-  expect(push.showLocalNotification).toHaveBeenCalledWith(expect.objectContaining({ title: 'پیام', id: 1 }));
+  unread = 3;
+  handlers.received.forEach((handler) => handler({ title: 'دومی', foreground: true }));
+  expect(push.showLocalNotification).toHaveBeenNthCalledWith(1, { id: 1, title: 'پیام', body: '', data: {} });
+  expect(push.showLocalNotification).toHaveBeenNthCalledWith(2, { id: 2, title: 'دومی', body: '', data: {}, badge: 3 });
 });
 
 test('on iOS nothing is shown and the badge is left alone; a tap is still followed', () => {
   const { push, handlers } = fakePush();
   const dispatch = jest.fn();
   const navigationRef = { isReady: () => true, dispatch, getCurrentRoute: () => ({ name: 'Main' }) };
-  startPushHandling({ push, navigationRef, getState: signedIn, os: 'ios' });
+  startPushHandling({ push, navigationRef, getState: () => signedIn(), os: 'ios' });
   expect(push.onMessageReceived).not.toHaveBeenCalled();
   expect(push.clearBadge).not.toHaveBeenCalled();
   handlers.opened.forEach((handler) => handler({ data: { DeepLink: 'Wallet' } }));

@@ -1,4 +1,5 @@
 import type { PushService } from '../platform/push';
+import { selectUnreadNotificationCount } from '../store/appReducer';
 import type { RootState } from '../store/store';
 import { logToConsole } from '../util/log';
 import { createForegroundPresenter } from './foregroundPresenter';
@@ -7,7 +8,7 @@ import { navigateToDeepLinkPage } from './navigateToDeepLinkPage';
 interface PushHandlingDeps {
   push: PushService;
   navigationRef: Parameters<typeof navigateToDeepLinkPage>[1];
-  getState: () => Pick<RootState, 'authReducer' | 'accountReducer'>;
+  getState: () => Pick<RootState, 'authReducer' | 'accountReducer' | 'appReducer'>;
   os: string;
 }
 
@@ -19,7 +20,10 @@ export function startPushHandling({ push, navigationRef, getState, os }: PushHan
   const stops = [push.onMessageOpened((message) => navigateToDeepLinkPage(message, navigationRef, getState()))];
   if (os !== 'ios') {
     push.clearBadge().catch(() => undefined);
-    const presenter = createForegroundPresenter((notification) => push.showLocalNotification(notification));
+    const presenter = createForegroundPresenter(
+      (notification) => push.showLocalNotification(notification),
+      () => selectUnreadNotificationCount(getState()),
+    );
     stops.push(
       push.onMessageReceived((message) => {
         logToConsole('push message', message);

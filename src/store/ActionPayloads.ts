@@ -1,14 +1,14 @@
-import type { AccountState, BusinessDetails, BusinessItem } from './accountReducer';
-import type { AppState, NotificationRecord, ToastMessage } from './appReducer';
-import type { CustomerDetailsPage, CustomerListPage } from './customerListReducer';
-import type { DependantPayload, InsuranceState } from './insuranceReducer';
-import type { LoanDetailsPayload, LoanPageUpdate } from './loanReducer';
+import type { AccountState, BusinessDetails, BusinessItem } from './accountTypes';
+import type { AppState, NotificationRecord, ToastMessage } from './appTypes';
+import type { CustomerDetailsPage, CustomerListPage } from './customerListTypes';
+import type { DependantPayload, InsuranceState } from './insuranceTypes';
+import type { LoanDetailsPayload, LoanPageUpdate } from './loanTypes';
 import type { ListQuery } from './listQuery';
 import type { PagedList } from './pagedList';
-import type { NamedItem, PersonalState, RegionItem } from './personalReducer';
-import type { ReputationList } from './pointReducer';
-import type { CreditEntry, TripHistoryEntry } from './tripReducer';
-import type { WalletHistory } from './walletReducer';
+import type { NamedItem, PersonalState, RegionItem } from './personalTypes';
+import type { ReputationList } from './pointTypes';
+import type { CreditEntry, TripHistoryEntry } from './tripTypes';
+import type { WalletHistory } from './walletTypes';
 
 /** No payload: the action is the whole message. */
 type Empty = Record<string, never> | undefined;
@@ -16,8 +16,6 @@ type Empty = Record<string, never> | undefined;
 type NamedValue = { type: string; value: unknown };
 type Flag = { value: boolean };
 type DayCount = { days: number };
-/** No slice handles this type yet: its payload is refined when its feature's slice is built. */
-type Unhandled = unknown;
 
 /**
  * A paged answer as the merge takes it: `scrolling: true` appends to the rows held; `sentQuery`
@@ -29,13 +27,7 @@ type PageUpdate<T> = T & { scrolling?: unknown; sentQuery?: ListQuery };
 export interface ActionPayloads {
   INPUT_VALUE_HANDLER: NamedValue;
   ACCESS_TOKEN: { access: string | null };
-  ADD_New_INPUT_ITEM: NamedValue;
-  REMOVE_INPUT_ITEM: NamedValue;
   LIST_OF_BUSINESS_ACCOUNT: AccountState['businessList'];
-  NAME: Unhandled;
-  NATIONAL_ID: Unhandled;
-  EMAIL: Unhandled;
-  SHEBA: Unhandled;
   INPUT_VALUE_HANDLER_PERSONAL: NamedValue;
   CLEAR_TOKEN_RALTED_DATA: Empty;
   BUSINESS_SUBCATEGORY_LIST: Partial<PersonalState>;
@@ -55,19 +47,14 @@ export interface ActionPayloads {
   LOANS_HISTORY_DETAILS: LoanDetailsPayload;
   INSURANCE_TRANSACTION: InsuranceState['insuranceTransaction'];
   INSURANCE_USERS_LIST: InsuranceState['insuranceUsersList'];
-  SET_FINISHED_TIME: AccountState['setTime'];
   DEPENDANT_USER_LIST: DependantPayload;
   TRIP_HISTORY: TripHistoryEntry[];
   INTERNAL_EXTERNAL_CREDITS: { internal: CreditEntry[]; external: CreditEntry[] };
   TRIP_SELECTED_CREDITS: { tripCredit?: unknown; point?: number | string; finalPoint?: number | string };
-  SAVE_CREDIT_TRIP_DROP_DOWN: { data?: unknown };
   UNREAD_NOTIFICATION_COUNT: { unreadNotificationCount: number };
   SEEN_NOTIFICATION_ITEM: { item?: NotificationRecord };
   ALL_NOTIFICATIONS: PageUpdate<Partial<PagedList<NotificationRecord>>>;
-  DETAILS_NOTIFICATION: Unhandled;
   LATEST_NOTIFICATIONS: AppState['latestNotifications'];
-  SET_SHOW_SPINER: Flag;
-  SET_NOTFOUND: Flag;
   SHEBA_SEND: unknown;
   TOAST_MESSAGE_MODAL: { toastMessage?: Partial<ToastMessage> };
   DELETE_SELECTED_CREDITS: Empty;
@@ -77,9 +64,7 @@ export interface ActionPayloads {
   RESET_SLIDER_RANGE_TO_DEFAULT: Empty;
   CHANGE_CUSTOMER_LIST_SLIDER: { from: string; to: string };
   CUSTOMER_TRANSACTION_DETAIL: PageUpdate<Partial<CustomerDetailsPage>>;
-  TOGGLE_LOADING: Flag;
   BUSINESS_CITIES: { cities: NamedItem[] | undefined };
-  BUSINESS_AREAS: { areas: NamedItem[] | undefined };
   CLEAR_AREA: Empty;
   CLEAR_REGION_AND_AREA: Empty;
   BUSINESS_REGIONS: { regions: RegionItem[] | undefined };

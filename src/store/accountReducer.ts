@@ -1,36 +1,10 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
+import type { BusinessItem, AccountState } from './accountTypes';
 
-export interface BusinessItem {
-  business_id: number | string | null;
-  business_name: string | null;
-  [extra: string]: unknown;
-}
-
-export interface PosTerminal {
-  name: string;
-  pos_id: string;
-  psp_id: number | string;
-}
-
-export interface AccountState {
-  sheba: string;
-  setTime: unknown;
-  businessList: { name: string; businesses: BusinessItem[] };
-  currentBusiness: BusinessItem;
-  person: { f_name?: string | null; l_name?: string | null; avatar?: string | null; [extra: string]: unknown };
-  businesses: { id?: number | string; [extra: string]: unknown };
-  businesses_sub_category: Record<string, unknown>;
-  sheba_default: { sheba_number: string; [extra: string]: unknown };
-  poses: PosTerminal[];
-  paymentCode: string;
-}
-
-/** What the app-initialisation answer of the current business sets. */
-export type BusinessDetails = Pick<AccountState, 'person' | 'businesses' | 'businesses_sub_category' | 'sheba_default' | 'poses' | 'paymentCode'>;
+export type { BusinessItem, PosTerminal, AccountState, BusinessDetails } from './accountTypes';
 
 export const accountInitialState: AccountState = {
   sheba: '',
-  setTime: true,
   businessList: { name: '', businesses: [] },
   currentBusiness: { business_id: null, business_name: null },
   person: { f_name: null, l_name: null },
@@ -64,8 +38,6 @@ export function accountReducer(state: AccountState = accountInitialState, action
         poses: p.poses,
         paymentCode: p.paymentCode,
       };
-    case ActionTypes.SET_FINISHED_TIME:
-      return { ...state, setTime: p };
     case ActionTypes.CLEAR_DATA:
       return accountInitialState;
     default:

@@ -1,35 +1,8 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
-import { mergePagedList, type PagedList } from './pagedList';
+import type { NotificationRecord, ToastMessage, AppState } from './appTypes';
+import { mergePagedList } from './pagedList';
 
-export interface NotificationRecord {
-  id: number | string;
-  title: string;
-  content: string;
-  date: string;
-  seen: number;
-  type?: string;
-  [extra: string]: unknown;
-}
-
-export interface ToastMessage {
-  title: string;
-  body: string;
-  messageType: string | null;
-  dismissible: unknown;
-  timeout?: number | null;
-}
-
-export interface AppState {
-  showButtonSpinner: boolean;
-  notifications: PagedList<NotificationRecord>;
-  latestNotifications: { total: number; data: NotificationRecord[] };
-  unreadNotificationCount: number;
-  showSpiner: boolean;
-  showLoading: boolean;
-  notfound: boolean;
-  toastMessage: ToastMessage;
-  version: string;
-}
+export type { NotificationRecord, ToastMessage, AppState } from './appTypes';
 
 const initialNotifications = (): AppState['notifications'] => ({ current_page: 1, next_page_url: null, total: 0, data: [] });
 
@@ -38,9 +11,6 @@ export const appInitialState: AppState = {
   notifications: initialNotifications(),
   latestNotifications: { total: 0, data: [] },
   unreadNotificationCount: 0,
-  showSpiner: false,
-  showLoading: false,
-  notfound: false,
   toastMessage: { title: '', body: '', messageType: null, dismissible: true },
   version: '1.30',
 };
@@ -92,12 +62,6 @@ export function appReducer(state: AppState = appInitialState, action: StoreActio
       };
     case ActionTypes.TOGGLE_BUTTON_SPINNER:
       return { ...state, showButtonSpinner: p?.value };
-    case ActionTypes.TOGGLE_LOADING:
-      return { ...state, showLoading: p?.value };
-    case ActionTypes.SET_NOTFOUND:
-      return { ...state, notfound: p?.value };
-    case ActionTypes.SET_SHOW_SPINER:
-      return { ...state, showSpiner: p?.value };
     default:
       return state;
   }

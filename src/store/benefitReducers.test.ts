@@ -16,11 +16,9 @@ describe('tripReducer', () => {
     expect(state).toMatchObject({ tripCredit: '', point: undefined, finalPoint: undefined });
   });
 
-  it('clears the choice, keeps the drop-down value, and CLEAR_DATA starts over', () => {
-    let state = tripReducer({ ...tripInitialState, tripCredit: 2500000, point: 12500 }, act(ActionTypes.DELETE_SELECTED_CREDITS));
+  it('clears the choice, and CLEAR_DATA starts over', () => {
+    const state = tripReducer({ ...tripInitialState, tripCredit: 2500000, point: 12500 }, act(ActionTypes.DELETE_SELECTED_CREDITS));
     expect(state).toMatchObject({ tripCredit: '', point: '' });
-    state = tripReducer(state, act(ActionTypes.SAVE_CREDIT_TRIP_DROP_DOWN, { data: 'x' }));
-    expect(state.tripCreditDropDown).toBe('x');
     expect(tripReducer(state, act(ActionTypes.CLEAR_DATA))).toBe(tripInitialState);
   });
 });

@@ -1,58 +1,12 @@
 import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
-import { mergePagedList, type PagedList } from './pagedList';
+import type { CustomerListQuery, CustomerListPage, CustomerDetailsPage, CustomerListState } from './customerListTypes';
+import { mergePagedList } from './pagedList';
 import { convertToDate } from '../util/dates';
 import { monthsBefore, type DateRange } from '../util/walletDates';
 
-export const CUSTOMER_SORTS = ['newest', 'max_sum_amount', 'max_count'] as const;
-export type CustomerSort = (typeof CUSTOMER_SORTS)[number];
-
-/** A customer as the list shows it; every field but `id` may be missing. */
-export interface Customer {
-  id?: number | string;
-  f_name?: string | null;
-  l_name?: string | null;
-  newest_transaction_date?: string | null;
-  transactions_count?: number | string | null;
-  transactions_sum_amount?: number | string | null;
-  [extra: string]: unknown;
-}
-
-export interface CustomerTransaction {
-  id?: number | string;
-  amount?: number | string | null;
-  transaction_date?: string | null;
-  [extra: string]: unknown;
-}
-
-/** What a list page was asked with: the order and the dates as sent ('' for a date not sent). */
-export interface CustomerListQuery {
-  sort: string;
-  from: string;
-  to: string;
-}
-
-export interface CustomerListPage extends PagedList<Customer> {
-  first_transaction_date: string | null;
-  /** The query of the page 1 held; later pages repeat it. */
-  query?: CustomerListQuery;
-}
-
-export interface CustomerDetailsPage extends PagedList<CustomerTransaction> {
-  /** Whose transactions these are; none before the first answer. */
-  customerId?: number | string | null;
-}
-
-export interface CustomerListState {
-  customerList: CustomerListPage;
-  customerDetails: CustomerDetailsPage;
-  from: string;
-  to: string;
-  numberOfDaysFromFirstCustomerTransaction: number;
-  sort: string;
-  /** Whether the business has no customer at all; null until the first page-1 answer. */
-  listIsEmpty: boolean | null;
-}
+export { CUSTOMER_SORTS } from './customerListTypes';
+export type { CustomerSort, Customer, CustomerTransaction, CustomerListQuery, CustomerListPage, CustomerDetailsPage, CustomerListState } from './customerListTypes';
 
 function tenMonthRangeEndingOn(day: Date): DateRange {
   return { from: convertToDate(monthsBefore(day, 10)), to: convertToDate(day) };

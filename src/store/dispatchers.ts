@@ -11,9 +11,3 @@ export const toggleButtonSpinner =
   (dispatch) => {
     dispatch({ type: ActionTypes.TOGGLE_BUTTON_SPINNER, payload: { value: value || false } });
   };
-
-export const toggleLoading =
-  (value: boolean = false): AppThunk<void> =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.TOGGLE_LOADING, payload: { value: value || false } });
-  };

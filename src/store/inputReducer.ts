@@ -2,28 +2,18 @@ import { ActionTypes, type StoreAction } from './ActionTypes';
 
 export interface InputState {
   sheba: unknown;
-  files: unknown[];
-  telephones: unknown[];
   mobile: string;
   code: string;
   [field: string]: unknown;
 }
 
-export const inputInitialState: InputState = { sheba: '', files: [], telephones: [''], mobile: '', code: '' };
+export const inputInitialState: InputState = { sheba: '', mobile: '', code: '' };
 
 export function inputReducer(state: InputState = inputInitialState, action: StoreAction): InputState {
   const { type, payload: p } = action;
   switch (type) {
     case ActionTypes.INPUT_VALUE_HANDLER:
       return { ...state, [p.type]: p.value };
-    case ActionTypes.ADD_New_INPUT_ITEM: {
-      const list = state[p.type];
-      return Array.isArray(list) ? { ...state, [p.type]: [...list, p.value] } : state;
-    }
-    case ActionTypes.REMOVE_INPUT_ITEM: {
-      const list = state[p.type];
-      return Array.isArray(list) ? { ...state, [p.type]: list.filter((element) => element !== p.value) } : state;
-    }
     case ActionTypes.SHEBA_SEND:
       return { ...state, sheba: p };
     case ActionTypes.CLEAR_DATA:

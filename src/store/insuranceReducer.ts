@@ -1,34 +1,7 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
+import type { DependantPeriods, InsuranceState, DependantPayload } from './insuranceTypes';
 
-type Id = number | string;
-
-export interface InsuredPerson {
-  id?: Id;
-  full_name?: string;
-  national_id?: string;
-  insurance_request_count?: number | string;
-  [extra: string]: unknown;
-}
-
-/** The open person's periods: their id, and `insurance_requests` once their answer arrived. */
-export interface DependantPeriods {
-  dependantId?: Id;
-  insurance_requests?: unknown;
-  [extra: string]: unknown;
-}
-
-export interface InsuranceState {
-  /** The Jalali month-end date of the first sale; 0 until known. */
-  insuranceTransaction: number | string;
-  insuranceUsersList: { dependants?: unknown; [extra: string]: unknown };
-  dependantUserList: DependantPeriods;
-}
-
-/**
- * `DEPENDANT_USER_LIST` payloads: a person's panel opened (or `null` when it closed), or the
- * answer for a person, kept only while that person's panel is the open one.
- */
-export type DependantPayload = { open: Id | null } | { dependantId: Id; data: Record<string, unknown> };
+export type { InsuredPerson, DependantPeriods, InsuranceState, DependantPayload } from './insuranceTypes';
 
 export const insuranceInitialState: InsuranceState = {
   insuranceTransaction: 0,

@@ -1,4 +1,4 @@
-import { mergePagedList } from './pagedList';
+import { mergePagedList, nextPageOf } from './pagedList';
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, label: `row ${id}` }));
 
@@ -21,5 +21,25 @@ describe('mergePagedList', () => {
   it('keeps rows that carry no id', () => {
     const merged = mergePagedList({ data: [{ label: 'a' }] as any[] }, { data: [{ label: 'b' }] as any[], scrolling: true });
     expect(merged.data).toHaveLength(2);
+  });
+});
+
+describe('nextPageOf', () => {
+  const next = 'http://host/list?page=3';
+  test.each([
+    ['more rows than a page', { current_page: 2, per_page: 10, total: 11, next_page_url: next }, 'moreThanOnePage', 3],
+    ['one page exactly', { current_page: 1, per_page: 10, total: 10, next_page_url: next }, 'moreThanOnePage', null],
+    ['no next address', { current_page: 1, per_page: 10, total: 30, next_page_url: null }, 'moreThanOnePage', null],
+    ['an empty next address', { current_page: 1, per_page: 10, total: 30, next_page_url: '' }, 'moreThanOnePage', null],
+    ['a page size held as an empty text', { current_page: 1, per_page: '', total: 3, next_page_url: next }, 'moreThanOnePage', 2],
+    ['no page number held', { per_page: 10, total: 30, next_page_url: next }, 'moreThanOnePage', 2],
+    ['a count given as text', { current_page: '4', per_page: '10', total: '50', next_page_url: next }, 'moreThanOnePage', 5],
+    ['any row, without a page size', { current_page: 1, total: 3, next_page_url: next }, 'anyRows', 2],
+    ['any row, within one page', { current_page: 1, per_page: 10, total: 3, next_page_url: next }, 'anyRows', 2],
+    ['any row, none held', { current_page: 1, per_page: 10, total: 0, next_page_url: next }, 'anyRows', null],
+    ['any row, no next address', { current_page: 1, total: 3, next_page_url: null }, 'anyRows', null],
+    ['no list', undefined, 'anyRows', null],
+  ] as const)('%s', (_, page, rule, expected) => {
+    expect(nextPageOf(page, rule)).toBe(expected);
   });
 });

@@ -38,8 +38,25 @@ export function mergePagedList<T extends { id?: unknown }>(
   return { ...held, ...fields, data };
 }
 
-/** Whether a paged list has a further page to ask for: more rows than a page, and a next address. */
-export function hasNextPage(page: { total?: unknown; per_page?: unknown; next_page_url?: unknown } | null | undefined): boolean {
+/**
+ * When the end of a list asks for more: the histories (wallet, points, the customer club, a
+ * customer's transactions) only when they hold more rows than one page; the notification list as
+ * soon as it holds any row.
+ */
+export type NextPageRule = 'moreThanOnePage' | 'anyRows';
+
+type HeldPage = { total?: unknown; per_page?: unknown; current_page?: unknown; next_page_url?: unknown } | null | undefined;
+
+/** Whether a held list has a further page to ask for: a next address, and rows beyond the rule's floor. */
+export function hasNextPage(page: HeldPage, rule: NextPageRule = 'moreThanOnePage'): boolean {
   if (!page) return false;
-  return Number(page.total) > Number(page.per_page) && typeof page.next_page_url === 'string' && page.next_page_url !== '';
+  const floor = rule === 'anyRows' ? 0 : Number(page.per_page);
+  return Number(page.total) > floor && typeof page.next_page_url === 'string' && page.next_page_url !== '';
+}
+
+/** The page to ask for at the end of a list, or null when it has none; a held page without a usable number counts as page 1. */
+export function nextPageOf(page: HeldPage, rule: NextPageRule = 'moreThanOnePage'): number | null {
+  if (!page || !hasNextPage(page, rule)) return null;
+  const current = Number(page.current_page);
+  return (Number.isInteger(current) && current > 0 ? current : 1) + 1;
 }

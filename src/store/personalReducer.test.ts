@@ -39,7 +39,6 @@ describe('personalReducer', () => {
   it.each([
     [ActionTypes.BUSINESS_CITIES, 'cities'],
     [ActionTypes.BUSINESS_REGIONS, 'regions'],
-    [ActionTypes.BUSINESS_AREAS, 'areas'],
   ] as const)('%s replaces its list, and an answer without it leaves the list absent', (type, key) => {
     const list = [{ id: 9, name: 'نو' }];
     expect(act(chosen, type, { [key]: list })[key]).toBe(list);

@@ -1,47 +1,11 @@
 import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
-import { mergePagedList, type PagedList } from './pagedList';
-import { hasLogsAfter, listQueryOf, sameListQuery, type ListQuery } from './listQuery';
+import type { ReputationList, PointState } from './pointTypes';
+import { mergePagedList } from './pagedList';
+import { hasLogsAfter, listQueryOf, sameListQuery } from './listQuery';
 import { appStartDateRange } from '../util/walletDates';
 
-export interface PointTransaction {
-  id: number | string;
-  date?: string;
-  /** transactions_rep, cash, insurance, loans, tourism, doctor_appointment, or another kind. */
-  type?: string;
-  /** Negative for points taken away. */
-  reputation: number | string;
-  /** Toman linked to the transaction; may be missing or zero. */
-  amount?: number | string | null;
-  [extra: string]: unknown;
-}
-
-export interface PointTransactionsPage extends PagedList<PointTransaction> {
-  total_credit?: number | string;
-}
-
-/** The last history answer. */
-export interface ReputationList {
-  first_transaction_date: string | null;
-  total_reputation: number | string;
-  /** Sum in toman of the merchant's sales made through the platform. */
-  zelvan_transactions_sum: number | string;
-  transactions: PointTransactionsPage;
-  [extra: string]: unknown;
-}
-
-export interface PointState {
-  numberOfDaysFromFirstTransactionDate: number;
-  /** The point balance from the balance request. */
-  reputation_sum: number | string;
-  reputation_list: ReputationList;
-  from: string;
-  to: string;
-  /** Whether the merchant has any point transaction at all; null until an answer tells. */
-  userHasLogs: boolean | null;
-  /** The range page 1 of the held list was asked for; later pages repeat it. */
-  listQuery: ListQuery;
-}
+export type { PointTransaction, PointTransactionsPage, ReputationList, PointState } from './pointTypes';
 
 export const pointInitialState: PointState = {
   numberOfDaysFromFirstTransactionDate: 1,

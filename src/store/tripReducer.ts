@@ -1,28 +1,7 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
+import type { TripState } from './tripTypes';
 
-/** A ceiling as the server offers it: a list whose second element is the ceiling in toman. */
-export type CreditEntry = unknown[];
-
-export interface TripHistoryEntry {
-  id?: number | string;
-  date?: string;
-  requested_credit?: number | string;
-  internal_external?: string;
-  status?: string;
-  [extra: string]: unknown;
-}
-
-export interface TripState {
-  tripHistory: TripHistoryEntry[];
-  internal: CreditEntry[];
-  external: CreditEntry[];
-  /** The chosen ceiling, in toman, as the server sent it; "" when none. */
-  tripCredit: unknown;
-  /** Points per traveller for the chosen ceiling; "" when none. */
-  point: number | string | undefined;
-  tripCreditDropDown: unknown;
-  finalPoint: number | string | undefined;
-}
+export type { CreditEntry, TripHistoryEntry, TripState } from './tripTypes';
 
 export const tripInitialState: TripState = {
   tripHistory: [],
@@ -30,7 +9,6 @@ export const tripInitialState: TripState = {
   external: [],
   tripCredit: '',
   point: '',
-  tripCreditDropDown: '',
   finalPoint: '',
 };
 
@@ -46,8 +24,6 @@ export function tripReducer(state: TripState = tripInitialState, action: StoreAc
     }
     case ActionTypes.DELETE_SELECTED_CREDITS:
       return { ...state, tripCredit: '', point: '' };
-    case ActionTypes.SAVE_CREDIT_TRIP_DROP_DOWN:
-      return { ...state, tripCreditDropDown: action.payload?.data };
     case ActionTypes.CLEAR_DATA:
       return tripInitialState;
     default:

@@ -1,44 +1,10 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
+import type { WalletTransaction, WalletHistory, WalletState } from './walletTypes';
 import { mergePagedList, type PagedList } from './pagedList';
-import { hasLogsAfter, listQueryOf, sameListQuery, type ListQuery } from './listQuery';
+import { hasLogsAfter, listQueryOf, sameListQuery } from './listQuery';
 import { appStartDateRange } from '../util/walletDates';
 
-export interface WalletTransaction {
-  id: number | string;
-  date?: string;
-  credit?: number | string;
-  /** "positive" for money in; anything else is money out. */
-  credit_sign?: string;
-  type?: string;
-  persian_type?: string;
-  [extra: string]: unknown;
-}
-
-/** The last history answer, flattened: the server's paging block and totals side by side. */
-export interface WalletHistory {
-  from: string;
-  to: string;
-  per_page: number | string;
-  total: number | string;
-  /** The balance in toman. */
-  total_credit: number | string;
-  data: WalletTransaction[];
-  current_page: number | string;
-  next_page_url?: string | null;
-  first_wallet_transaction_date?: string | null;
-  [extra: string]: unknown;
-}
-
-export interface WalletState {
-  wallet_history: WalletHistory;
-  from: string;
-  to: string;
-  numberOfDaysFromFirstTransactionDate: number;
-  /** Whether the merchant has any wallet transaction at all; null until an answer tells. */
-  userHasLogs: boolean | null;
-  /** The range page 1 of the held list was asked for; later pages repeat it. */
-  listQuery: ListQuery;
-}
+export type { WalletTransaction, WalletHistory, WalletState } from './walletTypes';
 
 export const walletInitialState: WalletState = {
   wallet_history: { from: '', to: '', per_page: '', total: 0, total_credit: 0, data: [], current_page: 1 },

@@ -1,66 +1,137 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { persianArabicToEnglish } from '../util/digits';
+import { nextAmountTyping } from '../util/amountTyping';
 import { scaleFontSize } from '../util/metrics';
 import { priceDigitSeperator } from '../util/numbers';
 import { AppText } from './AppText';
+import { colors } from './theme/colors';
+
+/** Said under the field once a decimal point, a letter or a sign has been refused. */
+export const DIGITS_ONLY_HINT = 'فقط عدد صحیح وارد کنید؛ ممیز و حروف پذیرفته نمی‌شود';
+
+/** How wide a digit or comma of the shown amount is, as a share of the font size (Vazir's digits, with room to spare). */
+const GLYPH_WIDTH = 0.62;
 
 interface AmountInputProps {
+  /** Latin digits only, as this field hands them out. */
   value: string;
-  /** Receives each new text with Persian and Arabic-Indic digits already turned into Latin ones. */
+  /** Receives each new text: Latin digits, no leading zeros; decimal points, letters and signs never reach it. */
   onChangeText: (text: string) => void;
   onSubmitEditing?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the field's own box (an underline, say), which the hint sits below. */
+  fieldStyle?: StyleProp<ViewStyle>;
   /** Style of the formatted amount drawn over the field. */
   textStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
-  /** Drawn after the field, for example the unit. */
+  /** The unit drawn at the field's left end; the amount never runs over it. */
+  unit?: string;
+  unitStyle?: StyleProp<TextStyle>;
+  /** Where the unit sits in the field's height (default: the middle). */
+  unitBoxStyle?: StyleProp<ViewStyle>;
+  /** Drawn after the field. */
   children?: ReactNode;
-}
-
-/** The amount with separators; text that is not a number (letters pasted on the web) shows as typed, never as NaN. */
-function shownAmount(value: string): string {
-  const formatted = priceDigitSeperator(value);
-  return formatted === 'NaN' ? value : formatted;
 }
 
 /**
  * A numeric field whose own characters are invisible; the amount is shown over it with
- * thousands separators, so the user types plain digits and reads a formatted sum.
+ * thousands separators, so the user types plain digits and reads a formatted sum. Only digits
+ * go in: anything else is refused where typed, with a hint under the field; a long amount
+ * shrinks to stay inside the field.
  */
 export function AmountInput({
   value,
   onChangeText,
   onSubmitEditing,
   containerStyle,
+  fieldStyle,
   textStyle,
   inputStyle,
   accessibilityLabel = 'مبلغ',
+  unit,
+  unitStyle,
+  unitBoxStyle,
   children,
 }: AmountInputProps) {
+  const refusedAt = useRef<number | null>(null);
+  const [hintShown, setHintShown] = useState(false);
+  // Redraws the field with the held value after a refused change the owner never sees.
+  const [, setRefusals] = useState(0);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [unitWidth, setUnitWidth] = useState(0);
+
+  const _change = (typed: string) => {
+    const next = nextAmountTyping(value, typed, refusedAt.current);
+    refusedAt.current = next.refusedAt;
+    if (next.refused) setHintShown(true);
+    if (next.text !== value) onChangeText(next.text);
+    else setRefusals((count) => count + 1);
+  };
+
+  const _focus = () => {
+    refusedAt.current = null;
+    setHintShown(false);
+  };
+
+  const shown = ` ${priceDigitSeperator(value)}  `;
+  const baseSize = StyleSheet.flatten(textStyle)?.fontSize ?? scaleFontSize(28);
+  // The unit's width is kept free on both sides, so the amount stays centred.
+  const room = fieldWidth - 2 * unitWidth;
+  const fontSize = fieldWidth > 0 ? Math.max(1, Math.min(baseSize, room / (shown.length * GLYPH_WIDTH))) : baseSize;
+
   return (
     <View style={[styles.container, containerStyle]}>
-      <View style={styles.field}>
+      <View style={[styles.field, fieldStyle]} onLayout={(event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width)}>
         <TextInput
           value={value}
-          // A Persian keyboard types Persian digits, which no parse, check or format below reads.
-          onChangeText={(text) => onChangeText(persianArabicToEnglish(text))}
+          onChangeText={_change}
+          onFocus={_focus}
+          onBlur={() => (refusedAt.current = null)}
           onSubmitEditing={() => onSubmitEditing?.()}
           keyboardType="number-pad"
           inputMode="numeric"
           accessibilityLabel={accessibilityLabel}
           style={[styles.input, inputStyle]}
         />
-        <View pointerEvents="none" style={styles.labelBox}>
-          <AppText style={[styles.label, textStyle]}>{` ${shownAmount(value)}  `}</AppText>
+        <View pointerEvents="none" style={[styles.labelBox, { paddingHorizontal: unitWidth }]}>
+          <AppText testID="amount-shown" numberOfLines={1} style={[styles.label, textStyle, { fontSize }]}>
+            {shown}
+          </AppText>
         </View>
+        {unit ? (
+          <View pointerEvents="none" style={[styles.unitBox, unitBoxStyle]}>
+            <AppText
+              testID="amount-unit"
+              style={[styles.unit, unitStyle]}
+              onLayout={(event: LayoutChangeEvent) => setUnitWidth(Math.ceil(event.nativeEvent.layout.width) + UNIT_GAP)}
+            >
+              {unit}
+            </AppText>
+          </View>
+        ) : null}
       </View>
+      {hintShown ? (
+        <AppText accessibilityLiveRegion="polite" style={styles.hint}>
+          {DIGITS_ONLY_HINT}
+        </AppText>
+      ) : null}
       {children}
     </View>
   );
 }
+
+/** Space kept between the unit and the amount. */
+const UNIT_GAP = 4;
 
 const styles = StyleSheet.create({
   container: {
@@ -80,9 +151,26 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'center',
+    overflow: 'hidden',
   },
   label: {
     fontSize: scaleFontSize(28),
+    textAlign: 'center',
+  },
+  // The unit sits at the field's left end, whatever the writing direction.
+  unitBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
+  unit: {
+    color: colors.grey,
+  },
+  hint: {
+    fontSize: scaleFontSize(13),
+    color: colors.red,
     textAlign: 'center',
   },
 });

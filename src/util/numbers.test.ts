@@ -1,65 +1,82 @@
-import { CommaFormatted, priceDigitSeperator } from './numbers';
+import { CommaFormatted, formatMoney, priceDigitSeperator, wholePartOf } from './numbers';
 
-describe('CommaFormatted', () => {
+describe('formatMoney', () => {
   test.each([
+    // Fractions are dropped, never rounded up.
+    ['20000.4', '20,000'],
+    [20000.4, '20,000'],
+    ['1.5', '1'],
+    [1999.999, '1,999'],
     [1234567.89, '1,234,567'],
+    ['999.9999', '999'],
+    ['.5', '0'],
+    ['7.', '7'],
+    // Negatives keep their sign; a negative fraction of zero is zero.
     [-1500, '-1,500'],
+    ['-1234.4', '-1,234'],
+    [-0.5, '0'],
+    ['-0', '0'],
+    // Whole numbers, short and long; a text keeps every digit beyond what a double holds.
+    [0, '0'],
+    ['0', '0'],
     [999, '999'],
     [1000, '1,000'],
-    [0, '0'],
-    [-0.5, '0'],
-    [1999.999, '1,999'],
-    ['1234567.89', '1,234,567'],
-    ['-1500', '-1,500'],
-    ['0012345', '12,345'],
-    [1e21, '1,000,000,000,000,000,000,000'],
+    ['9007199254740993', '9,007,199,254,740,993'],
     ['12345678901234567890', '12,345,678,901,234,567,890'],
-  ])('%p gives %p', (value, expected) => {
-    expect(CommaFormatted(value)).toBe(expected);
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [1e5, '100,000'],
+    // Leading zeros, surrounding spaces, a plus sign, Persian and Arabic-Indic digits.
+    ['0012345', '12,345'],
+    ['  1200 ', '1,200'],
+    ['+5000', '5,000'],
+    ['۱۲۳۴۵۶۷', '1,234,567'],
+    ['٣٤٥٠', '3,450'],
+  ])('%p shows as %p', (value, shown) => {
+    expect(formatMoney(value)).toBe(shown);
   });
 
-  test.each([['abc'], ['۱۲۳۴'], [''], ['12abc'], ['.5'], [null], [undefined], [NaN], [Infinity]])(
-    '%p is not a whole number and gives ""',
-    (value) => {
-      expect(CommaFormatted(value)).toBe('');
-    },
-  );
+  test.each([
+    [''],
+    ['   '],
+    ['abc'],
+    ['12abc'],
+    ['1e5'],
+    ['0x10'],
+    ['1,000'],
+    ['1.2.3'],
+    ['.'],
+    ['-'],
+    [NaN],
+    [Infinity],
+    [null],
+    [undefined],
+  ])('%p is not a plain number and shows "" (never NaN)', (value) => {
+    expect(formatMoney(value)).toBe('');
+  });
 });
 
-describe('priceDigitSeperator', () => {
-  test.each([
-    [1234.4, '1,235'],
-    [1234, '1,234'],
-    ['1234.01', '1,235'],
-    [1500000, '1,500,000'],
-    ['0', '0'],
-    [-1234.4, '-1,234'],
-    [-0.4, '0'],
-    [999, '999'],
-  ])('rounds %p up to %p', (value, expected) => {
-    expect(priceDigitSeperator(value)).toBe(expected);
+describe('the named forms share formatMoney', () => {
+  test.each([[1234.4], ['20000.4'], ['abc'], [-1500], ['0'], ['9007199254740993']])('%p', (value) => {
+    expect(CommaFormatted(value)).toBe(formatMoney(value));
+    expect(priceDigitSeperator(value)).toBe(formatMoney(value));
   });
 
-  test.each([[0], [''], [null], [undefined]])('%p gives ""', (value) => {
+  test.each([[0], [''], [null], [undefined]])('priceDigitSeperator of an empty or zero %p gives ""', (value) => {
     expect(priceDigitSeperator(value)).toBe('');
-    expect(priceDigitSeperator(value, false)).toBe('');
   });
-  test('no value at all gives ""', () => {
+
+  test('priceDigitSeperator without a value gives ""', () => {
     expect(priceDigitSeperator()).toBe('');
   });
+});
 
-  test.each([['abc'], ['۱۲۳'], ['12abc'], ['0x10']])('%p is not a number and gives NaN', (value) => {
-    expect(priceDigitSeperator(value)).toBe('NaN');
-  });
-
+describe('wholePartOf', () => {
   test.each([
-    [1500000, '1,500,000'],
-    [1234.5678, '1,234.5,678'],
-    ['1234.5', '1,234.5'],
-    ['-1500000', '-1,500,000'],
-    ['12 345678', '12 345,678'],
-    ['abc', 'abc'],
-  ])('without rounding groups every digit run of %p: %p', (value, expected) => {
-    expect(priceDigitSeperator(value, false)).toBe(expected);
+    ['999.4', { negative: false, digits: '999' }],
+    [-20.5, { negative: true, digits: '20' }],
+    ['0007', { negative: false, digits: '7' }],
+    ['0x10', null],
+  ])('%p gives %p', (value, whole) => {
+    expect(wholePartOf(value)).toEqual(whole);
   });
 });

@@ -1,48 +1,51 @@
+import { persianArabicToEnglish } from './digits';
+
 export type NumberLike = number | string | null | undefined;
 
-/** Puts a comma inside every run of Latin digits before each group of three counted from the run's end. */
-function groupThousands(text: string): string {
-  return text.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
+/** Puts a comma before each group of three digits counted from the end of a run of Latin digits. */
+function groupThousands(digits: string): string {
+  return digits.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
 }
 
-/** The exact digits of a whole number, also beyond 1e21 where String() switches to exponent form. */
-function wholeNumberText(value: number): string {
-  return BigInt(value).toString();
-}
+/** A decimal written out plainly: sign, whole part, optional fraction. No exponent, no hexadecimal. */
+const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
-/**
- * The whole-number part of a value with thousands separators; the fraction is cut off, not rounded.
- * Gives "" when the part before the first "." is not a whole number in Latin digits.
- */
-export function CommaFormatted(value: NumberLike): string {
+/** The sign and the digits of a value's whole part (fraction dropped, leading zeros gone), or null when the value is not a number. */
+export function wholePartOf(value: NumberLike): { negative: boolean; digits: string } | null {
+  let text: string;
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? groupThousands(wholeNumberText(Math.trunc(value))) : '';
+    if (!Number.isFinite(value)) return null;
+    // BigInt keeps every digit, also beyond 1e21 where String() switches to exponent form.
+    text = BigInt(Math.trunc(value)).toString();
+  } else if (typeof value === 'string') {
+    text = persianArabicToEnglish(value.trim());
+  } else {
+    return null;
   }
-  if (typeof value !== 'string') return '';
-  const match = /^([+-]?)(\d+)$/.exec(value.split('.')[0].trim());
-  if (!match) return '';
-  const digits = match[2].replace(/^0+(?=\d)/, '');
-  const negative = match[1] === '-' && digits !== '0';
-  return (negative ? '-' : '') + groupThousands(digits);
-}
-
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-function readDecimal(value: number | string): number {
-  if (typeof value === 'number') return value;
-  const text = value.trim();
-  return DECIMAL_TEXT.test(text) ? Number(text) : NaN;
+  const match = PLAIN_DECIMAL.exec(text);
+  if (!match || (match[2] === '' && !match[3])) return null;
+  const digits = match[2].replace(/^0+/, '') || '0';
+  return { negative: match[1] === '-' && digits !== '0', digits };
 }
 
 /**
- * Money as shown to the user. Empty for an empty, zero or missing value (the text "0" is shown).
- * With `round` the value is rounded up to a whole number ("NaN" when it is not a number);
- * without it, commas go into every run of digits of the value's own text, fraction included.
+ * Money and counts as shown to the user: the whole part with a comma before every group of three
+ * digits and a "-" when negative. The fraction is dropped, never rounded, and a text's digits are
+ * kept exactly as written, however long. Anything that is not a plain decimal number (letters,
+ * "1e5", "0x10", an empty text) gives "", never "NaN".
  */
-export function priceDigitSeperator(value: NumberLike = '', round: boolean = true): string {
-  if (!value) return '';
-  if (!round) return groupThousands(String(value));
-  const number = readDecimal(value);
-  if (!Number.isFinite(number)) return 'NaN';
-  return groupThousands(wholeNumberText(Math.ceil(number) || 0));
+export function formatMoney(value: NumberLike): string {
+  const whole = wholePartOf(value);
+  if (!whole) return '';
+  return (whole.negative ? '-' : '') + groupThousands(whole.digits);
+}
+
+/** `formatMoney` under the name the loan and trip screens use. */
+export function CommaFormatted(value: NumberLike): string {
+  return formatMoney(value);
+}
+
+/** `formatMoney`, except that an empty, zero or missing value gives "" (the text "0" still shows "0"). */
+export function priceDigitSeperator(value: NumberLike = ''): string {
+  return value ? formatMoney(value) : '';
 }

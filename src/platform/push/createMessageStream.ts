@@ -17,7 +17,6 @@ export interface EventSourceLike {
 
 export const EVENT_SOURCE_CLOSED = 2;
 
-
 /** One event of the stream, or null for anything that is not one. */
 export function readStreamEvent(data: unknown): StreamEvent | null {
   if (typeof data !== 'string') return null;
@@ -28,12 +27,11 @@ export function readStreamEvent(data: unknown): StreamEvent | null {
     return null;
   }
   if (!isRecord(parsed) || !isRecord(parsed.message)) return null;
-  const { id, title, message, ticker, foreground, data: fields } = parsed.message;
+  const { id, title, message, foreground, data: fields } = parsed.message;
   const pushMessage: PushMessage = {};
   if (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) pushMessage.id = id;
   if (typeof title === 'string') pushMessage.title = title;
   if (typeof message === 'string') pushMessage.message = message;
-  if (typeof ticker === 'string') pushMessage.ticker = ticker;
   if (typeof foreground === 'boolean') pushMessage.foreground = foreground;
   if (isRecord(fields)) pushMessage.data = fields;
   return { message: pushMessage, opened: parsed.opened === true };

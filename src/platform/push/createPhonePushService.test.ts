@@ -93,18 +93,17 @@ describe('messages', () => {
     expect(handler.mock.calls[0][0].data).toEqual({ DeepLink: 'Notifications' });
   });
 
-  test('a local notification goes to the library with its fields and the message data', () => {
+  test.each([
+    ['with a badge', { badge: 3 }, { badge: 3 }],
+    ['without one, leaving the icon as it is', {}, {}],
+  ])('a local notification goes to the library with its texts, data and look, %s', (_, badge, expectedBadge) => {
     const { library } = libraryDouble();
-    createPhonePushService(library, android).showLocalNotification({
-      id: 2, ticker: '', title: 'عنوان', message: 'متن', subText: '', largeIcon: 'ic_launcher', smallIcon: 'ic_launcher_round',
-      color: 'white', autoCancel: true, ongoing: false, vibrate: true, vibration: 300, playSound: true, soundName: 'default',
-      tag: 'Zelvan', group: 'group', number: 10, alertAction: 'view', category: '', data: { DeepLink: 'Wallet' },
-    });
+    createPhonePushService(library, android).showLocalNotification({ id: 2, title: 'عنوان', body: 'متن', data: { DeepLink: 'Wallet' }, ...badge });
     expect(library.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: 'local-2',
       content: {
-        title: 'عنوان', body: 'متن', subtitle: undefined, data: { DeepLink: 'Wallet' }, sound: 'default', vibrate: [0, 300],
-        color: 'white', autoDismiss: true, sticky: false, badge: 10,
+        title: 'عنوان', body: 'متن', data: { DeepLink: 'Wallet' }, sound: 'default', vibrate: [0, 300],
+        color: 'white', autoDismiss: true, sticky: false, ...expectedBadge,
       },
       trigger: null,
     });

@@ -1,3 +1,5 @@
+import type { NotificationContentInput } from 'expo-notifications';
+
 import { NO_PUSH_TOKEN, type LocalNotification, type MessageHandler, type PushMessage, type PushService } from './types';
 
 /** What is used of the notifications library (expo-notifications), so tests can hand in a double. */
@@ -6,7 +8,7 @@ export interface NotificationsLibrary {
   addNotificationReceivedListener(listener: (notification: LibraryNotification) => void): { remove(): void };
   addNotificationResponseReceivedListener(listener: (response: LibraryResponse) => void): { remove(): void };
   getLastNotificationResponseAsync(): Promise<LibraryResponse | null>;
-  scheduleNotificationAsync(request: { identifier: string; content: Record<string, unknown>; trigger: null }): Promise<string>;
+  scheduleNotificationAsync(request: { identifier: string; content: NotificationContentInput; trigger: null }): Promise<string>;
   getBadgeCountAsync(): Promise<number>;
   setBadgeCountAsync(count: number): Promise<boolean>;
 }
@@ -30,6 +32,18 @@ export interface PhonePushOptions {
 export const LOCAL_ID_PREFIX = 'local-';
 
 const TOKEN_TIMEOUT_MS = 5000;
+
+/**
+ * How every notification of the app's own looks and sounds on Android: the default sound, a
+ * vibration of 300 ms, a white accent, gone once tapped, and dismissible by a swipe.
+ */
+const NOTIFICATION_LOOK: NotificationContentInput = {
+  sound: 'default',
+  vibrate: [0, 300],
+  color: 'white',
+  autoDismiss: true,
+  sticky: false,
+};
 
 function messageOf(notification: LibraryNotification, foreground: boolean): PushMessage {
   const { identifier, content } = notification.request;
@@ -102,16 +116,11 @@ export function createPhonePushService(library: NotificationsLibrary, options: P
         .scheduleNotificationAsync({
           identifier: `${LOCAL_ID_PREFIX}${notification.id}`,
           content: {
+            ...NOTIFICATION_LOOK,
             title: notification.title,
-            body: notification.message,
-            subtitle: notification.subText || undefined,
+            body: notification.body,
             data: notification.data,
-            sound: notification.playSound ? notification.soundName : false,
-            vibrate: notification.vibrate ? [0, notification.vibration] : undefined,
-            color: notification.color,
-            autoDismiss: notification.autoCancel,
-            sticky: notification.ongoing,
-            badge: notification.number,
+            ...(notification.badge === undefined ? {} : { badge: notification.badge }),
           },
           trigger: null,
         })

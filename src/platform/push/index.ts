@@ -5,7 +5,6 @@ import { createPhonePushService, LOCAL_ID_PREFIX } from './createPhonePushServic
 
 export type { LocalNotification, MessageHandler, PushMessage, PushService, Unsubscribe } from './types';
 export { NO_PUSH_TOKEN } from './types';
-export { PushBanner } from './PushBanner';
 
 // Configured once, when the script loads: permission for alerts, badges and sounds, and the
 // rule that only the app's own notifications are drawn while it is open (the app decides

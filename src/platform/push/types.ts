@@ -4,36 +4,24 @@ export interface PushMessage {
   title?: string;
   /** The body text. */
   message?: string;
-  ticker?: string;
   /** True when it arrived while the app was in the foreground. */
   foreground?: boolean;
   /** Text fields set by the server; `DeepLink` names the page to open. */
   data?: Record<string, unknown>;
 }
 
-/** A notification the app shows itself for a message that arrived in the foreground. */
+/**
+ * A notification the app shows itself for a message that arrived in the foreground: what varies
+ * from one to the next. How it looks and sounds is the same for all (the phone service's part).
+ */
 export interface LocalNotification {
   id: number | string;
-  ticker: string;
   title: string;
-  message: string;
-  subText: string;
-  largeIcon: string;
-  smallIcon: string;
-  color: string;
-  autoCancel: boolean;
-  ongoing: boolean;
-  vibrate: boolean;
-  vibration: number;
-  playSound: boolean;
-  soundName: string;
-  tag: string;
-  group: string;
-  number: number;
-  alertAction: string;
-  category: string;
+  body: string;
   /** Carried to the tap, so a tapped notification opens what its message names. */
   data: Record<string, unknown>;
+  /** The number the app icon shows with it; none leaves the icon's number as it is. */
+  badge?: number;
 }
 
 export type Unsubscribe = () => void;

@@ -42,7 +42,7 @@ describe('Benefits', () => {
     expect(api.count('user/reputation/sum')).toBe(1);
     expect(screen.getByTestId('benefits-points-sum')).toHaveTextContent('1,234,567');
 
-    installFakeApi({ 'GET user/reputation/sum': refused(500) });
+    installFakeApi({ 'GET user/reputation/sum': refused(404) });
     screen.unmount();
     await renderInStack({ Benefits: BenefitsScreen }, { preloadedState: withSum(900) });
     await flush();

@@ -77,7 +77,8 @@ test('loads the balances once and shows them with their units', async () => {
   expect(api.count('user/reputation/sum')).toBe(1);
   expect(api.count('wallet/history')).toBe(1);
   expect(screen.getByText('1,234,567 امتیاز ')).toBeOnTheScreen();
-  expect(screen.getByText('1,501 تومان ')).toBeOnTheScreen();
+  // The fraction of the credit is dropped, never rounded up.
+  expect(screen.getByText('1,500 تومان ')).toBeOnTheScreen();
 });
 
 test('zero balances, and failed loads, leave the unit words alone', async () => {

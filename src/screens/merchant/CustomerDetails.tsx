@@ -12,7 +12,7 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { ofWidth } from '../../util/metrics';
-import { hasNextPage } from '../../store/pagedList';
+import { nextPageOf } from '../../store/pagedList';
 import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
@@ -52,8 +52,8 @@ export function CustomerDetails() {
 
   const _onEndReached = () => {
     if (!ownRows) return;
-    if (!hasNextPage(details)) return;
-    load(Number(details.current_page) + 1, true).catch(ignore);
+    const page = nextPageOf(details);
+    if (page !== null) load(page, true).catch(ignore);
   };
 
   return (

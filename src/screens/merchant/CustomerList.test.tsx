@@ -73,7 +73,7 @@ describe('CustomerList', () => {
     expect(screen.getByRole('button', { name: 'جدید ترین تراکنش' })).toHaveProp('aria-pressed', true);
 
     const first = within(cardOf('نام1'));
-    expect(first.getByText('100')).toBeTruthy(); // 99.5 rounded up
+    expect(first.getByText('99')).toBeTruthy(); // 99.5 with the fraction dropped
     expect(first.getByText('نام1 ')).toBeTruthy();
     expect(first.getByText('تاریخ آخرین تراکنش: 14:05:09  1403/02/27', { normalizer: asIs })).toBeTruthy();
     const second = within(cardOf('نام2 خانواده2'));

@@ -15,7 +15,7 @@ import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { convertToDate } from '../../util/dates';
 import { ofHeight } from '../../util/metrics';
-import { hasNextPage } from '../../store/pagedList';
+import { nextPageOf } from '../../store/pagedList';
 import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { CustomerCard } from './customers/CustomerCard';
@@ -68,10 +68,10 @@ export function CustomerList() {
 
   // The next page repeats the query of the page 1 shown.
   const _onEndReached = () => {
-    if (!hasNextPage(customerList)) return;
-    const { current_page, query } = customerList;
-    const asked = query ?? { sort, from, to };
-    dispatch(getCustomerList(businessId, asked.from, asked.to, asked.sort, Number(current_page) + 1, true)).catch(ignore);
+    const page = nextPageOf(customerList);
+    if (page === null) return;
+    const asked = customerList.query ?? { sort, from, to };
+    dispatch(getCustomerList(businessId, asked.from, asked.to, asked.sort, page, true)).catch(ignore);
   };
 
   const _openCustomer = useCallback(

@@ -6,7 +6,7 @@ import { StateStore } from '../../store/store';
 import { captureSystemBack } from '../../test/captureSystemBack';
 import { heldAnswer, installFakeApi, ok, refused, type FakeApi, type FakeRoute } from '../../test/fakeApi';
 import { currentRoute, flush, renderInStack } from '../../test/renderInStack';
-import { AMOUNT_NOT_WHOLE, COPIED, PAYMENT_CODE_MISSING } from './paymentLink/paymentTexts';
+import { AMOUNT_MISSING, AMOUNT_NOT_WHOLE, COPIED, PAYMENT_CODE_MISSING } from './paymentLink/paymentTexts';
 import { QRCodeGenerate } from './QRCodeGenerate';
 import { QRCodeResult } from './QRCodeResult';
 
@@ -63,13 +63,26 @@ describe('QRCodeGenerate', () => {
     expect(field().props.value).toBe('50000');
   });
 
-  test.each(['0', '0500', '1500.5', '1000&amount=1'])('refuses %p without sending it', async (typed) => {
-    await openForm();
+  test.each([
+    // typed, what the field keeps, the refusal said on the press (null: sent as kept)
+    ['0', '0', AMOUNT_NOT_WHOLE],
+    ['9007199254740993', '9007199254740993', AMOUNT_NOT_WHOLE],
+    ['abc', '', AMOUNT_MISSING],
+    ['0500', '500', null],
+    ['1500.5', '1500', null],
+    ['1000&amount=1', '1000', null],
+  ])('%p is kept as %p; the press refuses it with %p or sends exactly that', async (typed, kept, refusal) => {
+    await openForm(ok({ transaction_id: 'T-1' }));
     typeAmount(typed);
+    expect(field().props.value).toBe(kept);
     await pressRequest();
-    expect(toastText()).toBe(AMOUNT_NOT_WHOLE);
-    expect(server.sent).toHaveLength(0);
-    expect(currentRoute()?.name).toBe('QRCodeGenerate');
+    if (refusal) {
+      expect(toastText()).toBe(refusal);
+      expect(server.sent).toHaveLength(0);
+      expect(currentRoute()?.name).toBe('QRCodeGenerate');
+    } else {
+      expect(server.to('GET', PATH).map((request) => request.params)).toEqual([{ payment_code: '4100101', amount: kept }]);
+    }
   });
 
   it('sends nothing while the business has no payment code yet', async () => {

@@ -82,12 +82,10 @@ export function QRCodeGenerate() {
           onChangeText={setAmount}
           onSubmitEditing={_submitFromKeyboard}
           containerStyle={styles.amount}
+          fieldStyle={styles.underline}
           accessibilityLabel={PROMPT}
-        >
-          <View pointerEvents="none" style={styles.unitBox}>
-            <AppText style={styles.unit}>تومان</AppText>
-          </View>
-        </AmountInput>
+          unit="تومان"
+        />
         <PrimaryButton text={REQUEST_CODE} onPress={() => gate.now(sendForm)} containerStyle={styles.button} />
       </KeyboardLiftScroll>
     </View>
@@ -110,19 +108,11 @@ const styles = StyleSheet.create({
   amount: {
     width: ofWidth(0.85),
     alignSelf: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.circleCardGray,
     marginVertical: ofHeight(0.02),
   },
-  // The unit sits at the field's left end, whatever the writing direction.
-  unitBox: {
-    ...StyleSheet.absoluteFill,
-    direction: 'ltr',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
-  unit: {
-    color: colors.grey,
+  underline: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.circleCardGray,
   },
   button: {
     marginTop: ofHeight(0.02),

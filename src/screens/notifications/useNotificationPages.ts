@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllNotifications } from '../../api/notificationActions';
 import { selectNotifications } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { nextPageOf } from '../../store/pagedList';
 import { toggleDataLoaded, type ScreenState } from '../../util/screenState';
 import { useShownRef } from '../useShownRef';
-import { nextPageOf } from './nextPageOf';
 
 /**
  * Page 1 when the screen opens, then one page more at each end of the list. A page already on its
@@ -26,7 +26,7 @@ export function useNotificationPages() {
   }, [dispatch]);
 
   const loadMore = useCallback(() => {
-    const page = nextPageOf(list);
+    const page = nextPageOf(list, 'anyRows');
     if (page === null || pageInFlight.current === page) return;
     pageInFlight.current = page;
     setLoadingMore(true);

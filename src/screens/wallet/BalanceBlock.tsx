@@ -8,7 +8,7 @@ import { VazirLight } from '../../ui/theme/fonts';
 import { scaleFontSize } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
 
-/** "موجودی" and the wallet balance, rounded up to a whole toman. */
+/** "موجودی" and the wallet balance in whole toman, the fraction dropped. */
 export function BalanceBlock() {
   const balance = useAppSelector(selectWalletBalance);
   return (

@@ -13,7 +13,7 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
 import { useShownRef } from '../useShownRef';
 import { UnitAmountField } from './UnitAmountField';
-import { MINIMUM_AMOUNT_TOAST } from './amountRules';
+import { checkWalletAmount } from './amountRules';
 import { EMPTY_ENTRY, nextConversionEntry, OVER_POINTS_TOAST } from './conversionEntry';
 import { dialogStyles } from './dialogStyles';
 import { TotalsBlock } from './TotalsBlock';
@@ -48,11 +48,12 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
   };
 
   const _submit = () => {
-    if (!(Number(entry.count) > 0)) {
-      showSimpleToast(MINIMUM_AMOUNT_TOAST);
+    const check = checkWalletAmount(entry.count);
+    if (!check.ok) {
+      showSimpleToast(check.message);
       return;
     }
-    dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: entry.count } })).then(
+    dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: check.amount } })).then(
       () => {
         if (shown.current) onClose();
       },

@@ -17,7 +17,7 @@ import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { ConversionDialog } from './ConversionDialog';
 import { HistorySectionList } from './HistorySectionList';
-import { hasNextPage } from '../../store/pagedList';
+import { nextPageOf } from '../../store/pagedList';
 import { PointsCard } from './PointsCard';
 import { PointTransactionCard } from './PointTransactionCard';
 
@@ -48,8 +48,8 @@ export function PointsScreen() {
 
   const transactions = list.transactions;
   const _nextPage = () => {
-    if (!hasNextPage(transactions)) return;
-    const page = Number(transactions.current_page) + 1;
+    const page = nextPageOf(transactions);
+    if (page === null) return;
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...listQuery, page, scrolling: true } })).catch(() => undefined);
   };
 

@@ -24,7 +24,7 @@ export function TotalsBlock() {
   const sales = useAppSelector((state) => state.pointReducer.reputation_list.zelvan_transactions_sum);
   return (
     <View style={styles.block}>
-      <TotalRow label="جمع امتیازات" unit="امتیاز" value={priceDigitSeperator(points, false)} testID="points-total" />
+      <TotalRow label="جمع امتیازات" unit="امتیاز" value={priceDigitSeperator(points)} testID="points-total" />
       <TotalRow label="جمع مبلغ تراکنش های زلوانی" unit="تومان" value={priceDigitSeperator(sales) || '0'} testID="sales-total" />
     </View>
   );

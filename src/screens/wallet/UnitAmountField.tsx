@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { AmountInput } from '../../ui/AmountInput';
-import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
@@ -17,22 +16,32 @@ interface UnitAmountFieldProps {
 /** The underlined amount field of the wallet dialogs, with its unit at the end. */
 export function UnitAmountField({ value, onChangeText, label, unit }: UnitAmountFieldProps) {
   return (
-    <AmountInput value={value} onChangeText={onChangeText} containerStyle={styles.input} accessibilityLabel={label}>
-      <AppText style={styles.unit}>{unit}</AppText>
-    </AmountInput>
+    <AmountInput
+      value={value}
+      onChangeText={onChangeText}
+      containerStyle={styles.input}
+      fieldStyle={styles.underline}
+      accessibilityLabel={label}
+      unit={unit}
+      unitStyle={styles.unit}
+      unitBoxStyle={styles.unitBox}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   input: {
     width: ofWidth(0.75),
+  },
+  underline: {
     borderBottomWidth: 1,
     borderBottomColor: colors.circleCardGray,
   },
+  unitBox: {
+    justifyContent: 'flex-end',
+    paddingBottom: ofHeight(0.01),
+  },
   unit: {
-    position: 'absolute',
-    left: 0,
-    bottom: ofHeight(0.01),
     fontSize: scaleFontSize(16),
     color: colors.circleCardGray,
   },

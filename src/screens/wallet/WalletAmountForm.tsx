@@ -16,7 +16,7 @@ import { colors } from '../../ui/theme/colors';
 import { ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 import { UnitAmountField } from './UnitAmountField';
-import { exceedsBalance, isPositiveAmount, MINIMUM_AMOUNT_TOAST, NO_IBAN_TOAST, OVER_BALANCE_TOAST } from './amountRules';
+import { checkWalletAmount, checkWithdrawalAmount, NO_IBAN_TOAST } from './amountRules';
 import { BalanceBlock } from './BalanceBlock';
 import type { WalletDialogMode } from './BalanceCard';
 import type { IbanDetails } from './IbanConfirmation';
@@ -55,30 +55,28 @@ export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, 
   };
 
   const _charge = () => {
-    if (!isPositiveAmount(amount)) {
-      showSimpleToast(MINIMUM_AMOUNT_TOAST);
+    const check = checkWalletAmount(amount);
+    if (!check.ok) {
+      showSimpleToast(check.message);
       return;
     }
     onClose();
     // Kept within the press: a browser refuses a tab opened after a slow answer.
     const opening = reserveOpening();
-    dispatch(chargeWallet(amount)).then(
+    dispatch(chargeWallet(check.amount)).then(
       (address) => opening.open(address),
       () => opening.cancel(),
     );
   };
 
   const _withdraw = async () => {
-    if (!isPositiveAmount(amount)) {
-      showSimpleToast(MINIMUM_AMOUNT_TOAST);
-      return;
-    }
-    if (exceedsBalance(amount, balance)) {
-      showSimpleToast(OVER_BALANCE_TOAST);
+    const check = checkWithdrawalAmount(amount, balance);
+    if (!check.ok) {
+      showSimpleToast(check.message);
       return;
     }
     try {
-      await dispatch(withdrawInitWallet(amount));
+      await dispatch(withdrawInitWallet(check.amount));
     } catch (rejection) {
       // The server's message is already shown; a refused token has ended on the sign-in screen.
       if (shown.current && isMissingIbanRefusal(rejection)) _openProfileForIban();

@@ -16,7 +16,7 @@ import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { BalanceCard, type WalletDialogMode } from './BalanceCard';
 import { HistorySectionList } from './HistorySectionList';
-import { hasNextPage } from '../../store/pagedList';
+import { nextPageOf } from '../../store/pagedList';
 import { useForegroundReturn } from '../useForegroundReturn';
 import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
@@ -43,8 +43,8 @@ export function WalletScreen() {
   useForegroundReturn(onRefresh);
 
   const _nextPage = () => {
-    if (!hasNextPage(history)) return;
-    const page = Number(history.current_page) + 1;
+    const page = nextPageOf(history);
+    if (page === null) return;
     dispatch(walletHistoryActions(listQuery.from ?? null, listQuery.to ?? null, page, true)).catch(() => undefined);
   };
 

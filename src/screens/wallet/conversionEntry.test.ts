@@ -3,25 +3,26 @@ import { EMPTY_ENTRY, nextConversionEntry } from './conversionEntry';
 describe('nextConversionEntry', () => {
   test.each([
     ['an emptied field', '', 500, EMPTY_ENTRY],
-    ['3 points', '3', 500, { count: '3', equivalent: 10.5 }],
+    ['3 points', '3', 500, { count: '3', equivalent: 11 }],
     ['100 points', '100', 500, { count: '100', equivalent: 350 }],
-    ['leading zeros', '007', 500, { count: '7', equivalent: 24.5 }],
     ['a typed 0', '0', 500, { count: '0', equivalent: 0 }],
     ['exactly the total', '500', '500', { count: '500', equivalent: 1750 }],
-    ['a decimal count', '1.5', 500, { count: '1.5', equivalent: 5.25 }],
+    ['the whole part of a fractional total', '500', '500.7', { count: '500', equivalent: 1750 }],
   ])('accepts %s', (_label, text, total, entry) => {
     expect(nextConversionEntry(text, total)).toEqual(entry);
   });
 
   test.each([
     ['one more than the total', '501', 500],
+    ['one more than the whole part of the total', '501', '500.7'],
     ['anything with a total of 0', '1', 0],
     ['anything without a total', '1', undefined],
+    ['a decimal count, never read as 15', '1.5', 500],
     ['letters', 'abc', 500],
-    ['digits and letters', '12a', 500],
     ['a hexadecimal text', '0x10', 500],
     ['a negative count', '-5', 500],
     ['an exponent', '1e2', 500],
+    ['more than a double holds exactly', '9007199254740993', '99999999999999999999'],
   ])('refuses %s', (_label, text, total) => {
     expect(nextConversionEntry(text, total)).toBeNull();
   });

@@ -1,28 +1,28 @@
 import { repToCreaditRate } from '../../util/repToCreaditRate';
+import { exceedsHeld, parseWholeAmount } from '../../util/wholeAmount';
 
 export const OVER_POINTS_TOAST = 'لطفا به امتیاز خود دقت کنید !';
 
 /** What the conversion dialog holds: the typed count and its worth in toman. */
 interface ConversionEntry {
-  /** Empty, or the count written as a number (leading zeros gone). */
+  /** Empty, or the whole count as typed (the field holds digits only, without leading zeros). */
   count: string;
-  /** The text "0" while nothing is typed, else 3.5 × count. */
+  /** The text "0" while nothing is typed, else 3.5 × count rounded up to a whole toman. */
   equivalent: number | string;
 }
 
 export const EMPTY_ENTRY: ConversionEntry = { count: '', equivalent: '0' };
 
-const DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
-
 /**
- * The entry after the field's text changed to `text` (Latin digits): the new entry, or null when
- * the text is refused (not a number, or more points than the total) and the previous one stays.
+ * The entry after the field's text changed to `text`: the new entry, or null when the text is
+ * refused (more points than the whole part of the total, or not a whole number) and the
+ * previous one stays.
  */
 export function nextConversionEntry(text: string, totalPoints: unknown): ConversionEntry | null {
-  if (text === '') return EMPTY_ENTRY;
-  if (!DECIMAL.test(text)) return null;
-  const count = parseFloat(text);
-  const total = parseFloat(String(totalPoints ?? ''));
-  if (!(count <= total)) return null;
-  return { count: String(count), equivalent: repToCreaditRate() * count };
+  const parsed = parseWholeAmount(text);
+  if (!parsed.ok && parsed.reason === 'empty') return EMPTY_ENTRY;
+  if (!parsed.ok && parsed.reason === 'zero') return { count: '0', equivalent: 0 };
+  if (!parsed.ok || exceedsHeld(parsed.value, totalPoints)) return null;
+  // The platform credits the points' worth rounded up to a whole toman; the preview says the same.
+  return { count: parsed.amount, equivalent: Math.ceil(repToCreaditRate() * parsed.value) };
 }

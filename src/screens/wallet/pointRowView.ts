@@ -30,7 +30,7 @@ export function pointsLabel(type: unknown): string {
 export function amountValue(amount: PointTransaction['amount']): string | null {
   if (amount === undefined || amount === null || amount === '' || amount === 0) return null;
   const sign = Number(amount) < 0 ? '-' : '+';
-  return ` ${withoutMinus(priceDigitSeperator(amount, false))}${sign}`;
+  return ` ${withoutMinus(priceDigitSeperator(amount))}${sign}`;
 }
 
 export function amountLabel(type: unknown): string {

@@ -1,4 +1,5 @@
-import { exceedsBalance, isPositiveAmount } from './amountRules';
+import { AMOUNT_NOT_WHOLE } from '../../util/wholeAmount';
+import { checkWalletAmount, checkWithdrawalAmount, MINIMUM_AMOUNT_TOAST, OVER_BALANCE_TOAST } from './amountRules';
 import { amountLabel, amountValue, kindLabel, pointsLabel, pointsValue } from './pointRowView';
 import { kindColor } from './transactionView';
 
@@ -54,24 +55,32 @@ describe('wallet rows', () => {
   });
 });
 
-describe('amount rules', () => {
+describe('checkWalletAmount and checkWithdrawalAmount', () => {
   test.each([
-    ['', false],
-    ['0', false],
-    ['00', false],
-    ['abc', false],
-    ['1', true],
-    ['50000', true],
-  ])('%p is a positive amount: %p', (text, positive) => {
-    expect(isPositiveAmount(text)).toBe(positive);
+    ['', undefined, MINIMUM_AMOUNT_TOAST],
+    ['0', undefined, MINIMUM_AMOUNT_TOAST],
+    ['00', 5000, MINIMUM_AMOUNT_TOAST],
+    ['abc', undefined, AMOUNT_NOT_WHOLE],
+    ['20000.4', 50000, AMOUNT_NOT_WHOLE],
+    ['1e5', undefined, AMOUNT_NOT_WHOLE],
+    ['0x10', 50000, AMOUNT_NOT_WHOLE],
+    ['9007199254740993', '99999999999999999999', AMOUNT_NOT_WHOLE],
+    ['5001', '5000', OVER_BALANCE_TOAST],
+    ['1000', 999.4, OVER_BALANCE_TOAST],
+    ['1', undefined, OVER_BALANCE_TOAST],
+    ['1', 'abc', OVER_BALANCE_TOAST],
+  ])('%p against a balance of %p is refused with %p', (typed, balance, message) => {
+    expect(checkWithdrawalAmount(typed, balance)).toEqual({ ok: false, message });
+    if (message !== OVER_BALANCE_TOAST) expect(checkWalletAmount(typed)).toEqual({ ok: false, message });
   });
 
   test.each([
-    ['5000', 5000, false],
-    ['5001', '5000', true],
-    ['1000', 999.4, true],
-    ['1', undefined, true],
-  ])('%p against a balance of %p is over it: %p', (text, balance, over) => {
-    expect(exceedsBalance(text, balance)).toBe(over);
+    ['5000', 5000, '5000'],
+    ['999', 999.4, '999'],
+    ['۵۰۰۰۰', '50000', '50000'],
+    ['9007199254740991', '9007199254740993', '9007199254740991'],
+  ])('%p against a balance of %p sends %p', (typed, balance, amount) => {
+    expect(checkWithdrawalAmount(typed, balance)).toEqual({ ok: true, amount });
+    expect(checkWalletAmount(typed)).toEqual({ ok: true, amount });
   });
 });

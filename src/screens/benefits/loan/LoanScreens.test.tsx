@@ -84,7 +84,7 @@ describe('LoanList', () => {
     await flush();
     expect(within(panel('10,000,000')!).getByTestId('loan-due')).toHaveTextContent(' موعد پرداخت قسط بعد:  روز');
     expect(within(panel('10,000,000')!).queryByText('4')).toBeNull();
-    late.release(refused(500));
+    late.release(refused(404));
     await flush();
     expect(within(panel('10,000,000')!).getByTestId('loan-due')).toHaveTextContent(' موعد پرداخت قسط بعد:  روز');
     expect(within(panel('5,000,000')!).getByTestId('loan-due')).toHaveTextContent(/12 روز/);

@@ -9,7 +9,7 @@ export const SORT_BUTTONS: readonly { key: CustomerSort; text: string }[] = [
 
 type Amount = number | string | null | undefined;
 
-/** Toman rounded up with separators; "0" when there is none. */
+/** Whole toman with separators; "0" when there is none. */
 export const amountText = (amount: Amount): string => priceDigitSeperator(amount) || '0';
 
 /** The purchase count; empty when it is 0 or missing. */

@@ -6,7 +6,7 @@ describe('checkPaymentAmount', () => {
     ['۵۰۰۰۰', '50000'],
     ['٥٠٠٠', '5000'],
     [' 1200 ', '1200'],
-    ['12345678901234567890', '12345678901234567890'],
+    ['9007199254740991', '9007199254740991'],
   ])('%p is sent as %p', (typed, amount) => {
     expect(checkPaymentAmount(typed)).toEqual({ ok: true, amount });
   });
@@ -22,6 +22,9 @@ describe('checkPaymentAmount', () => {
     ['1,000', AMOUNT_NOT_WHOLE],
     ['1000&amount=1', AMOUNT_NOT_WHOLE],
     ['1e5', AMOUNT_NOT_WHOLE],
+    ['0x10', AMOUNT_NOT_WHOLE],
+    ['20000.4', AMOUNT_NOT_WHOLE],
+    ['9007199254740993', AMOUNT_NOT_WHOLE],
   ])('%p is refused with %p', (typed, message) => {
     expect(checkPaymentAmount(typed)).toEqual({ ok: false, message });
   });

@@ -1,27 +1,23 @@
-import { persianArabicToEnglish } from '../../../util/digits';
 import { priceDigitSeperator } from '../../../util/numbers';
+import { AMOUNT_NOT_WHOLE, parseWholeAmount } from '../../../util/wholeAmount';
 
+export { AMOUNT_NOT_WHOLE };
 export const AMOUNT_MISSING = 'مبلغ را وارد کنید';
-export const AMOUNT_NOT_WHOLE = 'مبلغ باید عددی صحیح و بزرگتر از صفر باشد';
 export const PAYMENT_CODE_MISSING = 'کد پرداخت این کسب و کار هنوز دریافت نشده است؛ لطفا کمی بعد دوباره تلاش کنید';
 export const COPIED = 'شناسه پرداخت کپی شد.';
 
 type AmountCheck = { ok: true; amount: string } | { ok: false; message: string };
 
-/**
- * The amount to send: a positive whole number in Latin digits without leading zeros, or the
- * message that says why the typed text is not one.
- */
+/** The amount to send: a positive whole number exactly as typed, or the message that says why the typed text is not one. */
 export function checkPaymentAmount(typed: string | null | undefined): AmountCheck {
-  const text = persianArabicToEnglish(typed ?? '').trim();
-  if (text === '') return { ok: false, message: AMOUNT_MISSING };
-  if (!/^[1-9]\d*$/.test(text)) return { ok: false, message: AMOUNT_NOT_WHOLE };
-  return { ok: true, amount: text };
+  const parsed = parseWholeAmount(typed);
+  if (parsed.ok) return { ok: true, amount: parsed.amount };
+  return { ok: false, message: parsed.reason === 'empty' ? AMOUNT_MISSING : AMOUNT_NOT_WHOLE };
 }
 
-/** The digits of an amount with a comma before every group of three, nothing rounded. */
+/** The amount with a comma before every group of three digits, nothing rounded. */
 export function groupedAmount(amount: string | null | undefined): string {
-  return amount ? priceDigitSeperator(amount, false) : '';
+  return amount ? priceDigitSeperator(amount) : '';
 }
 
 const valueOf = (value: string | null | undefined): string => encodeURIComponent(value ?? '');

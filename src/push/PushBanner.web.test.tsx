@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { localNotificationFor } from '../../push/foregroundPresenter';
-import { createBannerStore } from './bannerStore';
+import { createBannerStore } from '../platform/push/bannerStore';
+import { localNotificationFor } from './foregroundPresenter';
 import { BANNER_MS, PushBanner } from './PushBanner.web';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { colors } from '../../ui/theme/colors';
-import { VazirBold } from '../../ui/theme/fonts';
-import type { BannerStore } from './bannerStore';
-import type { LocalNotification, PushMessage } from './types';
-import { pushBanners, pushService } from './webPushInstance';
-import { lineLimit } from '../../util/metrics';
+import type { LocalNotification, PushMessage } from '../platform/push';
+import type { BannerStore } from '../platform/push/bannerStore';
+import { pushBanners, pushService } from '../platform/push/webPushInstance';
+import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme/colors';
+import { VazirBold } from '../ui/theme/fonts';
+import { lineLimit } from '../util/metrics';
 
 export const BANNER_MS = 5000;
 
@@ -16,7 +16,7 @@ interface PushBannerProps {
   onOpen?: (message: PushMessage) => void;
 }
 
-const messageOf = (banner: LocalNotification): PushMessage => ({ id: banner.id, title: banner.title, message: banner.message, data: banner.data });
+const messageOf = (banner: LocalNotification): PushMessage => ({ id: banner.id, title: banner.title, message: banner.body, data: banner.data });
 
 /** The web's stand-in for a system notification: a banner at the top of the app for 5 s; a tap opens it. */
 export function PushBanner({ banners = pushBanners, onOpen = pushService.openBanner }: PushBannerProps) {
@@ -37,12 +37,12 @@ export function PushBanner({ banners = pushBanners, onOpen = pushService.openBan
   };
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Pressable onPress={open} accessibilityRole="alert" accessibilityLabel={`${banner.title} ${banner.message}`.trim() || 'اعلان'} style={styles.banner}>
+      <Pressable onPress={open} accessibilityRole="alert" accessibilityLabel={`${banner.title} ${banner.body}`.trim() || 'اعلان'} style={styles.banner}>
         <AppText numberOfLines={lineLimit(1)} style={styles.title}>
           {banner.title}
         </AppText>
         <AppText numberOfLines={lineLimit(2)} style={styles.body}>
-          {banner.message}
+          {banner.body}
         </AppText>
       </Pressable>
     </View>

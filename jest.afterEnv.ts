@@ -1,0 +1,19 @@
+import VirtualizedLists from '@react-native/virtualized-lists';
+import { act } from 'react';
+
+// A list renders its further rows in batches, from a 50 ms timer it sets after each update. That
+// timer may fall due while a test is outside act (jest turns the event loop between a test and
+// its clean-up), and the update then warns. Here the timer's callback runs inside act, as the
+// list library's own tests wrap it by hand.
+type Scheduler = { _scheduleCellsToRenderUpdate(...args: unknown[]): unknown };
+const list = VirtualizedLists.VirtualizedList.prototype as unknown as Scheduler;
+const schedule = list._scheduleCellsToRenderUpdate;
+list._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: unknown, ...args: unknown[]) {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: () => void, ms?: number) => setTimer(() => act(callback), ms)) as typeof setTimeout;
+  try {
+    return schedule.apply(this, args);
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+};
