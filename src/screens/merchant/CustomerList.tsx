@@ -3,9 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getCustomerList } from '../../api/customerActions';
+import { useExportControl } from '../../export/ExportControl';
+import { customerListExportJob } from '../../export/customerExport';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { ActionTypes } from '../../store/ActionTypes';
-import type { Customer, CustomerSort } from '../../store/customerListReducer';
+import { customerStartDateRange, type Customer, type CustomerSort } from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
@@ -42,12 +44,14 @@ export function CustomerList() {
   // The bar highlights by newest whenever the screen is created, whatever order is held.
   const [highlighted, setHighlighted] = useState<CustomerSort>('newest');
 
+  // The first page follows the range the header shows, sent as a sort press sends it; the order
+  // is always newest on a new visit.
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    dispatch(getCustomerList(businessId)).catch(ignore);
-  }, [dispatch, businessId]);
+    dispatch(getCustomerList(businessId, from, to)).catch(ignore);
+  }, [dispatch, businessId, from, to]);
   const goBack = useStepBack();
 
   const _onRelease = ({ start, end }: DateRangeRelease) => {
@@ -62,8 +66,9 @@ export function CustomerList() {
   };
 
   const { refreshing, onRefresh } = useListRefresh(() => {
+    // The header goes back to the starting range, and the list with it.
     dispatch({ type: ActionTypes.RESET_SLIDER_RANGE_TO_DEFAULT, payload: {} });
-    return dispatch(getCustomerList(businessId, null, null, sort));
+    return dispatch(getCustomerList(businessId, customerStartDateRange.from, customerStartDateRange.to, sort));
   });
 
   // The next page repeats the query of the page 1 shown.
@@ -74,6 +79,9 @@ export function CustomerList() {
     dispatch(getCustomerList(businessId, asked.from, asked.to, asked.sort, page, true)).catch(ignore);
   };
 
+  // The file holds the list as shown: page 1's query, the range its header shows.
+  const exportControl = useExportControl(() => customerListExportJob(businessId, customerList.query ?? { sort, from, to }, { from, to }));
+
   const _openCustomer = useCallback(
     (customer: Customer) => navigation.navigate(RouteNames.CustomerDetails, { id: customer.id ?? '', name: customerName(customer) }),
     [navigation],
@@ -82,7 +90,7 @@ export function CustomerList() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <FlatList
         data={customerList.data}
         keyExtractor={keyExtractor}
@@ -101,6 +109,7 @@ export function CustomerList() {
         maxToRenderPerBatch={10}
         windowSize={5}
       />
+      {exportControl.dialog}
       {listIsEmpty === true ? (
         <View pointerEvents="none" style={styles.emptyBox}>
           <AppText style={styles.emptyText}>{NO_CUSTOMERS}</AppText>

@@ -7,6 +7,7 @@ import { API, IMAGE_DOMAIN } from '../../api/baseAddresses';
 import { saveProfile } from '../../api/saveProfile';
 import { ACCESS_DB, BUSINESS_DB, removeItem } from '../../api/storage';
 import { ActionTypes } from '../../store/ActionTypes';
+import { selectShowButtonSpinner } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setPersonalValue } from '../../store/personalReducer';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -62,12 +63,15 @@ export function ProfileScreen() {
   );
 
   const goBack = () => {
-    if (hasUnsavedIban(typedIban, savedIban)) setSaveAsked(true);
+    if (photo !== null || hasUnsavedIban(typedIban, savedIban)) setSaveAsked(true);
     else navigation.goBack();
   };
   useFocusedBackHandler(goBack);
 
+  // The IBAN field's submit key saves too; like the button, not while a save is running.
+  const busy = useAppSelector(selectShowButtonSpinner);
   const save = () => {
+    if (busy) return;
     dispatch(saveProfile()).catch(ignore);
   };
 
@@ -101,7 +105,7 @@ export function ProfileScreen() {
         onChangePhoto={() => void choosePhoto()}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} />
+        <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} onSubmitIban={save} />
         <PrimaryButton text="ثبت" onPress={save} containerStyle={styles.saveButton} />
       </ScrollView>
       <QrPanel visible={qrShown} value={paymentQrValue(account.paymentCode)} onClose={() => setQrShown(false)} />
