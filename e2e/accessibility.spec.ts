@@ -170,7 +170,7 @@ walk('wallet and points, with their dialogs', async ({ page, sandbox }, check) =
   await sandbox.fault({ path: 'wallet/history', delayMs: 5000 });
   await page.getByRole('button', { name: 'خروجی فایل' }).click();
   await expect(page.getByRole('dialog', { name: 'در حال آماده سازی فایل' })).toBeVisible();
-  await auditScreen(page, 'Wallet, export progress dialog');
+  await check(page, 'Wallet, export progress dialog');
   await page.getByRole('button', { name: 'لغو', exact: true }).click();
   await pressBack(page);
 
