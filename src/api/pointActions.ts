@@ -1,11 +1,13 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { isAcceptedEnvelope, readRecord, type Envelope } from './envelope';
-import { historyQuery, refusal, withButtonSpinner, type Dispatch, type HistoryQuery } from './requestHelpers';
+import { historyQuery, refusal, withButtonSpinner, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
 import { walletHistoryActions } from './walletActions';
 import type { ActionPayloads } from '../store/ActionPayloads';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
+import { selectPointListQuery } from '../store/pointReducer';
+import { selectWalletListQuery } from '../store/walletReducer';
 import { RequestKinds, type HistoryPayload, type RequestPayloads } from '../store/RequestKinds';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
@@ -51,7 +53,7 @@ async function getReputationList(dispatch: Dispatch, payload: HistoryPayload): P
   return true;
 }
 
-async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
+async function convertToCredit(dispatch: Dispatch, getState: GetState, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
   let body: Envelope<unknown>;
   try {
     const response = await withButtonSpinner(dispatch, () => apiClient.post<Envelope<unknown>>('convert/reputation/credit', conversionBody(payload.amount)));
@@ -61,10 +63,12 @@ async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CON
     showResponseError(failure);
     throw failure;
   }
-  // Both balances moved: the point total and the wallet credit shown on every screen.
-  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })).catch(() => undefined);
+  // Both balances moved: the point total and the wallet credit shown on every screen. Each list
+  // is asked again for the range it holds, so it keeps the dates its header shows.
+  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...selectPointListQuery(getState()) } })).catch(() => undefined);
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
-  dispatch(walletHistoryActions()).catch(() => undefined);
+  const wallet = selectWalletListQuery(getState());
+  dispatch(walletHistoryActions(wallet.from, wallet.to)).catch(() => undefined);
   showSimpleToast(body.message);
   return true;
 }
@@ -72,5 +76,5 @@ async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CON
 export const pointActions = createDispatcher('pointActions', {
   GET_REPUTATION_SUM: (_payload, { dispatch }) => getReputationSum(dispatch),
   GET_REPUTATION_LIST: (payload, { dispatch }) => getReputationList(dispatch, payload),
-  CONVERT_REPUTATION_TO_CREDIT: (payload, { dispatch }) => convertToCredit(dispatch, payload),
+  CONVERT_REPUTATION_TO_CREDIT: (payload, { dispatch, getState }) => convertToCredit(dispatch, getState, payload),
 });

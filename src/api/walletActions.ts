@@ -5,6 +5,7 @@ import { dataRecordOrNull, envelopeMessage, isAcceptedEnvelope, isEnvelope, isRe
 import { historyQuery, refusal, responseOrFailure, withButtonSpinner, type DateArgument, type HistoryQuery } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
+import { selectWalletListQuery } from '../store/walletReducer';
 import type { AppThunk } from '../store/store';
 import { showResponseError, showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
@@ -118,7 +119,7 @@ export function isMissingIbanRefusal(rejection: unknown): boolean {
 /** Resolves with true once the server accepted the withdrawal, and reloads the balance. */
 export const withdrawWallet =
   (amount: string | number): AppThunk<Promise<true>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     let response: AxiosResponse<unknown>;
     try {
       response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/withdraw', amountBody(amount)));
@@ -131,6 +132,8 @@ export const withdrawWallet =
       throw response;
     }
     showSimpleToast(envelopeMessage(response.data));
-    dispatch(walletHistoryActions(null, null, 1, null)).catch(() => undefined);
+    // The range held, so the list keeps the dates its header shows.
+    const { from, to } = selectWalletListQuery(getState());
+    dispatch(walletHistoryActions(from, to, 1, null)).catch(() => undefined);
     return true;
   };

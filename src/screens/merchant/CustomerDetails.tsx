@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCustomerDetails } from '../../api/customerActions';
 import type { RootParamList } from '../../app/routes/RootParamList';
-import type { CustomerTransaction } from '../../store/customerListReducer';
+import { selectCustomerDetails, type CustomerTransaction } from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -27,7 +27,7 @@ export function CustomerDetails() {
   const dispatch = useAppDispatch();
   const { id, name } = useRoute<RouteProp<RootParamList, 'CustomerDetails'>>().params ?? {};
   const businessId = useAppSelector(selectCurrentBusinessId);
-  const details = useAppSelector((state) => state.customerListReducer.customerDetails);
+  const details = useAppSelector(selectCustomerDetails);
   const shown = useShownRef();
   // Rows held for another customer (the one opened before) are never drawn under this one's name.
   const ownRows = id !== undefined && String(details.customerId ?? '') === String(id);
