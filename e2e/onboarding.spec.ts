@@ -97,6 +97,52 @@ test.describe('sign-in', () => {
     await expect.poll(() => currentScreen(page)).toBe('SignIn');
     await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue(ONE_BUSINESS);
   });
+
+  test('the sixth code request in a row is refused in Persian on SignIn, the number kept', async ({ page, sandbox }) => {
+    await openSignIn(page);
+    for (let request = 1; request <= 5; request += 1) {
+      await requestCode(page, ONE_BUSINESS);
+      await page.getByRole('button', { name: 'تغییر شماره موبایل' }).click();
+      await expect.poll(() => currentScreen(page)).toBe('SignIn');
+    }
+    await page.getByRole('button', { name: CONTINUE }).click();
+
+    await expect(page.getByText('درخواست کد تایید برای این شماره بیش از حد مجاز بود؛ لطفا ۱۰ دقیقه دیگر دوباره تلاش کنید')).toBeVisible();
+    expect(await currentScreen(page)).toBe('SignIn');
+    await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue(ONE_BUSINESS);
+    expect(await sandbox.requests('otp/sms/send')).toHaveLength(6);
+  });
+
+  test('the fifth wrong code over two codes locks the number; even the right one is then refused on OTP', async ({ page, sandbox }) => {
+    const field = page.getByLabel(CODE_LABEL);
+    const typeCode = async (code: string, answer: string) => {
+      await field.fill('');
+      await field.pressSequentially(code);
+      await expect(page.getByText(answer)).toBeVisible();
+    };
+    const wrongFor = (code: string) => code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
+    await openSignIn(page);
+
+    await requestCode(page, ONE_BUSINESS);
+    const first = await codeFor(sandbox, ONE_BUSINESS);
+    await typeCode(wrongFor(first), 'کد تایید درست نیست؛ ۲ بار دیگر می توانید تلاش کنید');
+    await typeCode(wrongFor(first), 'کد تایید درست نیست؛ ۱ بار دیگر می توانید تلاش کنید');
+    await typeCode(wrongFor(first), 'کد تایید بیش از حد مجاز اشتباه وارد شد؛ لطفا دوباره کد دریافت کنید');
+
+    await page.getByRole('button', { name: 'تغییر شماره موبایل' }).click();
+    await expect(page.getByLabel(MOBILE_LABEL)).toHaveValue(ONE_BUSINESS);
+    await requestCode(page, ONE_BUSINESS);
+    const second = await codeFor(sandbox, ONE_BUSINESS);
+    await typeCode(wrongFor(second), 'کد تایید درست نیست؛ ۲ بار دیگر می توانید تلاش کنید');
+    const locked = 'کد تایید بیش از حد مجاز اشتباه وارد شد؛ ورود با این شماره تا ۶۰ دقیقه دیگر ممکن نیست';
+    await typeCode(wrongFor(second), locked);
+    await expect(page.getByText(locked)).toHaveCount(0, { timeout: 6000 });
+
+    await typeCode(second, locked);
+    await expect.poll(async () => (await sandbox.requests('otp/check/login')).length).toBe(6);
+    expect(await currentScreen(page)).toBe('OTP');
+    expect(await storedValue(page, 'ACCESS_DB')).toBeNull();
+  });
 });
 
 test.describe('SignIn checks', () => {

@@ -198,6 +198,19 @@ test.describe('sign-out', () => {
     });
   }
 
+  test('the picked photo’s blob: address no longer loads after "خروج"', async ({ page, sandbox }) => {
+    await openProfile(page, sandbox);
+    await pickFile(page, { name: 'photo.png', mimeType: 'image/png', buffer: paddedPng(2000) });
+    await expect(photo(page)).toHaveAttribute('src', /^blob:/);
+    const address = await photo(page).getAttribute('src');
+    const loads = () => page.evaluate((uri) => fetch(uri!).then((answer) => answer.ok, () => false), address);
+    expect(await loads()).toBe(true);
+
+    await signOut(page);
+    await expectSignedOut(page);
+    expect(await loads()).toBe(false);
+  });
+
   test('offline, "خروج" still leaves SignIn alone with the storage cleared', async ({ page, sandbox, context }) => {
     // Signed in through the screens, so the sign-in screen's code is already loaded when offline.
     await page.goto('/');

@@ -1,4 +1,5 @@
 import type { OtpStore } from './auth/otp';
+import type { SignInLimits } from './auth/signInLimits';
 import type { TokenStore } from './auth/tokens';
 import type { SandboxState } from './data/types';
 
@@ -8,6 +9,7 @@ export interface SandboxContext {
   readonly startedAt: Date;
   readonly tokens: TokenStore;
   readonly otps: OtpStore;
+  readonly signInLimits: SignInLimits;
   readonly testMode: boolean;
   readonly log: (line: string) => void;
   readonly now: () => number;

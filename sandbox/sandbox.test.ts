@@ -108,6 +108,42 @@ describe('sign-in', () => {
     expectRefusal(await check(code), 422);
   });
 
+  test('the sixth code request in ten minutes is refused with a wait, whatever the number is', async () => {
+    for (const mobile of [DEMO_MOBILES.oneBusiness, DEMO_MOBILES.unknown]) {
+      for (let sent = 0; sent < 5; sent += 1) expect((await call('POST', 'otp/sms/send', { body: { mobile } })).http).toBe(200);
+      const refused = await httpRequest('POST', `${base}/api/v1/business/otp/sms/send`, {
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mobile }),
+      });
+      expect(refused.status).toBe(429);
+      expect(refused.json().message).toBe('درخواست کد تایید برای این شماره بیش از حد مجاز بود؛ لطفا ۱۰ دقیقه دیگر دوباره تلاش کنید');
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(590);
+    }
+    expect((await call('POST', 'otp/sms/send', { body: { mobile: DEMO_MOBILES.threeBusinesses } })).http).toBe(200);
+  });
+
+  test('five wrong codes over two sent codes lock the number: the right code and new requests are refused', async () => {
+    const mobile = DEMO_MOBILES.oneBusiness;
+    const check = (sent: string) => call('POST', 'otp/check/login', { body: { mobile, code: sent, ...DEVICE } });
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+    await call('POST', 'otp/sms/send', { body: { mobile } });
+    const first = (await control('GET', `otp?mobile=${mobile}`)).code;
+    expect((await check(wrongFor(first))).http).toBe(422);
+    expect((await check(wrongFor(first))).http).toBe(422);
+    expect((await check(wrongFor(first))).http).toBe(429);
+    await call('POST', 'otp/sms/send', { body: { mobile } });
+    const second = (await control('GET', `otp?mobile=${mobile}`)).code;
+    expectRefusal(await check(wrongFor(second)), 422);
+    const locking = await check(wrongFor(second));
+    expectRefusal(locking, 429);
+    expect(locking.body.message).toBe('کد تایید بیش از حد مجاز اشتباه وارد شد؛ ورود با این شماره تا ۶۰ دقیقه دیگر ممکن نیست');
+    expect(await check(second)).toMatchObject({ http: 429, body: { message: locking.body.message } });
+    expect(await call('POST', 'otp/sms/send', { body: { mobile } })).toMatchObject({ http: 429, body: { message: locking.body.message } });
+    expect((await call('POST', 'otp/sms/send', { body: { mobile: DEMO_MOBILES.threeBusinesses } })).http).toBe(200);
+    await control('POST', 'reset');
+    expect(await signIn(mobile)).toEqual(expect.any(String));
+  });
+
   test.each([
     ['client_id', { fcm_token: 'xxx', user_agent: 'web' }],
     ['fcm_token', { client_id: 'c1', user_agent: 'android' }],

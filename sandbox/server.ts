@@ -5,6 +5,7 @@ import path from 'node:path';
 import express, { type ErrorRequestHandler, type Express, Router } from 'express';
 
 import { OtpStore } from './auth/otp';
+import { SignInLimits } from './auth/signInLimits';
 import { TokenStore } from './auth/tokens';
 import type { SandboxContext } from './context';
 import { controlRouter } from './control';
@@ -66,6 +67,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     startedAt,
     tokens: new TokenStore(),
     otps: new OtpStore(),
+    signInLimits: new SignInLimits(),
     testMode: options.testMode,
     log,
     now: Date.now,
@@ -76,6 +78,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     ctx.state = createDemoState(startedAt);
     ctx.tokens.clear();
     ctx.otps.clear();
+    ctx.signInLimits.clear();
     faults.clear();
     requests.clear();
   };

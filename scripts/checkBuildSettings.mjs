@@ -1,6 +1,7 @@
 // Builds the web app twice in a row, sharing the bundler's cache, with different settings, and
-// checks that each bundle carries exactly its own settings, and that the browser-test hooks are
-// compiled in only when EXPO_PUBLIC_TEST_HOOKS=1.
+// checks that each bundle carries exactly its own settings, that each page's content policy lets
+// it connect to its own API host only, and that the browser-test hooks are compiled in only when
+// EXPO_PUBLIC_TEST_HOOKS=1.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,7 +23,15 @@ function build(outputDir, settings) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
   if (!settings.EXPO_PUBLIC_TEST_HOOKS) delete env.EXPO_PUBLIC_TEST_HOOKS;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd: root, env, stdio: 'pipe' });
+  execFileSync('npx', ['tsx', 'scripts/writeContentPolicy.ts', outputDir], { cwd: root, env, stdio: 'pipe' });
   return bundleText(outputDir);
+}
+
+/** The sources of one directive of the built page's content policy. */
+function policySources(folder, directive) {
+  const policy = readFileSync(join(folder, 'index.html'), 'utf8').match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)?.[1] ?? '';
+  const found = policy.split('; ').find((entry) => entry.startsWith(`${directive} `));
+  return found ? found.split(' ').slice(1) : [];
 }
 
 const stamp = Date.now().toString(36);
@@ -44,6 +53,9 @@ try {
     for (const [name, value] of Object.entries(other.settings)) {
       if (name !== 'EXPO_PUBLIC_TEST_HOOKS' && text.includes(value)) failures.push(`${entry.name} build carries the ${other.name} build's ${name} (${value})`);
     }
+    const connections = policySources(join(workDir, entry.name), 'connect-src');
+    if (!connections.includes(entry.settings.EXPO_PUBLIC_API_HOST)) failures.push(`${entry.name} page's content policy does not let it reach its API host`);
+    if (connections.includes(other.settings.EXPO_PUBLIC_API_HOST)) failures.push(`${entry.name} page's content policy lets it reach the ${other.name} build's API host`);
     for (const hook of TEST_HOOKS) {
       if (text.includes(hook) !== entry.hooks) failures.push(`${entry.name} build ${entry.hooks ? 'lacks' : 'carries'} the test hook ${hook}`);
     }
@@ -56,4 +68,4 @@ if (failures.length > 0) {
   console.error(failures.map((line) => `✗ ${line}`).join('\n'));
   process.exit(1);
 }
-console.log(`✓ ${builds.length} builds in a row, each with its own settings; test hooks only in the test build`);
+console.log(`✓ ${builds.length} builds in a row, each with its own settings and content policy; test hooks only in the test build`);

@@ -16,4 +16,5 @@ step "unit and component tests"; npx jest --ci
 step "web build";         npm run --silent build:web
 step "android bundle";    npm run --silent build:android
 step "build settings";    node scripts/checkBuildSettings.mjs
+step "android backups";   node scripts/checkAndroidBackups.mjs
 step "browser tests";     npx playwright test

@@ -1,9 +1,29 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { sandboxControl, type SandboxControl } from '../../sandbox/testClient';
+import { watchPolicyViolations } from './contentPolicy';
 
-/** Every test starts from the demo data, an empty request log and a fresh browser storage. */
-export const test = base.extend<{ sandbox: SandboxControl }>({
+/**
+ * Every test starts from the demo data, an empty request log and a fresh browser storage, and
+ * fails when any page broke the content policy. `policyViolations` holds what was reported so
+ * far: a test that provokes a violation on purpose reads it and empties it.
+ */
+export const test = base.extend<{ sandbox: SandboxControl; policyViolations: string[] }>({
+  policyViolations: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const violations: string[] = [];
+      await use(violations);
+      expect(violations, 'content policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every page of the test's context, the `page` fixture's and any a test opens, is watched.
+  context: async ({ context, policyViolations }, use) => {
+    await watchPolicyViolations(context, policyViolations);
+    await use(context);
+  },
   sandbox: [
     async ({ baseURL }, use) => {
       const control = sandboxControl(baseURL!);

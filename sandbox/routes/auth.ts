@@ -1,4 +1,4 @@
-import type { Router } from 'express';
+import type { Response, Router } from 'express';
 
 import { requireUser, SESSION_REFUSED } from '../auth/requireUser';
 import { bearerToken, type IssuedToken } from '../auth/tokens';
@@ -14,6 +14,20 @@ const tokenAnswer = (issued: IssuedToken) => ({
   expires_in: issued.expiresInSeconds,
 });
 
+const minutesOf = (ms: number) => persianDigits(Math.max(1, Math.ceil(ms / 60_000)));
+
+/** A refusal for a number over one of its sign-in limits, saying (and telling clients) how long to wait. */
+function overLimit(res: Response, waitMs: number, message: string): Refusal {
+  res.set('Retry-After', String(Math.ceil(waitMs / 1000)));
+  return new Refusal(429, message);
+}
+
+const tooManyRequests = (res: Response, waitMs: number) =>
+  overLimit(res, waitMs, `درخواست کد تایید برای این شماره بیش از حد مجاز بود؛ لطفا ${minutesOf(waitMs)} دقیقه دیگر دوباره تلاش کنید`);
+
+const tooManyWrongCodes = (res: Response, waitMs: number) =>
+  overLimit(res, waitMs, `کد تایید بیش از حد مجاز اشتباه وارد شد؛ ورود با این شماره تا ${minutesOf(waitMs)} دقیقه دیگر ممکن نیست`);
+
 /** What the app may send as `user_agent`: the platform it runs on. */
 const DEVICE_KINDS = new Set(['android', 'ios', 'web']);
 
@@ -21,6 +35,10 @@ const DEVICE_KINDS = new Set(['android', 'ios', 'web']);
 export function registerAuthRoutes(api: Router, ctx: SandboxContext): void {
   api.post('/otp/sms/send', (req, res) => {
     const mobile = readMobile(bodyOf(req).mobile);
+    const locked = ctx.signInLimits.checkingLockedFor(mobile);
+    if (locked > 0) throw tooManyWrongCodes(res, locked);
+    const wait = ctx.signInLimits.takeCodeRequest(mobile);
+    if (wait > 0) throw tooManyRequests(res, wait);
     if (accountByMobile(ctx.state, mobile)) {
       const code = ctx.otps.create(mobile);
       ctx.log(`[sandbox] sign-in code for ${mobile}: ${code} (valid for 2 minutes, 3 attempts)`);
@@ -41,7 +59,13 @@ export function registerAuthRoutes(api: Router, ctx: SandboxContext): void {
     readText(body.fcm_token, 'توکن اعلان (fcm_token)', { required: true, max: 4096 });
     const agent = readText(body.user_agent, 'نوع دستگاه (user_agent)', { required: true, max: 20 });
     if (!DEVICE_KINDS.has(agent)) throw new Refusal(422, 'نوع دستگاه (user_agent) باید android، ios یا web باشد');
+    const locked = ctx.signInLimits.checkingLockedFor(mobile);
+    if (locked > 0) throw tooManyWrongCodes(res, locked);
     const result = ctx.otps.verify(mobile, code);
+    if (!result.ok && (result.reason === 'wrong' || result.reason === 'exhausted')) {
+      const lockedNow = ctx.signInLimits.addWrongCode(mobile);
+      if (lockedNow > 0) throw tooManyWrongCodes(res, lockedNow);
+    }
     if (!result.ok) {
       if (result.reason === 'expired') throw new Refusal(422, 'کد تایید منقضی شده است؛ لطفا دوباره کد دریافت کنید');
       if (result.reason === 'wrong') {

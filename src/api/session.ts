@@ -1,5 +1,6 @@
 import { BUSINESS_DB, ACCESS_DB, removeItem, setItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';
+import { releasePickedImages } from '../platform/photoPicker';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
 import { StateStore, type AppThunk } from '../store/store';
@@ -40,14 +41,15 @@ export function sessionNumber(): number {
 }
 
 /**
- * Forgets the signed-in account on this phone: stored token and business, every slice that holds
- * the account's data, and every screen of it (SignIn is left alone on the stack). The API client
- * calls it outside any screen, so it works on the app's store.
+ * Forgets the signed-in account on this phone: stored token and business, the photos picked for
+ * its profile, every slice that holds the account's data, and every screen of it (SignIn is left
+ * alone on the stack). The API client calls it outside any screen, so it works on the app's store.
  */
 export function signOutLocally(): void {
   endedSessions += 1;
   removeItem(ACCESS_DB).catch(() => undefined);
   removeItem(BUSINESS_DB).catch(() => undefined);
+  releasePickedImages().catch(() => undefined);
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });
   StateStore.dispatch({ type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });
   clearNavigation();

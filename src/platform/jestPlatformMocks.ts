@@ -4,18 +4,49 @@
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// Like the iOS Keychain: an item keeps the accessibility it was added with when only its value
+// is rewritten (`keychainAccessibleOf` tells it).
 jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
+  const WHEN_UNLOCKED = 'WHEN_UNLOCKED';
+  const items = new Map<string, { value: string; keychainAccessible: unknown }>();
   return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
+    AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
+    WHEN_UNLOCKED,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key: string) => items.get(key)?.value ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string, options?: { keychainAccessible?: unknown }) => {
+      const existing = items.get(key);
+      items.set(key, { value, keychainAccessible: existing ? existing.keychainAccessible : (options?.keychainAccessible ?? WHEN_UNLOCKED) });
     }),
     deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
+      items.delete(key);
     }),
+    keychainAccessibleOf: (key: string) => items.get(key)?.keychainAccessible,
   };
 });
+
+// Files by address: `files` holds those that exist, for a test to put there and look at.
+jest.mock('expo-file-system', () => {
+  const files = new Set<string>();
+  class File {
+    readonly uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///app/Library/Caches/' } }, files };
+});
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

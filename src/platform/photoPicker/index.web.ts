@@ -27,10 +27,20 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
+/** The blob: addresses handed out; each keeps its file in memory until it is revoked. */
+const picked = new Set<string>();
+
 export const pickImage: PhotoPickerService['pickImage'] = async () => {
   const file = await chooseFile();
   if (!file) return null;
   // "accept" is only a hint to the chooser: any file can still be picked.
   if (!file.type.startsWith('image/')) throw new NotAnImage(file.type);
-  return { uri: URL.createObjectURL(file), mimeType: file.type, fileName: file.name, size: file.size };
+  const uri = URL.createObjectURL(file);
+  picked.add(uri);
+  return { uri, mimeType: file.type, fileName: file.name, size: file.size };
+};
+
+export const releasePickedImages: PhotoPickerService['releasePickedImages'] = async () => {
+  for (const uri of picked) URL.revokeObjectURL(uri);
+  picked.clear();
 };

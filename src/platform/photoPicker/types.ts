@@ -12,4 +12,10 @@ export interface PickedImage {
 export interface PhotoPickerService {
   /** Opens the photo library; null when the user cancels. Rejects when the picker fails. */
   pickImage(): Promise<PickedImage | null>;
+  /**
+   * Lets go of every photo picked so far (at sign-out): the browser's blob: addresses are revoked,
+   * the copies the phone's picker left in the app's cache are deleted. Their addresses no longer
+   * load afterwards. Never rejects.
+   */
+  releasePickedImages(): Promise<void>;
 }
