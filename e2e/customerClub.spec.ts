@@ -40,15 +40,17 @@ async function scrollToEnd(page: Page) {
 const queries = async (sandbox: { requests(path?: string): Promise<{ query: Record<string, unknown> }[]> }, path = LIST) =>
   (await sandbox.requests(path)).map((request) => request.query);
 
-test('the first visit lists by newest without dates under the ten-month range', async ({ page, sandbox, baseURL }) => {
+test('the first visit lists by newest over the ten-month range the header shows', async ({ page, sandbox, baseURL }) => {
   const token = await openClub(page, sandbox);
   const start = new Date();
-  await expect(page.getByTestId('range-from')).toHaveText(dateInJalaali(convertToDate(monthsBefore(start, 10))));
-  await expect(page.getByTestId('range-to')).toHaveText(dateInJalaali(convertToDate(start)));
+  const range = { from: convertToDate(monthsBefore(start, 10)), to: convertToDate(start) };
+  await expect(page.getByTestId('range-from')).toHaveText(dateInJalaali(range.from));
+  await expect(page.getByTestId('range-to')).toHaveText(dateInJalaali(range.to));
   await expect(page.getByRole('button', { name: 'جدید ترین تراکنش' })).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => queries(sandbox)).toEqual([{ sort: 'newest', page: '1' }]);
+  await expect.poll(() => queries(sandbox)).toEqual([{ sort: 'newest', page: '1', ...range }]);
 
-  const [newest]: ListedCustomer[] = (await apiAs(baseURL!, token, `${LIST}?sort=newest&page=1`)).customers.data;
+  // The figures are those of the range shown: the same ones a sort press under it lists.
+  const [newest]: ListedCustomer[] = (await apiAs(baseURL!, token, `${LIST}?sort=newest&page=1&from=${range.from}&to=${range.to}`)).customers.data;
   const shown = card(page, newest);
   await expect(shown).toBeVisible();
   await expect(shown).toContainText(newest.transactions_sum_amount.toLocaleString('en-US'));
@@ -73,7 +75,10 @@ test('an order keeps the range for page 1 and its next page; a new visit pages b
 
   await page.getByRole('button', { name: 'مجموع مبلغ تراکنش' }).click();
   await expect(page.getByRole('button', { name: 'مجموع مبلغ تراکنش' })).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => queries(sandbox)).toEqual([{ sort: 'newest', page: '1' }, { sort: 'max_sum_amount', page: '1', ...range }]);
+  await expect.poll(() => queries(sandbox)).toEqual([
+    { sort: 'newest', page: '1', ...range },
+    { sort: 'max_sum_amount', page: '1', ...range },
+  ]);
   await scrollToEnd(page);
   await expect.poll(async () => (await queries(sandbox))[2]).toEqual({ sort: 'max_sum_amount', page: '2', ...range });
 
@@ -81,12 +86,12 @@ test('an order keeps the range for page 1 and its next page; a new visit pages b
   await sandbox.clearRequests();
   await page.getByRole('button', { name: 'باشگاه مشتریان' }).click();
   await expect(page.getByRole('button', { name: 'جدید ترین تراکنش' })).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => queries(sandbox)).toEqual([{ sort: 'newest', page: '1' }]);
+  await expect.poll(() => queries(sandbox)).toEqual([{ sort: 'newest', page: '1', ...range }]);
   await scrollToEnd(page);
-  await expect.poll(async () => (await queries(sandbox))[1]).toEqual({ sort: 'newest', page: '2' });
+  await expect.poll(async () => (await queries(sandbox))[1]).toEqual({ sort: 'newest', page: '2', ...range });
 });
 
-test('dragging a knob asks for the chosen days as calendar dates', async ({ page, sandbox }) => {
+test('dragging a knob asks for the chosen days as calendar dates; the header, a sort press and a new visit keep them', async ({ page, sandbox }) => {
   await openClub(page, sandbox);
   await expect.poll(() => queries(sandbox)).toHaveLength(1);
   const knob = page.getByLabel('پایان بازه');
@@ -99,6 +104,15 @@ test('dragging a knob asks for the chosen days as calendar dates', async ({ page
   const [, sent] = await queries(sandbox);
   expect(sent).toEqual({ sort: 'newest', page: '1', from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), to: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
   expect(String(sent.to) < convertToDate(new Date())).toBe(true);
+  await expect(page.getByTestId('range-to')).toHaveText(dateInJalaali(String(sent.to)));
+
+  await page.getByRole('button', { name: 'تعداد تراکنش', exact: true }).click();
+  await expect.poll(async () => (await queries(sandbox))[2]).toEqual({ ...sent, sort: 'max_count' });
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'باشگاه مشتریان' }).click();
+  await expect.poll(() => queries(sandbox)).toEqual([{ ...sent, sort: 'newest' }]);
 });
 
 test('a business without customers says there is no data', async ({ page, sandbox }) => {

@@ -56,6 +56,10 @@ type State = { pointReducer: PointState };
 /** The point balance from the balance request. */
 export const selectPointBalance = (state: State): PointState['reputation_sum'] => state.pointReducer.reputation_sum;
 export const selectReputationList = (state: State): ReputationList => state.pointReducer.reputation_list;
+/** The merchant's total points, as the history answer gives it. */
+export const selectTotalReputation = (state: State): ReputationList['total_reputation'] => state.pointReducer.reputation_list.total_reputation;
+/** The sum in toman of the merchant's sales made through the platform. */
+export const selectPlatformSalesSum = (state: State): ReputationList['zelvan_transactions_sum'] => state.pointReducer.reputation_list.zelvan_transactions_sum;
 export const selectPointsHaveLogs = (state: State): boolean | null => state.pointReducer.userHasLogs;
 /** The range of the history held: what refresh and the next page send. */
 export const selectPointListQuery = (state: State): ListQuery => state.pointReducer.listQuery;

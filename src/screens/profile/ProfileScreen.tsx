@@ -8,6 +8,9 @@ import { saveProfile } from '../../api/saveProfile';
 import { ACCESS_DB, BUSINESS_DB, removeItem } from '../../api/storage';
 import { ActionTypes } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectAccount } from '../../store/accountReducer';
+import { selectTypedIban } from '../../store/inputReducer';
+import { selectAppVersion } from '../../store/appReducer';
 import { setPersonalValue } from '../../store/personalReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import type { AppDispatch } from '../../store/store';
@@ -36,9 +39,9 @@ function discardIbanEdit(dispatch: AppDispatch, savedIban: unknown) {
 export function ProfileScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.accountReducer);
-  const version = useAppSelector((state) => state.appReducer.version);
-  const typedIban = useAppSelector((state) => state.inputReducer.sheba);
+  const account = useAppSelector(selectAccount);
+  const version = useAppSelector(selectAppVersion);
+  const typedIban = useAppSelector(selectTypedIban);
   const savedIban = account.sheba_default?.sheba_number ?? '';
   const [saveAsked, setSaveAsked] = useState(false);
   const [signOutAsked, setSignOutAsked] = useState(false);

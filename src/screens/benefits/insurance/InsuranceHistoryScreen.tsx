@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
+import { selectInsuranceFirstDate, selectInsuredPeople } from '../../../store/insuranceReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, scaleFontSize } from '../../../util/metrics';
@@ -19,8 +20,8 @@ const HEADS = ['ردیف', 'نام', 'کدملی'];
 export function InsuranceHistoryScreen() {
   useStepBack();
   const { load, refreshing, onRefresh } = useInsuranceLoad();
-  const firstDate = useAppSelector((state) => state.insuranceReducer.insuranceTransaction);
-  const persons = insuredPersons(useAppSelector((state) => state.insuranceReducer.insuranceUsersList?.dependants));
+  const firstDate = useAppSelector(selectInsuranceFirstDate);
+  const persons = insuredPersons(useAppSelector(selectInsuredPeople));
   useEffect(() => {
     void load();
   }, [load]);

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { insuranceActions } from '../../../api/insuranceActions';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectInsuredPeople } from '../../../store/insuranceReducer';
 import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
@@ -22,7 +23,7 @@ export function SendRequestInsuranceScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
   const { refreshing, onRefresh } = useInsuranceLoad();
-  const persons = insuredPersons(useAppSelector((state) => state.insuranceReducer.insuranceUsersList?.dependants)) ?? [];
+  const persons = insuredPersons(useAppSelector(selectInsuredPeople)) ?? [];
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
   const _toggle = (person: InsuredPerson, index: number) => {

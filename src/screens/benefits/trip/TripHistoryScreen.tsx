@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { textOf } from '../../../api/envelope';
 import { tripActions } from '../../../api/tripActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectTripHistory } from '../../../store/tripReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import type { TripHistoryEntry } from '../../../store/tripReducer';
 import { AppText } from '../../../ui/AppText';
@@ -47,7 +48,7 @@ function TripRow({ entry, index }: { entry: TripHistoryEntry; index: number }) {
 export function TripHistoryScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
-  const tripHistory = useAppSelector((state) => state.tripReducer.tripHistory);
+  const tripHistory = useAppSelector(selectTripHistory);
 
   const load = useCallback(() => dispatch(tripActions({ type: RequestKinds.GET_TRIP_HISTORY, payload: {} })), [dispatch]);
   useEffect(() => {
