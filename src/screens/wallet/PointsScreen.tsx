@@ -71,7 +71,7 @@ export function PointsScreen() {
         hint="برای مشاهدهی امتیازات میتوانید بازهی تاریخ را تغییر دهید"
         noLogsText="شما هنوز هیچ امتیازی بابت تراکنشهای زلوانی کسب ننموده اید."
         rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
-        rows={Array.isArray(transactions?.data) ? transactions.data : []}
+        rows={transactions.data}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}

@@ -68,7 +68,7 @@ export function WalletScreen() {
         hint="برای مشاهدهی تراکنشها میتوانید بازهی تاریخ را تغییر دهید"
         noLogsText="شما هنوز هیچ تراکنش زلوانی ندارید."
         rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
-        rows={Array.isArray(history.data) ? history.data : []}
+        rows={history.data}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}
