@@ -34,5 +34,5 @@ export function insuranceReducer(state: InsuranceState = insuranceInitialState, 
 type State = { insuranceReducer: InsuranceState };
 
 export const selectInsuranceFirstDate = (state: State): InsuranceState['insuranceTransaction'] => state.insuranceReducer.insuranceTransaction;
-export const selectInsuredPeople = (state: State): InsuranceState['insuranceUsersList']['dependants'] => state.insuranceReducer.insuranceUsersList?.dependants;
+export const selectInsuredPeople = (state: State): InsuranceState['insuranceUsersList']['dependants'] => state.insuranceReducer.insuranceUsersList.dependants;
 export const selectDependantPeriods = (state: State): InsuranceState['dependantUserList'] => state.insuranceReducer.dependantUserList;

@@ -7,7 +7,6 @@ import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, scaleFontSize } from '../../../util/metrics';
 import { useStepBack } from '../../useStepBack';
-import { insuredPersons } from './insuranceRows';
 import { InsuranceTable } from './InsuranceTable';
 import { cardSurface } from '../shared/cardSurface';
 import { tabPage } from '../shared/tabPage';
@@ -21,7 +20,7 @@ export function InsuranceHistoryScreen() {
   useStepBack();
   const { load, refreshing, onRefresh } = useInsuranceLoad();
   const firstDate = useAppSelector(selectInsuranceFirstDate);
-  const persons = insuredPersons(useAppSelector(selectInsuredPeople));
+  const persons = useAppSelector(selectInsuredPeople);
   useEffect(() => {
     void load();
   }, [load]);

@@ -12,7 +12,6 @@ import { keyExtractor } from '../../../ui/keyExtractor';
 import { ofHeight, ofWidth } from '../../../util/metrics';
 import { useStepBack } from '../../useStepBack';
 import { DependantCard } from './DependantCard';
-import { insuredPersons } from './insuranceRows';
 import { useInsuranceLoad } from './useInsuranceLoad';
 import { tabPage } from '../shared/tabPage';
 
@@ -23,7 +22,7 @@ export function SendRequestInsuranceScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
   const { refreshing, onRefresh } = useInsuranceLoad();
-  const persons = insuredPersons(useAppSelector(selectInsuredPeople)) ?? [];
+  const persons = useAppSelector(selectInsuredPeople) ?? [];
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
   const _toggle = (person: InsuredPerson, index: number) => {
