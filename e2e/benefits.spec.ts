@@ -107,11 +107,6 @@ test('a trip form that is not ready shows why and sends nothing', async ({ page,
   await add();
   await send();
   await toast('لطفا سقف اعتبار سفر را انتخاب کنید');
-  await choose('3,000,000');
-  await add();
-  await send();
-  await toast('برای این سقف اعتبار امتیازی تعریف نشده است');
-  await expect(page.getByText(/NaN/)).toHaveCount(0);
   await choose('5,000,000');
   for (let n = 0; n < 3; n++) await add();
   await send();

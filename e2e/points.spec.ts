@@ -67,3 +67,21 @@ test('both knobs back at the ends ask for the first transaction up to today', as
   expect((await ranged())[0].to).not.toBe(today);
   expect((await ranged())[1]).toEqual({ page: '1', from: first.slice(0, 10), to: today });
 });
+
+test('rows say whether points came from a sale, were received or were deducted', async ({ page, sandbox, baseURL }) => {
+  const token = await openPoints(page, sandbox);
+  type Row = { type: string; reputation: number };
+  const rows: Row[] = (await apiAs(baseURL!, token, 'reputations/list')).transactions.data;
+  const received = rows.find((row) => row.type !== 'transactions_rep' && row.reputation > 0);
+  const deducted = rows.find((row) => row.reputation < 0);
+  const sale = rows.find((row) => row.type === 'transactions_rep');
+  expect([received, deducted, sale].every(Boolean)).toBe(true);
+
+  // The list shows the rows in the answer's order.
+  const shown = (row: Row) => page.getByTestId('point-row').nth(rows.indexOf(row));
+  await expect(shown(received!)).toContainText(`${Math.abs(received!.reputation)}+`);
+  await expect(shown(received!)).toContainText('امتیاز دریافتی');
+  await expect(shown(deducted!)).toContainText(`${Math.abs(deducted!.reputation)}-`);
+  await expect(shown(deducted!)).toContainText('امتیاز کسر شده');
+  await expect(shown(sale!)).toContainText('امتیاز تراکنش زلوانی');
+});

@@ -138,6 +138,37 @@ test.describe('photo', () => {
     expect(upload.status).toBe(200);
   });
 
+  test('a new photo alone, with the saved IBAN shown, is uploaded and saved with that IBAN', async ({ page, sandbox }) => {
+    await openProfile(page, sandbox);
+    await expect(ibanField(page)).toHaveValue(grouped(SAVED_IBAN));
+    await pickFile(page, { name: 'photo.png', mimeType: 'image/png', buffer: paddedPng(4096) });
+    await expect(photo(page)).toHaveAttribute('src', /^blob:/);
+    await sandbox.clearRequests();
+    await save(page);
+    await expect(page.getByText('شماره شبا باید 24 رقم باشد')).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests('profile/avatar/upload')).length, { timeout: 15_000 }).toBe(1);
+    const [edited] = await sandbox.requests('profile/edit');
+    expect(edited.body).toMatchObject({ business_id: 101, sheba_number: SAVED_IBAN });
+    await expect(bell(page)).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('back after picking a photo asks first; "خیر" drops it and sends nothing', async ({ page, sandbox }) => {
+    await openProfile(page, sandbox);
+    const previous = await photo(page).getAttribute('src');
+    await pickFile(page, { name: 'photo.png', mimeType: 'image/png', buffer: paddedPng(4096) });
+    await expect(photo(page)).toHaveAttribute('src', /^blob:/);
+    await sandbox.clearRequests();
+    await pressBack(page);
+    const question = page.getByRole('dialog');
+    await expect(question.getByText('تغییرات شما ذخیره شود ؟')).toBeVisible();
+    await question.getByRole('button', { name: 'خیر' }).click();
+    await expect(bell(page)).toBeVisible();
+    await openTile(page, 'حساب کاربری');
+    await expect(photo(page)).toHaveAttribute('src', previous!);
+    expect(await sandbox.requests('profile/avatar/upload')).toEqual([]);
+    expect(await sandbox.requests('profile/edit')).toEqual([]);
+  });
+
   test('one byte more is refused after a second and nothing is uploaded', async ({ page, sandbox }) => {
     await openProfile(page, sandbox);
     const previous = await photo(page).getAttribute('src');

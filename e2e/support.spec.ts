@@ -32,14 +32,16 @@ test('a message goes without the token, with the name, the Latin mobile and the 
   expect(sent.body).toEqual({ title: 'علی محمدی', type: 'business', cellphone: ONE_BUSINESS, email: 'support@example.com', description: 'کارت خوان کار نمی کند' });
 });
 
-test('a merchant without a name sends a single space', async ({ page, sandbox }) => {
+test('a merchant without a name sees the placeholder and sends an empty name', async ({ page, sandbox }) => {
   await openSupport(page, sandbox, BARE_PROFILE, HERB_SHOP);
+  await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue('');
+  await expect(page.getByPlaceholder('مثال: علی محمدی')).toBeVisible();
   await message(page).fill('سلام');
   await sandbox.clearRequests();
   await send(page).click();
   await expect(bell(page)).toBeVisible();
   const [sent] = await sandbox.requests('support/create');
-  expect(sent.body).toMatchObject({ title: ' ', cellphone: BARE_PROFILE });
+  expect(sent.body).toMatchObject({ title: '', cellphone: BARE_PROFILE });
 });
 
 test('a refusal keeps the form and the screen', async ({ page, sandbox }) => {

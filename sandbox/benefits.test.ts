@@ -1,8 +1,12 @@
 /** @jest-environment node */
+import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
+
+import { POINTS_PER_TRAVELLER } from './data/benefits';
 import { DEMO_MOBILES } from './data/merchants';
 import { createSandbox, type RunningSandbox } from './server';
 import { sandboxControl, type SandboxControl } from './testClient';
 import { httpRequest } from './testHttp';
+import { pointsForCeiling } from '../src/screens/benefits/trip/tripForm';
 
 const PERSIAN_TEXT = /[\u0600-\u06FF]/;
 
@@ -56,10 +60,15 @@ test.each([
 describe('trips', () => {
   const trip = { internal_external: 'internal', needed_rep_num: 37_500, companions_num: 3, requested_credit: '2500000' };
 
-  test('offers ceilings of both kinds, one as a text and one without points', async () => {
+  test('offers ceilings of both kinds, one as a text, each with its points value', async () => {
     const { data } = (await call('GET', 'tourism/credits', { token: await signIn() })).body;
-    expect(data.internal.map((entry: unknown[]) => entry[1])).toEqual([1_500_000, 2_500_000, '5000000', 3_000_000]);
+    expect(data.internal.map((entry: unknown[]) => entry[1])).toEqual([1_500_000, 2_500_000, '5000000']);
     expect(data.external.map((entry: unknown[]) => entry[1])).toEqual([5_000_000, 10_000_000]);
+    // The app prices every ceiling offered as the platform does.
+    for (const [, ceiling] of [...data.internal, ...data.external]) {
+      expect(pointsForCeiling(ceiling)).toBe(POINTS_PER_TRAVELLER.get(Number(ceiling)));
+      expect(pointsForCeiling(ceiling)).toBeGreaterThan(0);
+    }
   });
 
   test('the history has both kinds and all four states', async () => {
@@ -85,7 +94,7 @@ describe('trips', () => {
     ['an unknown type', { internal_external: 'space' }, 'نوع سفر'],
     ['no ceiling', { requested_credit: '' }, 'سقف اعتبار'],
     ['a ceiling of the other kind', { requested_credit: '1500000', internal_external: 'external', needed_rep_num: 22_500 }, 'ارائه نمی شود'],
-    ['the unpriced ceiling', { requested_credit: '3000000' }, 'امتیازی تعریف نشده'],
+    ['a ceiling not offered', { requested_credit: '3000000' }, 'ارائه نمی شود'],
     ['no travellers', { companions_num: 0, needed_rep_num: 0 }, 'تعداد نفرات'],
     ['eleven travellers', { companions_num: 11, needed_rep_num: 137_500 }, 'تعداد نفرات'],
     ['points that do not match', { needed_rep_num: 30_000 }, 'امتیاز مورد نیاز'],
@@ -117,7 +126,7 @@ describe('loans', () => {
       [2, 'low_credit'],
       [3, 'pending'],
       [4, 'rejected'],
-      [5, 'approved'],
+      [5, 'low_credit'],
     ]);
     expect((await offers(await signIn(DEMO_MOBILES.threeBusinesses))).every((offer) => offer.loan_request_status === 'low_credit')).toBe(true);
   });
@@ -147,7 +156,6 @@ describe('loans', () => {
     [2, 'امتیاز شما برای این وام کافی نیست'],
     [3, 'در انتظار تایید'],
     [4, 'لغو شده'],
-    [5, 'تایید شده'],
   ])('a request for offer %p is refused with its reason', async (id, words) => {
     const answer = await call('POST', 'loan/register/request', { token: await signIn(), body: { loan_id: id } });
     expect(answer.http).toBe(422);
@@ -172,6 +180,13 @@ describe('insurance', () => {
     const token = await signIn();
     const { first_transaction_date } = (await call('GET', 'insurance/first/transaction', { token })).body.data;
     expect(first_transaction_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // The first sale falls on a Jalali month's last day, the day the wallet's history starts too,
+    // so the insurance date the app derives (that month's end) is the wallet's first date.
+    const [year, month, day] = first_transaction_date.slice(0, 10).split('-').map(Number);
+    const { jy, jm, jd } = toJalaali(year, month, day);
+    expect(jd).toBe(jalaaliMonthLength(jy, jm));
+    const wallet = (await call('GET', 'wallet/history', { token })).body.data;
+    expect(String(wallet.first_wallet_transaction_date).slice(0, 10)).toBe(first_transaction_date.slice(0, 10));
     const { dependants } = (await call('GET', 'insurance/users/list', { token })).body.data;
     expect(dependants).toHaveLength(3);
     const periods = await Promise.all(

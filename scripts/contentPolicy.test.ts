@@ -31,11 +31,16 @@ describe('the content policy from the build settings', () => {
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'connect-src': [...new Set(["'self'", api]), 'blob:'],
-      'img-src': [...new Set(["'self'", images]), 'data:', 'blob:'],
+      'img-src': [...new Set(["'self'", images]), 'https://tile.openstreetmap.org', 'data:', 'blob:'],
       'frame-src': [api],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });
+  });
+
+  test('the web map’s tiles come from their own setting’s host', () => {
+    const directives = directivesOf(contentPolicy({ EXPO_PUBLIC_MAP_TILE_URL: 'https://{s}.tiles.example.com/{z}/{x}/{y}.png' }, []));
+    expect(directives['img-src']).toEqual(["'self'", 'https://*.tiles.example.com', 'data:', 'blob:']);
   });
 
   test('a host the app itself would refuse fails the build', () => {

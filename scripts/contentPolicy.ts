@@ -4,11 +4,13 @@
 import { createHash } from 'node:crypto';
 
 import { checkedHost } from '../src/config/hostPolicy';
+import { DEFAULT_MAP_TILE_URL, tileHostSource } from '../src/config/mapTiles';
 
 /** The build settings the policy depends on (the same variables the app reads). */
 export interface PolicySettings {
   EXPO_PUBLIC_API_HOST?: string;
   EXPO_PUBLIC_IMAGE_HOST?: string;
+  EXPO_PUBLIC_MAP_TILE_URL?: string;
 }
 
 export const POLICY_META_NAME = 'Content-Security-Policy';
@@ -50,19 +52,21 @@ export function inlineScripts(html: string): string[] {
  *   Styles cannot run code; the script rules above are what keep a stored token out of reach.
  * - Connections: the API host; blob: because an upload reads the picked photo from its blob:
  *   address.
- * - Images: the image host; blob: for the picked photo shown before it is uploaded; data: for the
- *   page's empty icon ("data:,"), which keeps the browser from asking for /favicon.ico.
+ * - Images: the image host; the web map's tile host; blob: for the picked photo shown before it is
+ *   uploaded; data: for the page's empty icon ("data:,"), which keeps the browser from asking for
+ *   /favicon.ico.
  * - Frames: the API host, which serves the terms and about pages.
  */
 export function contentPolicy(settings: PolicySettings, scripts: readonly string[]): string {
   const api = hostSource(settings.EXPO_PUBLIC_API_HOST, 'EXPO_PUBLIC_API_HOST');
   const images = settings.EXPO_PUBLIC_IMAGE_HOST ? hostSource(settings.EXPO_PUBLIC_IMAGE_HOST, 'EXPO_PUBLIC_IMAGE_HOST') : api;
+  const tiles = tileHostSource(settings.EXPO_PUBLIC_MAP_TILE_URL || DEFAULT_MAP_TILE_URL, 'EXPO_PUBLIC_MAP_TILE_URL');
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', unique(["'self'", ...scripts.map(hashSource)])],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['connect-src', unique(["'self'", api, 'blob:'])],
-    ['img-src', unique(["'self'", images, 'data:', 'blob:'])],
+    ['img-src', unique(["'self'", images, tiles, 'data:', 'blob:'])],
     ['frame-src', [api]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -8,7 +8,11 @@ import { withContentPolicy } from './contentPolicy';
 
 const webRoot = process.argv[2] ?? 'dist/web';
 const page = join(webRoot, 'index.html');
-const settings = { EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST, EXPO_PUBLIC_IMAGE_HOST: process.env.EXPO_PUBLIC_IMAGE_HOST };
+const settings = {
+  EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  EXPO_PUBLIC_IMAGE_HOST: process.env.EXPO_PUBLIC_IMAGE_HOST,
+  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+};
 const { html, policy } = withContentPolicy(readFileSync(page, 'utf8'), settings);
 writeFileSync(page, html);
 console.log(`content policy written: ${policy}`);

@@ -22,7 +22,7 @@ export interface LoanOffer {
 }
 
 /** Where a merchant's request for an offer stands; without one the balance decides. */
-export type OfferRequestStatus = 'pending' | 'rejected' | 'approved';
+export type OfferRequestStatus = 'pending' | 'rejected';
 
 export interface Loan {
   loan_id: number;

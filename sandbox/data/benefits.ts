@@ -4,13 +4,12 @@ import type { Account, SandboxState } from './types';
 
 export type { TripType, RequestStatus, TripRequest, LoanOffer, OfferRequestStatus, Loan, InsurancePeriod, Dependant, BenefitRecords } from './benefitTypes';
 
-/** Credit ceilings offered, as [id, ceiling]; one is sent as a text, and 3,000,000 has no points value. */
+/** Credit ceilings offered, as [id, ceiling], each with its points value below; one is sent as a text. */
 export const TRIP_CREDITS: Readonly<Record<TripType, readonly (readonly [number, number | string])[]>> = {
   internal: [
     [1, 1_500_000],
     [2, 2_500_000],
     [3, '5000000'],
-    [4, 3_000_000],
   ],
   external: [
     [5, 5_000_000],
@@ -84,7 +83,6 @@ export function seedDemoBenefits(state: SandboxState, base: Date): void {
     offerRequests: new Map<number, OfferRequestStatus>([
       [3, 'pending'],
       [4, 'rejected'],
-      [5, 'approved'],
     ]),
     loans: [
       { loan_id: 501, offer_id: 4, at: at(140), credit: 5_000_000, installments_num: 10, paid_installments_num: 4, needed_rep_num: 10_000, wage_percentage: 3, description: 'وام قرض الحسنه خرید تجهیزات فروشگاه', next_installment_in_day: 12, status: 'active' },

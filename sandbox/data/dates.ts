@@ -1,4 +1,4 @@
-import { toJalaali } from 'jalaali-js';
+import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
 
 const WEEKDAYS = ['یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'];
 const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
@@ -30,6 +30,19 @@ export function jalaliDisplay(date: Date): string {
 /** A moment `daysAgo` days before `base` (taken at its local midnight), at the given clock time. */
 export function daysBefore(base: Date, daysAgo: number, hour: number, minute: number): Date {
   return new Date(base.getFullYear(), base.getMonth(), base.getDate() - daysAgo, hour, minute);
+}
+
+/**
+ * The fewest days, `atLeast` or more, back from `base` to the last day of a Jalali month. The
+ * platform dates insurance from the end of the first sale's month: a history that starts on such
+ * a day shows that date and the wallet's first date as the same day.
+ */
+export function daysBackToJalaliMonthEnd(base: Date, atLeast: number): number {
+  for (let days = atLeast; ; days++) {
+    const day = daysBefore(base, days, 12, 0);
+    const { jy, jm, jd } = toJalaali(day.getFullYear(), day.getMonth() + 1, day.getDate());
+    if (jd === jalaaliMonthLength(jy, jm)) return days;
+  }
 }
 
 export function persianDigits(text: string | number): string {

@@ -1,4 +1,5 @@
 import { seedDemoBenefits } from './benefits';
+import { daysBackToJalaliMonthEnd } from './dates';
 import { buildCustomers } from './customers';
 import { drawAvatar } from './png';
 import { buildHistory } from './history';
@@ -24,7 +25,8 @@ export function createDemoState(base: Date): SandboxState {
     const businesses = merchant.businesses.map((item) => businessOf(merchant, item));
     businesses.forEach((business) => state.businesses.set(business.id, business));
     const shopNames = businesses.map((business) => business.shop_name);
-    const history = buildHistory(person.id * 7919, base, merchant.historyDays, shopNames, state.ids);
+    const days = merchant.historyDays > 0 ? daysBackToJalaliMonthEnd(base, merchant.historyDays) : 0;
+    const history = buildHistory(person.id * 7919, base, days, shopNames, state.ids);
     state.accounts.set(person.id, {
       person: { ...person },
       businessIds: businesses.map((business) => business.id),

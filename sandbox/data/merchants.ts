@@ -7,6 +7,7 @@ export interface DemoMerchant {
   person: Person;
   sheba: string | null;
   avatarColour: readonly [number, number, number];
+  /** Days of history at least; it starts on the next Jalali month end back (see demoState). */
   historyDays: number;
   notificationCount: number;
   businesses: (Omit<Business, 'owner_id' | 'sub_category_id' | 'area_id'> & { category: string; city: string; area: string })[];

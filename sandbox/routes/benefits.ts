@@ -43,7 +43,6 @@ function offerStatus(account: Account, offer: LoanOffer): string {
 const OFFER_REFUSALS: Readonly<Record<string, string>> = {
   pending: 'درخواست شما برای این وام ثبت شده و در انتظار تایید است',
   rejected: 'درخواست شما برای این وام لغو شده است',
-  approved: 'این وام پیش تر برای شما تایید شده است',
   low_credit: 'امتیاز شما برای این وام کافی نیست',
 };
 

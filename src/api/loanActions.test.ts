@@ -19,7 +19,12 @@ const register = (id: number) => store.dispatch(loanActions({ type: RequestKinds
 
 it('a second request for an offer in flight is refused without sending; another offer still goes', async () => {
   const answer = heldAnswer();
-  const api = installFakeApi({ 'POST loan/register/request': answer.route, 'GET loans': page([]), 'GET user/reputation/sum': ok({ reputation_sum: 5 }) });
+  const api = installFakeApi({
+    'POST loan/register/request': answer.route,
+    'GET loans': page([]),
+    'GET loan/history': page([{ loan_id: 9, status: 'pending' }]),
+    'GET user/reputation/sum': ok({ reputation_sum: 5 }),
+  });
   const first = register(1);
   await expect(register(1)).rejects.toBeInstanceOf(LoanRequestInFlight);
   const other = register(2);
@@ -28,6 +33,9 @@ it('a second request for an offer in flight is refused without sending; another 
   await settle();
   expect(api.to('POST', 'loan/register/request').map((sent) => sent.body)).toEqual([{ loan_id: 1 }, { loan_id: 2 }]);
   expect(api.count('loans')).toBe(2);
+  // The merchant's loans are reloaded too, so the new pending one is listed.
+  expect(api.count('loan/history')).toBe(2);
+  expect(store.getState().loanReducer.loanHistory.data).toEqual([{ loan_id: 9, status: 'pending' }]);
   expect(store.getState().pointReducer.reputation_sum).toBe(5);
   expect(store.getState().appReducer.toastMessage.title).toBe('درخواست وام شما ثبت شد');
   expect(spinner).toEqual([]);

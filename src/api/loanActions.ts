@@ -70,6 +70,8 @@ async function registerLoan(dispatch: Dispatch, { id }: RequestPayloads['POST_LO
   }
   showSimpleToast(body.message);
   dispatch(loanActions({ type: RequestKinds.GET_LOANS_LIST, payload: {} })).catch(() => undefined);
+  // The new pending loan belongs in the merchant's loans too.
+  dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY, payload: {} })).catch(() => undefined);
   // The points were spent: the headers show the new sum.
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
   return body.data;

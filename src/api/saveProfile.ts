@@ -13,6 +13,7 @@ import { showSimpleToast } from '../ui/toast/toastActions';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 
 const REFUSAL_TOAST_MS = 5000;
+export const PROFILE_HALF_SAVED_TEXT = 'شماره شبا ذخیره شد، اما اطلاعات حساب کاربری ذخیره نشد؛ لطفا دوباره تلاش کنید';
 
 /** Checks the IBAN with the platform; false (its message shown) when it is refused. */
 async function ibanAccepted(iban: string): Promise<boolean> {
@@ -35,11 +36,14 @@ async function saveCheckedIban(dispatch: Dispatch, iban: string, businessId: num
     () => true,
     () => false,
   );
-  // The reloaded account takes the merchant back to the dashboard, the way a business load does
-  // (unless the load has signed out, and the dashboard is gone).
+  // The IBAN is saved either way, so the account is reloaded either way. After a full save the
+  // reloaded account takes the merchant back to the dashboard, the way a business load does
+  // (unless the load has signed out, and the dashboard is gone); after a failed edit the merchant
+  // stays on the profile, told which half was saved.
+  if (!edited) showSimpleToast(PROFILE_HALF_SAVED_TEXT, REFUSAL_TOAST_MS);
   dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId ?? null } })).then(
     () => {
-      if (stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
+      if (edited && stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
     },
     () => undefined,
   );

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { checkedHost } from './hostPolicy';
+import { DEFAULT_MAP_ATTRIBUTION, DEFAULT_MAP_TILE_URL } from './mapTiles';
 
 /** The local sandbox platform server; the web build is served by it on the same origin. */
 const SANDBOX_HOST = 'http://localhost:8080';
@@ -23,6 +24,9 @@ export const env = {
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02100000000',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
   analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY || '',
+  /** The web map's tiles ({z}/{x}/{y} address) and the credit their provider asks for. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
+  mapAttribution: process.env.EXPO_PUBLIC_MAP_ATTRIBUTION || DEFAULT_MAP_ATTRIBUTION,
   attribution: {
     appId: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID || '',
     messagingAppId: process.env.EXPO_PUBLIC_MESSAGING_APP_ID || '',

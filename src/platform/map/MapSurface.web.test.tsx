@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import * as leaflet from 'leaflet';
+
 import { MapSurface } from './index.web';
 import type { MapSurfaceHandle } from './types';
+
+// There is no page to draw Leaflet's map in here: drawing it fails, as it would in a browser
+// that cannot run it.
+jest.mock('leaflet', () => ({
+  map: jest.fn(() => {
+    throw new Error('no page');
+  }),
+}));
 
 const REGION = { latitude: 35.6892, longitude: 51.389, latitudeDelta: 0.093, longitudeDelta: 0.093 };
 
@@ -68,5 +78,44 @@ describe('web MapSurface', () => {
     render(<MapSurface region={REGION} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('map-surface'), { nativeEvent: { locationX: 10, locationY: 10 } });
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('web MapSurface tiles', () => {
+  const original = (global as { Image?: unknown }).Image;
+  /** An image that loads, or fails, as soon as it is given an address. */
+  function imagesThat(outcome: 'load' | 'error') {
+    const asked: string[] = [];
+    (global as { Image?: unknown }).Image = class {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(address: string) {
+        asked.push(address);
+        setTimeout(() => (outcome === 'load' ? this.onload?.() : this.onerror?.()), 0);
+      }
+    };
+    return asked;
+  }
+  afterEach(() => {
+    (global as { Image?: unknown }).Image = original;
+  });
+
+  it('keeps the grid when the region’s tile does not load', async () => {
+    const asked = imagesThat('error');
+    render(<MapSurface region={REGION} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(asked).toEqual(['https://tile.openstreetmap.org/12/2632/1612.png']);
+    expect(leaflet.map).not.toHaveBeenCalled();
+    expect(screen.getByTestId('map-surface')).toBeTruthy();
+    expect(screen.queryByTestId('map-tiles')).toBeNull();
+  });
+
+  it('draws the tiles once one loads, and the grid again when the map cannot be drawn', async () => {
+    imagesThat('load');
+    render(<MapSurface region={REGION} accessibilityLabel="نقشه موقعیت فروشگاه" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(leaflet.map).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('map-surface')).toBeTruthy();
+    expect(screen.queryByTestId('map-tiles')).toBeNull();
   });
 });

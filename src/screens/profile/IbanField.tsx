@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ActionTypes } from '../../store/ActionTypes';
@@ -13,9 +13,15 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
 
 /** The payout IBAN after the fixed "IR"; it starts with the saved one and keeps its own text. */
-export function IbanField({ saved }: { saved: string }) {
+export function IbanField({ saved, onSubmit }: { saved: string; onSubmit?: () => void }) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(() => IBANSpaces(saved) ?? '');
+  // The slot the save reads holds what the field shows from the start, so a save without typing
+  // (a new photo only) sends the IBAN on screen rather than refusing an empty one.
+  const shownAtStart = useRef(text);
+  useEffect(() => {
+    dispatch({ type: ActionTypes.SHEBA_SEND, payload: removeStringSpaces(shownAtStart.current) ?? '' });
+  }, [dispatch]);
 
   const onChangeText = (typed: string) => {
     const shown = nextIbanText(text, typed);
@@ -30,7 +36,14 @@ export function IbanField({ saved }: { saved: string }) {
       <View style={styles.prefix}>
         <AppText style={styles.prefixText}>IR</AppText>
       </View>
-      <TextInput value={text} onChangeText={onChangeText} keyboardType="number-pad" accessibilityLabel="شماره شبا" style={styles.input} />
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        accessibilityLabel="شماره شبا"
+        onSubmitEditing={onSubmit}
+        style={styles.input}
+      />
       <AppText style={styles.counter}>{`${IBANLength(text)}/${IBAN_DIGITS}`}</AppText>
     </FieldFrame>
   );

@@ -17,6 +17,8 @@ const ABOUT_LIMIT = 170;
 interface ProfileFieldsProps {
   account: Pick<AccountState, 'person' | 'businesses' | 'businesses_sub_category' | 'sheba_default' | 'poses' | 'paymentCode'>;
   onToggleQr(): void;
+  /** The IBAN field's submit key: the screen's save. */
+  onSubmitIban(): void;
 }
 
 function holderNote(holder: string): string {
@@ -24,7 +26,7 @@ function holderNote(holder: string): string {
 }
 
 /** The merchant's and the shop's data, read-only but for the IBAN. */
-export function ProfileFields({ account, onToggleQr }: ProfileFieldsProps) {
+export function ProfileFields({ account, onToggleQr, onSubmitIban }: ProfileFieldsProps) {
   const { person, businesses: business, businesses_sub_category: category, sheba_default: sheba, poses, paymentCode } = account;
   const terminals = Array.isArray(poses) ? poses : [];
   return (
@@ -38,7 +40,7 @@ export function ProfileFields({ account, onToggleQr }: ProfileFieldsProps) {
       <AppText style={styles.mobile}>{`ID: ${textOf(person?.cellphone)}`}</AppText>
       <ReadOnlyField label="کد ملی" value={textOf(person?.national_id)} leftAligned />
       <ReadOnlyField label="ایمیل (اختیاری)" value={textOf(person?.email)} placeholder="example@gmail.com" leftAligned />
-      <IbanField saved={textOf(sheba?.sheba_number)} />
+      <IbanField saved={textOf(sheba?.sheba_number)} onSubmit={onSubmitIban} />
       <AppText style={styles.note}>{holderNote(textOf(sheba?.full_name))}</AppText>
       <ReadOnlyField label="نام فروشگاه" value={textOf(business?.shop_name)} />
       {terminals.length > 0 ? (
@@ -64,7 +66,9 @@ export function ProfileFields({ account, onToggleQr }: ProfileFieldsProps) {
 
 const styles = StyleSheet.create({
   qrLink: {
+    flexShrink: 0,
     paddingHorizontal: ofWidth(0.03),
+    paddingVertical: ofWidth(0.02),
   },
   link: {
     color: colors.blue,

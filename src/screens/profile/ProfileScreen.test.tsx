@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { ProfileScreen } from './ProfileScreen';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { accountInitialState } from '../../store/accountReducer';
 import type { RootState } from '../../store/store';
-import { installFakeApi } from '../../test/fakeApi';
+import { fakeAppInitRecord } from '../../test/fixtures';
+import { installFakeApi, ok, refused, type FakeRoute } from '../../test/fakeApi';
 import { flush, renderInStack } from '../../test/renderInStack';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const SAVED = '110170000000123456789001';
 
@@ -70,4 +74,91 @@ test('a changed IBAN asks first; "خیر" goes back, leaving the saved IBAN type
   expect(routes()).toEqual(['Main']);
   expect(store.getState().inputReducer.sheba).toBe(SAVED);
   expect(store.getState().personalReducer.sheba_id).toBe('');
+});
+
+/** The picker hands back one small photo. */
+function pickerGives() {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///photos/new.jpg', mimeType: 'image/jpeg', fileSize: 2048, width: 8, height: 8 }],
+  } as ImagePicker.ImagePickerResult);
+}
+
+async function pickPhoto() {
+  pickerGives();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'تغییر تصویر پروفایل' }));
+  });
+  await flush();
+}
+
+/** The save's routes; without an edit answer the profile edit goes unanswered. */
+const saveRoutes = (edit?: FakeRoute): Record<string, FakeRoute> => ({
+  'POST profile/sheba/update': ok({ sheba_number: SAVED }),
+  ...(edit ? { 'POST profile/edit': edit } : {}),
+  'GET app/init/101': ok([fakeAppInitRecord({ sheba_default: { sheba_number: SAVED, full_name: 'علی محمدی' } })]),
+  'GET notification/unread/count': ok({ notification_num: 0 }),
+});
+
+describe('a new photo with the saved IBAN left as shown', () => {
+  test('"ثبت" sends the shown IBAN with the photo and returns to the dashboard', async () => {
+    const api = installFakeApi(saveRoutes(ok({}, 'ذخیره شد')));
+    const { store } = await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+    await pickPhoto();
+    expect(store.getState().personalReducer.image).toMatchObject({ uri: 'file:///photos/new.jpg', fileFormat: 'jpeg' });
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
+    });
+    await flush();
+    expect(store.getState().appReducer.toastMessage.title).not.toBe('شماره شبا باید 24 رقم باشد');
+    expect(api.to('POST', 'profile/sheba/update').map((request) => request.body)).toEqual([{ iban: SAVED }]);
+    expect(api.to('POST', 'profile/edit').map((request) => request.body.sheba_number)).toEqual([SAVED]);
+    await flush();
+    expect(routes()).toEqual(['Main']);
+  });
+
+  test('back asks first, and "خیر" drops the photo', async () => {
+    const { store } = await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+    await pickPhoto();
+    fireEvent.press(screen.getAllByRole('button', { name: 'بازگشت' })[0]);
+    await flush();
+    expect(screen.getByText('تغییرات شما ذخیره شود ؟')).toBeTruthy();
+    expect(routes()).toEqual(['Main', 'Profile']);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'خیر' }));
+    });
+    await flush();
+    expect(routes()).toEqual(['Main']);
+    expect(store.getState().personalReducer.image).toEqual({});
+  });
+});
+
+test.each<[string, FakeRoute | undefined]>([
+  ['refused', refused(422, 'اطلاعات ناقص است')],
+  ['unanswered', undefined],
+])('an accepted IBAN with the profile edit %s: says the IBAN was saved and the rest not, and stays', async (_, edit) => {
+  const api = installFakeApi(saveRoutes(edit));
+  const { store } = await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
+  });
+  await flush();
+  await flush();
+  expect(api.count('profile/edit')).toBeGreaterThanOrEqual(1);
+  expect(store.getState().appReducer.toastMessage).toMatchObject({
+    title: 'شماره شبا ذخیره شد، اما اطلاعات حساب کاربری ذخیره نشد؛ لطفا دوباره تلاش کنید',
+  });
+  expect(routes()).toEqual(['Main', 'Profile']);
+});
+
+test('Enter in the IBAN field saves as "ثبت" does', async () => {
+  const api = installFakeApi(saveRoutes(ok({}, 'ذخیره شد')));
+  await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+  await act(async () => {
+    fireEvent(screen.getByLabelText('شماره شبا'), 'submitEditing');
+  });
+  await flush();
+  expect(api.to('POST', 'profile/sheba/update').map((request) => request.body)).toEqual([{ iban: SAVED }]);
 });

@@ -7,10 +7,10 @@ import { API, IMAGE_DOMAIN } from '../../api/baseAddresses';
 import { saveProfile } from '../../api/saveProfile';
 import { ACCESS_DB, BUSINESS_DB, removeItem } from '../../api/storage';
 import { ActionTypes } from '../../store/ActionTypes';
+import { selectAppVersion, selectShowButtonSpinner } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccount } from '../../store/accountReducer';
 import { selectTypedIban } from '../../store/inputReducer';
-import { selectAppVersion } from '../../store/appReducer';
 import { setPersonalValue } from '../../store/personalReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import type { AppDispatch } from '../../store/store';
@@ -65,12 +65,15 @@ export function ProfileScreen() {
   );
 
   const goBack = () => {
-    if (hasUnsavedIban(typedIban, savedIban)) setSaveAsked(true);
+    if (photo !== null || hasUnsavedIban(typedIban, savedIban)) setSaveAsked(true);
     else navigation.goBack();
   };
   useFocusedBackHandler(goBack);
 
+  // The IBAN field's submit key saves too; like the button, not while a save is running.
+  const busy = useAppSelector(selectShowButtonSpinner);
   const save = () => {
+    if (busy) return;
     dispatch(saveProfile()).catch(ignore);
   };
 
@@ -104,7 +107,7 @@ export function ProfileScreen() {
         onChangePhoto={() => void choosePhoto()}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} />
+        <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} onSubmitIban={save} />
         <PrimaryButton text="ثبت" onPress={save} containerStyle={styles.saveButton} />
       </ScrollView>
       <QrPanel visible={qrShown} value={paymentQrValue(account.paymentCode)} onClose={() => setQrShown(false)} />

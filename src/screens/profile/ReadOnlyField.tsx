@@ -14,7 +14,7 @@ interface ReadOnlyFieldProps {
   leftAligned?: boolean;
   inputStyle?: StyleProp<TextStyle>;
   boxStyle?: StyleProp<ViewStyle>;
-  /** Drawn inside the box, beside the text. */
+  /** Drawn inside the box at its right end, before the text. */
   children?: ReactNode;
 }
 
@@ -22,6 +22,7 @@ interface ReadOnlyFieldProps {
 export function ReadOnlyField({ label, value, placeholder, leftAligned, inputStyle, boxStyle, children }: ReadOnlyFieldProps) {
   return (
     <FieldFrame label={label} boxStyle={boxStyle}>
+      {children}
       <TextInput
         value={value}
         editable={false}
@@ -30,7 +31,6 @@ export function ReadOnlyField({ label, value, placeholder, leftAligned, inputSty
         placeholderTextColor={colors.circleCardGray}
         style={[styles.input, leftAligned && styles.leftAligned, inputStyle]}
       />
-      {children}
     </FieldFrame>
   );
 }
@@ -38,6 +38,9 @@ export function ReadOnlyField({ label, value, placeholder, leftAligned, inputSty
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A browser's text field is as wide as its default size unless allowed to shrink, which
+    // would push whatever sits beside it out of the box.
+    minWidth: 0,
     fontFamily: Vazir,
     fontSize: scaleFontSize(20),
     color: colors.fieldText,

@@ -24,9 +24,10 @@ test.each([
 
 test.each([
   [{ f_name: 'علی', l_name: 'محمدی' }, 'علی محمدی'],
-  [{ f_name: null, l_name: null }, ' '],
-  [{}, ' '],
-  [undefined, ' '],
+  [{ f_name: 'علی', l_name: null }, 'علی'],
+  [{ f_name: null, l_name: null }, ''],
+  [{}, ''],
+  [undefined, ''],
 ])('the full name of %p is %p', (person, name) => {
   expect(fullNameOf(person)).toBe(name);
 });

@@ -13,7 +13,10 @@ export function paymentQrValue(paymentCode: unknown): string {
 
 const part = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** First name, a space, last name; a missing part is empty, so with neither it is a single space. */
+/**
+ * First name, a space, last name; a missing part is empty. With neither the name is empty, not a
+ * lone space, so a field showing it shows its placeholder instead.
+ */
 export function fullNameOf(person: { f_name?: unknown; l_name?: unknown } | null | undefined): string {
-  return `${part(person?.f_name)} ${part(person?.l_name)}`;
+  return `${part(person?.f_name)} ${part(person?.l_name)}`.trim();
 }

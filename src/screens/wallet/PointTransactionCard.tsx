@@ -25,7 +25,7 @@ export const PointTransactionCard = memo(function PointTransactionCard({ item }:
     <View style={styles.card} testID="point-row">
       <Row
         valueColor={points.color}
-        label={pointsLabel(item.type)}
+        label={pointsLabel(item.type, item.reputation)}
         value={
           <>
             {points.text}
@@ -46,7 +46,7 @@ export const PointTransactionCard = memo(function PointTransactionCard({ item }:
         />
       ) : null}
       <View style={styles.row}>
-        <AppText style={[styles.value, styles.grey]}>{item.date || SAMPLE_DATE}</AppText>
+        <AppText style={[styles.value, styles.date, styles.grey]}>{item.date || SAMPLE_DATE}</AppText>
         {kindLabel(item.type) !== null ? <AppText style={[styles.label, styles.grey]}>{kindLabel(item.type)}</AppText> : null}
       </View>
     </View>
@@ -74,6 +74,13 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'left',
     fontSize: scaleFontSize(18),
+  },
+  // A date takes the width it needs (a long weekday and month would wrap in half a row); the
+  // kind beside it is short.
+  date: {
+    flexBasis: 'auto',
+    flexShrink: 0,
+    fontSize: scaleFontSize(16),
   },
   label: {
     flex: 1,

@@ -22,8 +22,10 @@ export function pointsValue(reputation: unknown): { text: string; color: string 
   };
 }
 
-export function pointsLabel(type: unknown): string {
-  return type === 'transactions_rep' ? 'امتیاز تراکنش زلوانی' : 'امتیاز کسر شده';
+/** A sale's points, else points received (a gift, a refund) when positive, else points deducted. */
+export function pointsLabel(type: unknown, reputation: unknown): string {
+  if (type === 'transactions_rep') return 'امتیاز تراکنش زلوانی';
+  return Number(reputation) > 0 ? 'امتیاز دریافتی' : 'امتیاز کسر شده';
 }
 
 /** The amount row's value, or null when the transaction carries no amount. */

@@ -26,6 +26,19 @@ describe('point rows', () => {
   });
 
   test.each([
+    ['transactions_rep', 20, 'امتیاز تراکنش زلوانی'],
+    ['transactions_rep', -20, 'امتیاز تراکنش زلوانی'],
+    ['other', 58600, 'امتیاز دریافتی'],
+    ['cash', '15', 'امتیاز دریافتی'],
+    ['cash', -20, 'امتیاز کسر شده'],
+    ['insurance', '-7', 'امتیاز کسر شده'],
+    ['other', 0, 'امتیاز کسر شده'],
+    ['other', null, 'امتیاز کسر شده'],
+  ])('kind %p with %p points: labelled %p', (type, reputation, label) => {
+    expect(pointsLabel(type, reputation)).toBe(label);
+  });
+
+  test.each([
     ['transactions_rep', 'امتیاز تراکنش زلوانی', 'مبلغ تراکنش', ''],
     ['cash', 'امتیاز کسر شده', 'مبلغ', 'تبدیل به پول'],
     ['insurance', 'امتیاز کسر شده', 'مبلغ تراکنش', 'بیمه تکمیلی'],
@@ -34,8 +47,8 @@ describe('point rows', () => {
     ['doctor_appointment', 'امتیاز کسر شده', 'مبلغ تراکنش', 'ویزیت دکتر'],
     ['toString', 'امتیاز کسر شده', 'مبلغ تراکنش', null],
     ['other', 'امتیاز کسر شده', 'مبلغ تراکنش', null],
-  ])('kind %p: labels', (type, points, amount, kind) => {
-    expect([pointsLabel(type), amountLabel(type), kindLabel(type)]).toEqual([points, amount, kind]);
+  ])('kind %p: labels of a deduction', (type, points, amount, kind) => {
+    expect([pointsLabel(type, -1), amountLabel(type), kindLabel(type)]).toEqual([points, amount, kind]);
   });
 });
 

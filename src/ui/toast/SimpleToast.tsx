@@ -8,7 +8,11 @@ interface SimpleToastProps {
   title: string;
 }
 
-/** A short message in a black card near the bottom of the screen; it has no close button. */
+/**
+ * A short message in a black card in the upper part of the screen, under a screen's header; it has
+ * no close button. Near the bottom it covered what the merchant was at: the field being typed in
+ * (raised above a phone's keyboard) and the resend countdown of the code screen.
+ */
 export function SimpleToast({ title }: SimpleToastProps) {
   return (
     <View pointerEvents="none" style={styles.layer}>
@@ -24,7 +28,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: ofHeight(0.12),
+    top: ofHeight(0.12),
     alignItems: 'center',
     zIndex: 1000,
     elevation: 1000,

@@ -50,9 +50,11 @@ const styles = StyleSheet.create({
   headText: {
     color: colors.white,
   },
+  // The design's light grey (#C2CDD9) is too faint on white to read; the darker grey of the
+  // other tables' titles reads at the contrast text needs.
   cell: {
     flex: 1,
     textAlign: 'center',
-    color: colors.circleCardGray,
+    color: colors.grey,
   },
 });

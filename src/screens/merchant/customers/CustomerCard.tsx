@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: ofWidth(0.02),
     paddingVertical: ofHeight(0.012),
-    paddingHorizontal: ofWidth(0.02),
+    paddingHorizontal: ofWidth(0.04),
     marginBottom: ofHeight(0.012),
   },
   // Columns are placed by the screen's sides, whatever the writing direction: the first one

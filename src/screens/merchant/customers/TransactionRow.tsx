@@ -34,13 +34,15 @@ export function TransactionRow({ transaction }: { transaction: CustomerTransacti
 }
 
 const styles = StyleSheet.create({
-  // Columns are placed by the screen's sides, whatever the writing direction.
+  // Columns are placed by the screen's sides, whatever the writing direction. The width is a share
+  // of the list's own width, so that a browser's scrollbar never covers a row's edge.
   row: {
     direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    width: ofWidth(0.95),
+    width: '95%',
+    paddingHorizontal: ofWidth(0.02),
     backgroundColor: colors.white,
     borderColor: colors.circleCardGray,
     paddingVertical: ofHeight(0.014),

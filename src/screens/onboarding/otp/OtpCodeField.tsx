@@ -28,6 +28,7 @@ export function OtpCodeField() {
           textContentType="oneTimeCode"
           accessibilityLabel={CODE_LABEL}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           renderCell={({ index, symbol, isFocused }) => (
             // The field behind the cells is what a screen reader reads; the cells only draw it.
             <View key={index} aria-hidden style={[styles.cell, isFocused && styles.focusedCell]}>
@@ -65,6 +66,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 2,
     borderBottomColor: colors.circleCardGray,
+  },
+  // The field over the cells is all but transparent; a browser still draws its digits at full
+  // size, which showed as a faint ghost in the first cell.
+  hiddenInput: {
+    color: 'transparent',
   },
   focusedCell: {
     borderBottomColor: colors.black,
