@@ -31,7 +31,7 @@ export function LoanListScreen() {
     <FlatList
       style={tabPage.screen}
       contentContainerStyle={tabPage.content}
-      data={Array.isArray(loans) ? loans : []}
+      data={loans}
       keyExtractor={(item, index) => keyExtractor({ id: item.loan_id ?? item.id }, index)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<AppText style={styles.empty}>{NO_LOANS}</AppText>}

@@ -49,7 +49,7 @@ export function LoanRequestScreen() {
     <FlatList
       style={tabPage.screen}
       contentContainerStyle={tabPage.content}
-      data={Array.isArray(offers) ? offers : []}
+      data={offers}
       keyExtractor={keyExtractor}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (

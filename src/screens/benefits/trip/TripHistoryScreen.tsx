@@ -57,14 +57,13 @@ export function TripHistoryScreen() {
 
   const { refreshing, onRefresh } = useListRefresh(load);
 
-  const rows = Array.isArray(tripHistory) ? tripHistory : [];
   return (
     <ScrollView
       style={tabPage.screen}
       contentContainerStyle={tabPage.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      {rows.length === 0 ? (
+      {tripHistory.length === 0 ? (
         <AppText style={styles.empty}>{NO_TRIPS}</AppText>
       ) : (
         <View style={styles.card}>
@@ -75,7 +74,7 @@ export function TripHistoryScreen() {
               </AppText>
             ))}
           </View>
-          {rows.map((entry, index) => (
+          {tripHistory.map((entry, index) => (
             <TripRow key={keyExtractor(entry, index)} entry={entry} index={index} />
           ))}
         </View>
