@@ -126,6 +126,12 @@ test('wallet and points, with their dialogs', async ({ page, sandbox }) => {
   await expect(page.getByRole('dialog', { name: 'افزایش اعتبار' })).toBeVisible();
   await auditScreen(page, 'Wallet, charge dialog');
   await pressBack(page);
+  // The export's progress dialog, held open by a slow first page.
+  await sandbox.fault({ path: 'wallet/history', delayMs: 5000 });
+  await page.getByRole('button', { name: 'خروجی فایل' }).click();
+  await expect(page.getByRole('dialog', { name: 'در حال آماده سازی فایل' })).toBeVisible();
+  await auditScreen(page, 'Wallet, export progress dialog');
+  await page.getByRole('button', { name: 'لغو', exact: true }).click();
   await pressBack(page);
 
   await openTile(page, 'امتیازات', 'امتیازات');

@@ -90,3 +90,4 @@ for (const name of Object.keys(floorFigures)) {
 console.log(`app_first_screen_scripts ${unique(sides.app.runs.flatMap((result) => result.scripts)).join(',')}`);
 run('npx tsx scripts/benchPagedList.ts');
 run('npx tsx scripts/benchLists.ts');
+run('npx tsx scripts/bench/export.mjs');

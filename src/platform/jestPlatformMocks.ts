@@ -26,23 +26,40 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Files by address: `files` holds those that exist, for a test to put there and look at.
+// Files by address: `files` holds those that exist, `contents` what was written to them, for a
+// test to put there and look at. Like the library, a folder and a name join into one address.
 jest.mock('expo-file-system', () => {
   const files = new Set<string>();
+  const contents = new Map<string, string>();
   class File {
     readonly uri: string;
-    constructor(address: string) {
-      this.uri = address;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('');
     }
     get exists() {
       return files.has(this.uri);
     }
+    create(options: { overwrite?: boolean } = {}) {
+      if (files.has(this.uri) && !options.overwrite) throw new Error(`a file is at ${this.uri}`);
+      files.add(this.uri);
+      contents.set(this.uri, '');
+    }
+    write(text: string) {
+      files.add(this.uri);
+      contents.set(this.uri, text);
+    }
     delete() {
       if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+      contents.delete(this.uri);
     }
   }
-  return { File, Paths: { cache: { uri: 'file:///app/Library/Caches/' } }, files };
+  return { File, Paths: { cache: { uri: 'file:///app/Library/Caches/' } }, files, contents };
 });
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),

@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCustomerDetails } from '../../api/customerActions';
+import { useExportControl } from '../../export/ExportControl';
+import { customerTransactionsExportJob } from '../../export/customerExport';
 import type { RootParamList } from '../../app/routes/RootParamList';
 import { selectCustomerDetails, type CustomerTransaction } from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -47,6 +49,7 @@ export function CustomerDetails() {
     load(1, false).catch(ignore);
   }, [load]);
   const goBack = useStepBack();
+  const exportControl = useExportControl(() => customerTransactionsExportJob(businessId, id));
 
   const { refreshing, onRefresh } = useListRefresh(() => load(1, false));
 
@@ -58,7 +61,7 @@ export function CustomerDetails() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <GradientHeader title={`مشتری- ${name ?? ''}`} titleStyle={styles.title} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title={`مشتری- ${name ?? ''}`} titleStyle={styles.title} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <TransactionsHead />
       <FlatList
         data={rows}
@@ -68,6 +71,7 @@ export function CustomerDetails() {
         onEndReached={_onEndReached}
         onEndReachedThreshold={0.5}
       />
+      {exportControl.dialog}
     </SafeAreaView>
   );
 }

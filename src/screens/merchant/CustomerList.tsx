@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getCustomerList } from '../../api/customerActions';
+import { useExportControl } from '../../export/ExportControl';
+import { customerListExportJob } from '../../export/customerExport';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { ActionTypes } from '../../store/ActionTypes';
 import {
@@ -83,6 +85,9 @@ export function CustomerList() {
   };
   const range = shownRange(listQuery, customerList.first_transaction_date, todayDateText());
 
+  // The file holds the list as shown: page 1's query, the range its header shows.
+  const exportControl = useExportControl(() => customerListExportJob(businessId, customerList.query ?? { sort, from, to }, { from, to }));
+
   const _openCustomer = useCallback(
     (customer: Customer) => navigation.navigate(RouteNames.CustomerDetails, { id: customer.id ?? '', name: customerName(customer) }),
     [navigation],
@@ -91,7 +96,7 @@ export function CustomerList() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <FlatList
         data={customerList.data}
         keyExtractor={keyExtractor}
@@ -110,6 +115,7 @@ export function CustomerList() {
         maxToRenderPerBatch={10}
         windowSize={5}
       />
+      {exportControl.dialog}
       {listIsEmpty === true ? (
         <View pointerEvents="none" style={styles.emptyBox}>
           <AppText style={styles.emptyText}>{NO_CUSTOMERS}</AppText>

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pointActions } from '../../api/pointActions';
+import { useExportControl } from '../../export/ExportControl';
+import { pointsExportJob } from '../../export/pointsExport';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rangeOf, type ListQuery } from '../../store/listQuery';
 import { selectPointDays, selectPointListQuery, selectPointsHaveLogs, selectReputationList, type PointTransaction } from '../../store/pointReducer';
@@ -60,10 +62,11 @@ export function PointsScreen() {
 
   const first = list.first_transaction_date;
   const range = shownRange(listQuery, first, todayDateText());
+  const exportControl = useExportControl(() => pointsExportJob(listQuery, range));
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="امتیازات" LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title="امتیازات" LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <HistorySectionList
         testID="points-list"
         card={<PointsCard onOpenConversion={() => setConverting(true)} />}
@@ -77,6 +80,7 @@ export function PointsScreen() {
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
+      {exportControl.dialog}
       <ConversionDialog visible={converting} onClose={() => setConverting(false)} />
     </View>
   );

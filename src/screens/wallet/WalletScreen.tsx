@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { walletHistoryActions } from '../../api/walletActions';
+import { useExportControl } from '../../export/ExportControl';
+import { walletExportJob } from '../../export/walletExport';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rangeOf, type ListQuery } from '../../store/listQuery';
 import { selectWalletDays, selectWalletHasLogs, selectWalletHistory, selectWalletListQuery, type WalletTransaction } from '../../store/walletReducer';
@@ -57,10 +59,11 @@ export function WalletScreen() {
 
   const first = history.first_wallet_transaction_date;
   const range = shownRange(listQuery, first, todayDateText());
+  const exportControl = useExportControl(() => walletExportJob(listQuery, range));
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="کیف پول" LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title="کیف پول" LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <HistorySectionList
         testID="wallet-list"
         card={<BalanceCard onOpenDialog={setDialog} />}
@@ -74,6 +77,7 @@ export function WalletScreen() {
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
+      {exportControl.dialog}
       <WalletDialog mode={dialog} hidden={!focused} onClose={() => setDialog(null)} />
     </View>
   );
