@@ -86,7 +86,7 @@ export function CustomerList() {
   const range = shownRange(listQuery, customerList.first_transaction_date, todayDateText());
 
   // The file holds the list as shown: page 1's query, the range its header shows.
-  const exportControl = useExportControl(() => customerListExportJob(businessId, customerList.query ?? { sort, from, to }, { from, to }));
+  const exportControl = useExportControl(() => customerListExportJob(businessId, listQuery, range));
 
   const _openCustomer = useCallback(
     (customer: Customer) => navigation.navigate(RouteNames.CustomerDetails, { id: customer.id ?? '', name: customerName(customer) }),
