@@ -38,7 +38,9 @@ const unique = (values) => [...new Set(values)];
 
 function indexScripts(webRoot) {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => join(webRoot, match[1]));
+  // The app's page names its scripts in a meta tag and adds them after its first paint.
+  const started = html.match(/<meta name="app-scripts" content="([^"]*)"/)?.[1].split(' ') ?? [];
+  return [...[...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]), ...started].map((src) => join(webRoot, src));
 }
 
 run('bash scripts/ensure-deps.sh');
@@ -66,7 +68,9 @@ function figures(side) {
   const loaded = (kind) => unique(side.runs.flatMap((result) => result[kind])).map((path) => join(side.webRoot, path));
   return {
     lcp_ms: median(side.runs.map((result) => result.lcp)),
+    fcp_ms: median(side.runs.map((result) => result.fcp)),
     tbt_ms: median(side.runs.map((result) => result.tbt)),
+    tti_ms: median(side.runs.map((result) => result.tti)),
     cls: median(side.runs.map((result) => result.cls)),
     script_index_html_kb: transferred(indexScripts(side.webRoot)) / 1024,
     script_first_screen_kb: transferred(loaded('scripts')) / 1024,

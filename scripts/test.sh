@@ -12,6 +12,7 @@ step "lint";              npx eslint . --max-warnings 0
 step "import circles";    node scripts/checkImportCycles.mjs
 step "icon font";         node scripts/build-icon-font.mjs --check
 step "web fonts";         node scripts/web-fonts.mjs --check
+step "first-screen fonts"; node scripts/first-screen-fonts.mjs --check
 step "unit and component tests"; npx jest --ci
 step "web build";         npm run --silent build:web
 step "android bundle";    npm run --silent build:android

@@ -22,6 +22,8 @@ export async function lighthouseRun(url) {
       requests.filter((item) => item.resourceType === type && item.networkRequestTime <= until).map((item) => new URL(item.url).pathname);
     return {
       lcp: audits['largest-contentful-paint'].numericValue,
+      fcp: audits['first-contentful-paint'].numericValue,
+      tti: audits.interactive.numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       scripts: paths('Script'),

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { removePageShell } from '../platform/pageShell';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme/colors';
 import { logToConsole } from '../util/log';
@@ -33,6 +34,8 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     logToConsole('render failed', error, info.componentStack);
+    // A start that fails before Loading is drawn must not leave the page's shell over the notice.
+    removePageShell();
   }
 
   private retry = () => {

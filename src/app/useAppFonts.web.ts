@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { fontFiles } from '../ui/theme/fonts';
-
-// The fonts are declared by index.html. The face of the first screen's text is preloaded there,
-// so it arrives beside the main script, and the app draws once it is ready: no text shows in a
-// fallback face first. The bold face of the name under the logo is fetched by the browser when
-// the name is drawn (it stays blank until then: the page's faces block rather than swap). The
-// other fonts (the light face, the icons) load a moment after the first screen is drawn, well
-// before the start-up wait ends and the screens that use them open.
-const FIRST_PAINT_FACES = ['Vazir-Medium-FD-WOL'];
-const FIRST_SCREEN_FACES = [...FIRST_PAINT_FACES, 'Vazir-Bold-FD-WOL'];
-const LATER_FONTS = Object.keys(fontFiles).filter((face) => !FIRST_SCREEN_FACES.includes(face));
-const LATER_FONTS_DELAY_MS = 1500;
+// The fonts are declared by index.html. The first screens' two faces are small subsets preloaded
+// there (their glyphs only), so they arrive beside the main script, and the app draws once they
+// are ready: no text shows in a fallback face first. The whole faces, the light face and the
+// icons load with the first lazily loaded part (platform/codeLoading), before the screens that
+// need them are drawn.
+const FIRST_PAINT_FACES = ['Vazir-Medium-FD-WOL', 'Vazir-Bold-FD-WOL'];
 
 const fonts = () => (typeof document === 'undefined' ? undefined : document.fonts);
 const loadFace = (face: string) => fonts()?.load(`16px "${face}"`) ?? Promise.resolve([]);
@@ -19,9 +13,7 @@ const loadFace = (face: string) => fonts()?.load(`16px "${face}"`) ?? Promise.re
 let firstPaintFaces: Promise<unknown> | null = null;
 
 function loadFirstPaintFaces(): Promise<unknown> {
-  firstPaintFaces ??= Promise.allSettled(FIRST_PAINT_FACES.map(loadFace)).finally(() => {
-    setTimeout(() => LATER_FONTS.forEach((face) => loadFace(face).catch(() => undefined)), LATER_FONTS_DELAY_MS);
-  });
+  firstPaintFaces ??= Promise.allSettled(FIRST_PAINT_FACES.map(loadFace));
   return firstPaintFaces;
 }
 

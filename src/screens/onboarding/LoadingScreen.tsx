@@ -1,5 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { removePageShell } from '../../platform/pageShell';
 import { AppText } from '../../ui/AppText';
 import { CornerCircle } from '../../ui/CornerCircle';
 import { NoInternetNotice } from '../../ui/NoInternetNotice';
@@ -18,6 +20,9 @@ export function LoadingScreen() {
 
   // Loading is the bottom of the stack: back neither closes the app nor leaves the screen.
   useStepBack();
+  // On the web the page has drawn this screen's look before the script ran: it goes as this
+  // screen takes over the same pixels, in the same update.
+  useLayoutEffect(removePageShell, []);
 
   return (
     <View style={commonStyles.container}>
