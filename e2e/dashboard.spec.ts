@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/testClient';
 import { apiAs } from './support/api';
 import { bell, openDashboard } from './support/dashboard';
-import { expect, openApp, pressBack, reportedScreens, seedStorage, test } from './support/fixtures';
+import { expect, openApp, pressBack, reportedScreens, seedStorage, test, shownStack } from './support/fixtures';
 
 const MERCHANT = '09120000003';
 const PERSON = 'مریم احمدی';
@@ -114,21 +114,16 @@ test('a late answer for the business left behind does not replace the current on
   await expect(page.getByText(CAFE.business_name)).toHaveCount(0);
 });
 
-test('the first back press shows the hint, a second inside 3 s leaves the app', async ({ page, sandbox }) => {
+test('a page cannot close itself: back on the dashboard shows no exit hint and the dashboard stays', async ({ page, sandbox }) => {
   await openSignedIn(page, sandbox);
-  const exitRequested = () => page.evaluate(() => window.__exitRequested === true);
 
   await pressBack(page);
-  await expect(page.getByText(EXIT_HINT)).toBeVisible();
-  expect(await exitRequested()).toBe(false);
-  await expect(page.getByText(EXIT_HINT)).toBeHidden({ timeout: 5000 });
-
-  // The window has closed: this is a first press again.
   await pressBack(page);
-  await expect(page.getByText(EXIT_HINT)).toBeVisible();
-  expect(await exitRequested()).toBe(false);
-  await pressBack(page);
-  await expect.poll(exitRequested).toBe(true);
+  await page.waitForTimeout(500);
+  await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__exitRequested)).toBeUndefined();
+  expect(await shownStack(page)).toEqual(['Main']);
+  await expect(page.getByText(PERSON, { exact: true })).toBeVisible();
 });
 
 test.describe('with a feature screen on top, back returns to the dashboard without the hint', () => {

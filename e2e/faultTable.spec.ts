@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/testClient';
 import { bell } from './support/dashboard';
-import { currentScreen, expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
+import { currentScreen, expect, openApp, pressBack, seedStorage, test, shownStack } from './support/fixtures';
 import { CODE_LABEL, codeFor, CONTINUE, MOBILE_LABEL, requestCode } from './support/signIn';
 
 const MERCHANT = '09120000003';
@@ -70,10 +70,12 @@ async function signedInPage(page: Page, sandbox: SandboxControl) {
   await seedStorage(page, { ACCESS_DB: token, BUSINESS_DB: CAFE });
 }
 
-const exitHintBack = async (page: Page) => {
+/** Back on the dashboard alone: the press is the dashboard's own and it stays (no exit on the web). */
+const dashboardBack = async (page: Page) => {
   await pressBack(page);
-  if ((await toast(page, EXIT_HINT).count()) === 0) await pressBack(page);
-  await expect(toast(page, EXIT_HINT)).toBeVisible();
+  await expect.poll(() => shownStack(page)).toEqual(['Main']);
+  await expect(toast(page, EXIT_HINT)).toHaveCount(0);
+  expect(await currentScreen(page)).toBe('Main');
 };
 
 const ROWS: PathRow[] = [
@@ -138,7 +140,7 @@ const ROWS: PathRow[] = [
       await expect(bell(page)).toBeVisible({ timeout: 15_000 });
     },
     checkKept: async () => undefined,
-    checkBack: exitHintBack,
+    checkBack: dashboardBack,
     cells: [
       { fault: '500', message: null, screen: 'Main' },
       { fault: '401/401', message: null, screen: 'Main' },
@@ -159,7 +161,7 @@ const ROWS: PathRow[] = [
     checkKept: async (page) => expect(page.getByText('همهی اعلانات')).toBeVisible(),
     async checkBack(page) {
       await page.mouse.click(400, 840);
-      await exitHintBack(page);
+      await dashboardBack(page);
     },
     cells: [
       { fault: '500', message: null, screen: 'Main' },

@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { apiAs } from './support/api';
 import { bell, openDashboard } from './support/dashboard';
-import { currentScreen, expect, openApp, pressBack, seedStorage, test } from './support/fixtures';
+import { currentScreen, expect, openApp, pressBack, seedStorage, test, shownStack } from './support/fixtures';
 import { signInAs } from './support/signIn';
 
 const ONE_BUSINESS = '09120000001';
 const SHOP = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
-const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
 const LOADING_MORE = 'در حال بارگذاری اعلانهای بیشتر';
 
 const rows = (page: Page) => page.locator('[data-testid^="notification-card-"]');
@@ -120,13 +119,12 @@ test('an unread row is marked read in the list and the panel, and the badge drop
   );
 });
 
-test('after a one-business sign-in, back from the list gives the dashboard and then the exit hint', async ({ page, sandbox }) => {
+test('after a one-business sign-in, back from the list gives the dashboard alone', async ({ page, sandbox }) => {
   await openApp(page);
   await signInAs(page, sandbox, ONE_BUSINESS);
   await expect(bell(page)).toBeVisible({ timeout: 15_000 });
   await openList(page);
   await pressBack(page);
   await expect.poll(() => currentScreen(page)).toBe('Main');
-  await pressBack(page);
-  await expect(page.getByText(EXIT_HINT)).toBeVisible();
+  await expect.poll(() => shownStack(page)).toEqual(['Main']);
 });

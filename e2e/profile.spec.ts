@@ -23,7 +23,7 @@ async function openProfile(page: Page, sandbox: Parameters<typeof openDashboard>
   return token;
 }
 
-/** Types into the IBAN field and leaves it (the web's text fields keep Escape to themselves). */
+/** Types into the IBAN field and leaves it, so that the next Escape is the back key. */
 async function typeIban(page: Page, text: string) {
   await ibanField(page).fill('');
   await ibanField(page).fill(text);

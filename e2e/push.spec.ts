@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/testClient';
 import { apiAs } from './support/api';
 import { bell, openDashboard } from './support/dashboard';
-import { currentScreen, expect, openApp, pressBack, test } from './support/fixtures';
+import { currentScreen, expect, openApp, pressBack, test, shownStack } from './support/fixtures';
 import { MOBILE_LABEL, signInAs } from './support/signIn';
 
 const ONE_BUSINESS = '09120000001';
 const SHOP = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
-const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
 
 async function openSignedIn(page: Page, sandbox: SandboxControl): Promise<string> {
   const token = await openDashboard(page, sandbox, ONE_BUSINESS, SHOP);
@@ -26,8 +25,7 @@ const tapped = (sandbox: SandboxControl, data: Record<string, string>) => sandbo
 /** Back at the bottom of the stack shows the exit hint: nothing is left under the dashboard. */
 async function expectMainAlone(page: Page) {
   await expect.poll(() => currentScreen(page)).toBe('Main');
-  await pressBack(page);
-  await expect(page.getByText(EXIT_HINT)).toBeVisible();
+  await expect.poll(() => shownStack(page)).toEqual(['Main']);
 }
 
 /** From the dashboard into the list and a detail: a deep screen to leave. */

@@ -484,7 +484,10 @@ describe('test control', () => {
 });
 
 test('page paths fall back to the web app, unknown API paths answer an envelope', async () => {
-  expect((await httpRequest('GET', `${base}/Wallet`)).text).toContain('<title>app</title>');
+  // Every screen's address, deep ones and those with a query among them, is the web app.
+  for (const page of ['/Wallet', '/wallet?business=101', '/benefits/trips/history', '/customers/1001', '/payment-link/code']) {
+    expect((await httpRequest('GET', `${base}${page}`)).text).toContain('<title>app</title>');
+  }
   expectRefusal(await call('GET', 'no/such/path'), 404);
   expect((await httpRequest('GET', `${base}/api/v1/policy`)).text).toContain('dir="rtl"');
 });

@@ -66,3 +66,8 @@ export async function reportedScreens(page: Page): Promise<string[]> {
 export async function currentScreen(page: Page): Promise<string | undefined> {
   return (await reportedScreens(page)).at(-1);
 }
+
+/** The stack shown, bottom first, as the browser history entry of the web build keeps it. */
+export async function shownStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => ((window.history.state as { stack?: { name: string }[] } | null)?.stack ?? []).map((route) => route.name));
+}

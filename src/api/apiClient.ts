@@ -3,6 +3,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { API } from './baseAddresses';
 import type { Envelope } from './envelope';
 import { DroppedAnswer } from './envelope';
+import { signedOutInOtherTab } from './otherTabs';
 import { sessionNumber, signOutLocally } from './session';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { ActionTypes } from '../store/ActionTypes';
@@ -54,6 +55,11 @@ apiClient.interceptors.request.use(async (config) => {
   config.retryCount ??= 0;
   config.retryDelay ??= RETRY_DELAY_SWITCH;
   if (config._addToken === false) return config;
+  if (signedOutInOtherTab()) {
+    // Signed out in another tab of this browser: this one follows instead of asking with a dead token.
+    signOutLocally({ keepStored: true });
+    throw new DroppedAnswer(config.url ?? '');
+  }
   const token = selectAccessToken(StateStore.getState()) || (await storedToken());
   if (token) {
     config.headers.set('Authorization', bearer(token));

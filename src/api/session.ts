@@ -44,11 +44,15 @@ export function sessionNumber(): number {
  * Forgets the signed-in account on this phone: stored token and business, the photos picked for
  * its profile, every slice that holds the account's data, and every screen of it (SignIn is left
  * alone on the stack). The API client calls it outside any screen, so it works on the app's store.
+ * `keepStored`: the session ended in another tab of the browser, whose storage (perhaps a new
+ * session by now) is left alone.
  */
-export function signOutLocally(): void {
+export function signOutLocally({ keepStored = false }: { keepStored?: boolean } = {}): void {
   endedSessions += 1;
-  removeItem(ACCESS_DB).catch(() => undefined);
-  removeItem(BUSINESS_DB).catch(() => undefined);
+  if (!keepStored) {
+    removeItem(ACCESS_DB).catch(() => undefined);
+    removeItem(BUSINESS_DB).catch(() => undefined);
+  }
   releasePickedImages().catch(() => undefined);
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });
   StateStore.dispatch({ type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });

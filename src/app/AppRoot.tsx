@@ -11,12 +11,14 @@ import { rootNavigationRef } from './routes/rootNavigation';
 import { focusedRouteName } from './navigation/focusedRouteName';
 import { documentTitle } from './navigation/screenTitles';
 import { createScreenViewTracker } from './navigation/screenViewTracker';
+import { followNavigation, startWebHistory } from './navigation/webHistory';
 import { useAppFonts } from './useAppFonts';
 import { setBackFallback } from '../platform/backButton';
 import { setDocumentTitle } from '../platform/documentTitle';
 import { pushService } from '../platform/push';
 import { PushBanner } from '../push/PushBanner';
 import { startPushHandling } from '../push/startPushHandling';
+import { selectCurrentBusinessId } from '../store/accountReducer';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
 import { ToastOverlay } from '../ui/toast/ToastOverlay';
@@ -39,6 +41,7 @@ export function AppRoot({ store = StateStore }: Props) {
     () => (state: NavigationState) => {
       trackScreenView(state);
       nameDocument(state);
+      followNavigation(state);
     },
     [trackScreenView],
   );
@@ -50,6 +53,15 @@ export function AppRoot({ store = StateStore }: Props) {
       if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
     });
   }, []);
+
+  // The web's address bar and browser history follow the stack (phones: nothing to do).
+  useEffect(
+    () =>
+      startWebHistory({ navigation: rootNavigationRef, getBusinessId: () => selectCurrentBusinessId(store.getState()) }, (listener) =>
+        store.subscribe(listener),
+      ),
+    [store],
+  );
 
   // Once: tapped messages open their page; foreground ones are shown by the app.
   useEffect(
@@ -63,7 +75,7 @@ export function AppRoot({ store = StateStore }: Props) {
     <Provider store={store}>
       <NavigationContainer
         ref={rootNavigationRef}
-        // On the web the address bar stays out of navigation: a reload always starts at Loading.
+        // The web follows the address bar itself (navigation/webHistory), under the screens' back rules.
         linking={Platform.OS === 'web' ? undefined : linking}
         fallback={<FallbackLoader loading />}
         documentTitle={NAVIGATOR_TITLE}

@@ -113,6 +113,79 @@ describe('web back-button chain', () => {
   });
 });
 
+describe('Escape in a text field', () => {
+  it.each([
+    ['a text input', '<input type="text" />'],
+    ['a number input', '<input type="tel" />'],
+    ['a text area', '<textarea></textarea>'],
+  ])('in %s, the first Escape leaves the field and the next one is the back key', (_label, html) => {
+    const { addBackHandler } = loadWebBackButton();
+    const handler = jest.fn(() => true);
+    addBackHandler(handler);
+    document.body.innerHTML = html;
+    const field = document.body.firstElementChild as HTMLElement;
+    // The field keeps its keys to itself, as react-native-web's input does.
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    field.focus();
+
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(document.activeElement).not.toBe(field);
+    expect(handler).not.toHaveBeenCalled();
+
+    pressKey('Escape');
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving a field inside a dialog leaves the dialog open', () => {
+    loadWebBackButton();
+    document.body.innerHTML = '<div aria-modal="true" role="dialog"><input type="text" /></div>';
+    const closeDialog = jest.fn();
+    document.addEventListener('keyup', (event) => event.key === 'Escape' && closeDialog());
+    const field = document.querySelector('input')!;
+    field.focus();
+
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    expect(closeDialog).not.toHaveBeenCalled();
+
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('a button keeps Escape as the back key', () => {
+    const { addBackHandler } = loadWebBackButton();
+    const handler = jest.fn(() => true);
+    addBackHandler(handler);
+    document.body.innerHTML = '<input type="checkbox" />';
+    const box = document.querySelector('input')!;
+    box.focus();
+
+    box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pressBack (the browser back button)', () => {
+  it('runs the chain as Escape does, and closes an open dialog instead when there is one', () => {
+    const { addBackHandler, pressBack, setBackFallback } = loadWebBackButton();
+    const handler = jest.fn(() => false);
+    const fallback = jest.fn();
+    setBackFallback(fallback);
+    addBackHandler(handler);
+
+    pressBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(fallback).toHaveBeenCalledTimes(1);
+
+    document.body.innerHTML = '<div aria-modal="true" role="dialog"></div>';
+    const closeDialog = jest.fn();
+    document.addEventListener('keyup', (event) => event.key === 'Escape' && closeDialog());
+    pressBack();
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('useBackHandler', () => {
   it('keeps its place in the chain across re-renders, calls the latest handler and leaves on unmount', () => {
     // Loaded in the shared registry: the hook needs the same React as the renderer.

@@ -15,3 +15,11 @@ export const useBackHandler = createUseBackHandler(addBackHandler);
 
 /** Used by the web build only, where nothing else goes back when no handler takes the press. */
 export function setBackFallback(_fallback: (() => void) | null): void {}
+
+/** The back key pressed by other means than the system's button: the web's browser history only. */
+export function pressBack(): void {}
+
+/** Whether a dialog has the back key to itself (the web's only concern). */
+export function dialogIsOpen(): boolean {
+  return false;
+}

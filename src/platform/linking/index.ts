@@ -26,3 +26,5 @@ export const reserveOpening: LinkingService['reserveOpening'] = () => ({
 export const exitApp: LinkingService['exitApp'] = () => {
   if (Platform.OS === 'android') BackHandler.exitApp();
 };
+
+export const canExitApp: LinkingService['canExitApp'] = true;

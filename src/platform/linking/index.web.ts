@@ -79,3 +79,5 @@ export const exitApp: LinkingService['exitApp'] = () => {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   if (typeof window !== 'undefined') window.__exitRequested = true;
 };
+
+export const canExitApp: LinkingService['canExitApp'] = false;

@@ -13,6 +13,8 @@ export interface LinkingService {
   reserveOpening(): ReservedOpening;
   /** Closes the application where the platform allows it (Android); elsewhere does nothing. */
   exitApp(): void;
+  /** Whether the app can close itself at all: a browser page cannot, so it offers no way to. */
+  canExitApp: boolean;
 }
 
 export interface ReservedOpening {

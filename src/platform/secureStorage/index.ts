@@ -28,3 +28,6 @@ export const setSecureItem: SecureStorage['setSecureItem'] = async (key, value) 
 };
 
 export const removeSecureItem: SecureStorage['removeSecureItem'] = (key) => SecureStore.deleteItemAsync(key, SECURE_STORE_OPTIONS);
+
+// One app instance owns the phone's storage: nothing else changes it.
+export const onSecureItemChangedElsewhere: SecureStorage['onSecureItemChangedElsewhere'] = () => () => undefined;

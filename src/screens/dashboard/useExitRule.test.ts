@@ -52,3 +52,17 @@ test('the hint goes away when the window closes, and the next press opens a new 
   press();
   expect(onExit).toHaveBeenCalledTimes(1);
 });
+
+test('where the app cannot close itself (a browser page), a press shows no hint and still counts as handled', () => {
+  const onExit = jest.fn();
+  const hook = renderHook(() => useExitRule(onExit, false));
+  for (let press = 0; press < 2; press += 1) {
+    let handled: boolean | undefined;
+    act(() => {
+      handled = hook.result.current.handleBackPress();
+    });
+    expect(handled).toBe(true);
+  }
+  expect(hook.result.current.showExitToast).toBe(false);
+  expect(onExit).not.toHaveBeenCalled();
+});

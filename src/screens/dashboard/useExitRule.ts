@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { exitApp } from '../../platform/linking';
+import { canExitApp, exitApp } from '../../platform/linking';
 import { useShownRef } from '../useShownRef';
 
 export const EXIT_WINDOW_MS = 3000;
@@ -8,14 +8,16 @@ export const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
 
 /**
  * The dashboard's back press: the first one shows the hint and opens a 3000 ms window, a second
- * one inside the window leaves the app. Every press counts as handled.
+ * one inside the window leaves the app. Every press counts as handled. Where the app cannot close
+ * itself (a browser page), the press does nothing and no hint is shown.
  */
-export function useExitRule(onExit: () => void = exitApp) {
+export function useExitRule(onExit: () => void = exitApp, canExit: boolean = canExitApp) {
   const [showExitToast, setShowExitToast] = useState(false);
   const backButtonPressCount = useRef(0);
   const shown = useShownRef();
 
   const handleBackPress = useCallback((): boolean => {
+    if (!canExit) return true;
     setShowExitToast(true);
     if (backButtonPressCount.current < 1) {
       backButtonPressCount.current = 1;
@@ -28,7 +30,7 @@ export function useExitRule(onExit: () => void = exitApp) {
     }
     onExit();
     return true;
-  }, [onExit, shown]);
+  }, [canExit, onExit, shown]);
 
   return { showExitToast, handleBackPress };
 }

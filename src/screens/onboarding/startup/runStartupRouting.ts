@@ -4,6 +4,7 @@ import { makeBusinessCurrent, restoreCurrentBusiness } from '../../../api/sessio
 import { ACCESS_DB, BUSINESS_DB, MOBILE_DB } from '../../../api/storage';
 import { navigate, resetTo } from '../../../app/routes/rootNavigation';
 import { RouteNames } from '../../../app/routes/RouteNames';
+import { resetToSignedInStart } from '../../../app/routes/signedInStart';
 import { RequestKinds } from '../../../store/RequestKinds';
 import type { AppDispatch } from '../../../store/store';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
@@ -48,7 +49,7 @@ export async function runStartupRouting({ dispatch, isShown }: StartupRoutingCon
       return;
     case 'openBusiness':
       dispatch(restoreCurrentBusiness(step.business));
-      resetTo(RouteNames.Main);
+      resetToSignedInStart(step.business.business_id);
       return;
     case 'loadBusinesses':
       await openFromBusinessList(dispatch, isShown);
@@ -74,7 +75,7 @@ async function openFromBusinessList(dispatch: AppDispatch, isShown: () => boolea
   if (outcome.kind === 'one') {
     // The stored record had no id: the one business of the answer becomes the current one.
     dispatch(makeBusinessCurrent(outcome.business));
-    resetTo(RouteNames.Main);
+    resetToSignedInStart(outcome.business.business_id);
   }
   if (outcome.kind === 'none') showSimpleToast(NO_BUSINESS_TOAST);
 }
