@@ -13,6 +13,8 @@ const nativeOnly = [
   { name: 'expo-image-picker', message: 'Use src/platform/photoPicker.' },
   { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
   { name: 'lottie-react-native', message: 'Use src/platform/animation.' },
+  { name: 'expo-local-authentication', message: 'Native-only: use src/platform/biometrics.' },
+  { name: 'expo-crypto', message: 'Use src/platform/pinHash.' },
 ];
 
 /** Files under `files` may not import modules matching `forbidden` (tests may). */

@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { REACHABILITY_URL } from './src/api/baseAddresses';
 import { AppEntry } from './src/app/AppEntry';
 import { configureReachability } from './src/platform/network';
+import { startOfflineShell } from './src/platform/offlineShell';
 import { stringConvert } from './src/util/digits';
 
 export const APP_NAME = 'zelvan.merchantapp';
@@ -17,4 +18,5 @@ if (Platform.OS === 'web') {
   document.documentElement.lang = 'fa';
   document.documentElement.dir = 'rtl';
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  startOfflineShell();
 }

@@ -102,7 +102,7 @@ test('registration screens, a picker and Done', async ({ page, sandbox }) => {
   await auditScreen(page, 'Store, category picker');
 
   // Done as a later start shows it, while the registration is pending.
-  const registered = await httpRequest('POST', `${page.url().replace(/\/$/, '')}/api/v1/business/profile/register`, {
+  const registered = await httpRequest('POST', `${new URL(page.url()).origin}/api/v1/business/profile/register`, {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       mobile: NEWCOMER, name: 'سارا', family: 'رضایی', national_id: '0012345678', sheba: '', email: '', shop_name: 'کافه بهار',

@@ -33,6 +33,7 @@ describe('the content policy from the build settings', () => {
       'connect-src': [...new Set(["'self'", api]), 'blob:'],
       'img-src': [...new Set(["'self'", images]), 'https://tile.openstreetmap.org', 'data:', 'blob:'],
       'frame-src': [api],
+      'worker-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });

@@ -56,6 +56,7 @@ export function inlineScripts(html: string): string[] {
  *   uploaded; data: for the page's empty icon ("data:,"), which keeps the browser from asking for
  *   /favicon.ico.
  * - Frames: the API host, which serves the terms and about pages.
+ * - Workers: the page's own origin (the service worker that keeps the built files).
  */
 export function contentPolicy(settings: PolicySettings, scripts: readonly string[]): string {
   const api = hostSource(settings.EXPO_PUBLIC_API_HOST, 'EXPO_PUBLIC_API_HOST');
@@ -68,6 +69,7 @@ export function contentPolicy(settings: PolicySettings, scripts: readonly string
     ['connect-src', unique(["'self'", api, 'blob:'])],
     ['img-src', unique(["'self'", images, tiles, 'data:', 'blob:'])],
     ['frame-src', [api]],
+    ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];

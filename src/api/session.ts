@@ -1,5 +1,8 @@
+import { forgetRestored } from '../store/restoredFigures';
+import { removeSnapshots } from './snapshot/snapshotStorage';
 import { BUSINESS_DB, ACCESS_DB, removeItem, setItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';
+import { forgetAppLock } from '../lock/forgetAppLock';
 import { releasePickedImages } from '../platform/photoPicker';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
@@ -41,8 +44,8 @@ export function sessionNumber(): number {
 }
 
 /**
- * Forgets the signed-in account on this phone: stored token and business, the photos picked for
- * its profile, every slice that holds the account's data, and every screen of it (SignIn is left
+ * Forgets the signed-in account on this phone: stored token and business, the last figures kept
+ * for each business, the photos picked for its profile, every slice that holds the account's data, and every screen of it (SignIn is left
  * alone on the stack). The API client calls it outside any screen, so it works on the app's store.
  * `keepStored`: the session ended in another tab of the browser, whose storage (perhaps a new
  * session by now) is left alone.
@@ -52,7 +55,10 @@ export function signOutLocally({ keepStored = false }: { keepStored?: boolean } 
   if (!keepStored) {
     removeItem(ACCESS_DB).catch(() => undefined);
     removeItem(BUSINESS_DB).catch(() => undefined);
+    removeSnapshots().catch(() => undefined);
   }
+  forgetAppLock({ keepStored });
+  forgetRestored();
   releasePickedImages().catch(() => undefined);
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });
   StateStore.dispatch({ type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });

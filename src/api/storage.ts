@@ -4,6 +4,8 @@ import { getKeyValueStorage } from '../platform/keyValueStorage';
 export const ACCESS_DB = 'ACCESS_DB';
 export const BUSINESS_DB = 'BUSINESS_DB';
 export const MOBILE_DB = 'MOBILE_DB';
+/** The last figures seen, per business (no secret: never the token). */
+export const SNAPSHOT_DB = 'SNAPSHOT_DB';
 
 /** The access token is a secret: it goes to the platform's secure storage; other keys to plain storage. */
 const SECRET_KEYS = new Set<string>([ACCESS_DB]);

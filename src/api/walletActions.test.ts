@@ -173,10 +173,10 @@ describe('withdrawInitWallet', () => {
     expect(toast().title).toBe('مبلغ نامعتبر است');
   });
 
-  it('without any response it rejects with the failure and shows nothing', async () => {
+  it('without any response it rejects with the failure and shows the no-internet toast', async () => {
     installFakeApi({});
     await expect(store.dispatch(withdrawInitWallet('10000'))).rejects.toBeInstanceOf(AxiosError);
-    expect(toast().messageType).toBeNull();
+    expect(toast()).toMatchObject({ messageType: 'simpleToast', title: 'لطفا دسترسی خود به اینترنت را چک کنید' });
     expect(spinner).toEqual([true, false]);
   });
 });

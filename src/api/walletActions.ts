@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
 import { dataRecordOrNull, envelopeMessage, isAcceptedEnvelope, isEnvelope, isRecord, MalformedAnswer, readRecord, type Envelope, type JsonRecord } from './envelope';
-import { historyQuery, refusal, responseOrFailure, withButtonSpinner, type DateArgument, type HistoryQuery } from './requestHelpers';
+import { historyQuery, refusal, responseOrFailure, showPressFailure, withButtonSpinner, type DateArgument, type HistoryQuery } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
 import { selectWalletListQuery } from '../store/walletReducer';
@@ -92,7 +92,7 @@ export const withdrawInitWallet =
     try {
       response = await withButtonSpinner(dispatch, () => apiClient.post<unknown>('wallet/withdrawinit', amountBody(amount)));
     } catch (failure) {
-      showResponseError(failure);
+      showPressFailure(failure);
       throw responseOrFailure(failure);
     }
     const body = response.data;

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startAttributionService } from './attribution';
+import { startSnapshotCapture } from '../api/snapshot/snapshotCapture';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { rootNavigationRef } from './routes/rootNavigation';
@@ -18,6 +19,7 @@ import { setDocumentTitle } from '../platform/documentTitle';
 import { pushService } from '../platform/push';
 import { PushBanner } from '../push/PushBanner';
 import { startPushHandling } from '../push/startPushHandling';
+import { AppLockGate } from '../screens/lock/AppLockGate';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
@@ -46,6 +48,9 @@ export function AppRoot({ store = StateStore }: Props) {
     [trackScreenView],
   );
 
+  // The last figures seen are kept for a start without a network.
+  useEffect(() => startSnapshotCapture(), []);
+
   useEffect(() => {
     startAttributionService();
     // With no screen handling the back press, go back one screen as the phones' navigator does.
@@ -73,18 +78,20 @@ export function AppRoot({ store = StateStore }: Props) {
 
   return (
     <Provider store={store}>
-      <NavigationContainer
-        ref={rootNavigationRef}
-        // The web follows the address bar itself (navigation/webHistory), under the screens' back rules.
-        linking={Platform.OS === 'web' ? undefined : linking}
-        fallback={<FallbackLoader loading />}
-        documentTitle={NAVIGATOR_TITLE}
-        onReady={() => nameDocument(rootNavigationRef.getRootState())}
-        onStateChange={onStateChange}
-      >
-        <StatusBar hidden />
-        <RootStack />
-      </NavigationContainer>
+      <AppLockGate>
+        <NavigationContainer
+          ref={rootNavigationRef}
+          // The web follows the address bar itself (navigation/webHistory), under the screens' back rules.
+          linking={Platform.OS === 'web' ? undefined : linking}
+          fallback={<FallbackLoader loading />}
+          documentTitle={NAVIGATOR_TITLE}
+          onReady={() => nameDocument(rootNavigationRef.getRootState())}
+          onStateChange={onStateChange}
+        >
+          <StatusBar hidden />
+          <RootStack />
+        </NavigationContainer>
+      </AppLockGate>
       <ToastOverlay />
       <PushBanner />
     </Provider>

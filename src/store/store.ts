@@ -1,6 +1,7 @@
 import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
 
 import type { StoreAction } from './ActionTypes';
+import { storeListeners } from './storeListeners';
 
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -11,7 +12,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     // Answers from the server are plain JSON; the checks only slow development builds down.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(storeListeners.middleware),
   });
 }
 

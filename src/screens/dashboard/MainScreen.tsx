@@ -8,6 +8,8 @@ import { useBusinessDetailsReload } from './useBusinessDetailsReload';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useUnreadCountPoll } from './useUnreadCountPoll';
 import { colors } from '../../ui/theme/colors';
+import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
 /** The dashboard of the current business, under every feature screen of the stack. */
 export function MainScreen() {
@@ -19,6 +21,7 @@ export function MainScreen() {
   return (
     <View style={styles.screen}>
       <MainHeader />
+      <LastFiguresBand figures={SCREEN_FIGURES.dashboard} />
       <DashboardMenu />
       {showExitToast ? <SimpleToast title={EXIT_HINT} /> : null}
     </View>

@@ -35,6 +35,8 @@ import { CustomerCard } from './customers/CustomerCard';
 import { customerName } from './customers/customerTexts';
 import { SortBar } from './customers/SortBar';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
+import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
 const CUSTOMER_CLUB_TITLE = 'باشگاه مشتریان';
 export const NO_CUSTOMERS = 'داده ای یافت نشد';
@@ -97,6 +99,7 @@ export function CustomerList() {
   return (
     <View style={styles.screen}>
       <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
+      <LastFiguresBand figures={SCREEN_FIGURES.customerClub} />
       <FlatList
         data={customerList.data}
         keyExtractor={keyExtractor}

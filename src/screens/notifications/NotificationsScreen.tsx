@@ -15,6 +15,8 @@ import { ListFooter } from './ListFooter';
 import { NotificationCard } from './NotificationCard';
 import { NOTIFICATIONS_TITLE } from './notificationTexts';
 import { useNotificationPages } from './useNotificationPages';
+import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
 /** The footer is drawn only under a list at least this long. */
 const FOOTER_MIN_ROWS = 3;
@@ -37,6 +39,7 @@ export function NotificationsScreen() {
   return (
     <View style={styles.screen}>
       <GradientHeader title={NOTIFICATIONS_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <LastFiguresBand figures={SCREEN_FIGURES.notifications} />
       {dataLoaded ? (
         <FlatList
           data={rows}

@@ -8,6 +8,7 @@ import { NoInternetNotice } from '../../ui/NoInternetNotice';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { LastFiguresButton } from './startup/LastFiguresButton';
 import { StartupRoutingBand } from './startup/StartupRoutingBand';
 import { useConnectionState } from './startup/useConnectionState';
 import { useStepBack } from '../useStepBack';
@@ -30,6 +31,7 @@ export function LoadingScreen() {
       <AppText style={styles.slogan}>{SLOGAN}</AppText>
       <CornerCircle />
       {connection === 'offline' ? <NoInternetNotice /> : null}
+      {connection === 'offline' ? <LastFiguresButton /> : null}
       {connection === 'reachable' ? <StartupRoutingBand /> : null}
     </View>
   );

@@ -18,6 +18,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { hasUnsavedIban } from '../../util/ibanInput';
 import { ofHeight, ofWidth } from '../../util/metrics';
+import { AppLockRows } from '../lock/AppLockRows';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { ProfileFields } from './ProfileFields';
@@ -108,6 +109,7 @@ export function ProfileScreen() {
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} onSubmitIban={save} />
+        <AppLockRows />
         <PrimaryButton text="ثبت" onPress={save} containerStyle={styles.saveButton} />
       </ScrollView>
       <QrPanel visible={qrShown} value={paymentQrValue(account.paymentCode)} onClose={() => setQrShown(false)} />

@@ -21,6 +21,8 @@ import { HistorySectionList } from './HistorySectionList';
 import { nextPageOf } from '../../store/pagedList';
 import { PointsCard } from './PointsCard';
 import { PointTransactionCard } from './PointTransactionCard';
+import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
 const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} />;
 
@@ -67,6 +69,7 @@ export function PointsScreen() {
   return (
     <View style={styles.screen}>
       <GradientHeader title="امتیازات" LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
+      <LastFiguresBand figures={SCREEN_FIGURES.points} />
       <HistorySectionList
         testID="points-list"
         card={<PointsCard onOpenConversion={() => setConverting(true)} />}

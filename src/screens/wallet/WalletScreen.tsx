@@ -22,6 +22,8 @@ import { nextPageOf } from '../../store/pagedList';
 import { useForegroundReturn } from '../useForegroundReturn';
 import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
+import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
 const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item} />;
 
@@ -64,6 +66,7 @@ export function WalletScreen() {
   return (
     <View style={styles.screen}>
       <GradientHeader title="کیف پول" LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
+      <LastFiguresBand figures={SCREEN_FIGURES.wallet} />
       <HistorySectionList
         testID="wallet-list"
         card={<BalanceCard onOpenDialog={setDialog} />}

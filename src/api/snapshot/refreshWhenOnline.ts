@@ -1,0 +1,58 @@
+import { addNetworkListener } from '../../platform/network';
+import { RequestKinds } from '../../store/RequestKinds';
+import type { Dispatch } from '../requestHelpers';
+import { selectCurrentBusinessId } from '../../store/accountReducer';
+import { ActionTypes } from '../../store/ActionTypes';
+import { accountActions } from '../accountActions';
+import { getCustomerList } from '../customerActions';
+import { getAllNotifications, getLatestNotifications, getUnreadNotificationCount } from '../notificationActions';
+import { pointActions } from '../pointActions';
+import { walletHistoryActions } from '../walletActions';
+import { hasRestoredFigures, restoredFigures } from '../../store/restoredFigures';
+import type { FigureType } from '../../store/snapshotRecord';
+
+type Refresh = (dispatch: Dispatch, businessId: number | string | null) => Promise<unknown>;
+
+/** How each restored figure is asked for again (a day count comes with its list). */
+const REFRESH: Partial<Record<FigureType, Refresh>> = {
+  [ActionTypes.BUSINESS_USER_DETAILS]: (dispatch, id) => dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: id } })),
+  [ActionTypes.REPUTATION_SUM]: (dispatch) => dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })),
+  [ActionTypes.WALLET_HISTORY]: (dispatch) => dispatch(walletHistoryActions()),
+  [ActionTypes.REPUTATION_LIST]: (dispatch) => dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })),
+  [ActionTypes.LATEST_NOTIFICATIONS]: (dispatch) => dispatch(getLatestNotifications()),
+  [ActionTypes.UNREAD_NOTIFICATION_COUNT]: (dispatch) => dispatch(getUnreadNotificationCount()),
+  [ActionTypes.ALL_NOTIFICATIONS]: (dispatch) => dispatch(getAllNotifications(1)),
+  [ActionTypes.CUSTOMER_LIST]: (dispatch, id) => dispatch(getCustomerList(id)),
+};
+
+/** Asks again for every figure still shown from a snapshot. */
+export function refreshRestoredFigures(dispatch: Dispatch, businessId: number | string | null): void {
+  for (const type of Object.keys(restoredFigures()) as FigureType[]) {
+    REFRESH[type]?.(dispatch, businessId).catch(() => undefined);
+  }
+}
+
+let stopListening: (() => void) | null = null;
+
+/**
+ * While figures are shown from a snapshot, the first network change that reports the internet
+ * reachable asks for them again; each fresh answer replaces its figure and unmarks it. A refresh
+ * that fails leaves the figures restored, and the next change tries again.
+ */
+export function refreshWhenOnline(dispatch: Dispatch): void {
+  stopListening?.();
+  let wasOnline = false;
+  const stop = addNetworkListener((network) => {
+    if (!hasRestoredFigures()) {
+      stop();
+      if (stopListening === stop) stopListening = null;
+      return;
+    }
+    const online = network.isConnected === true && network.isInternetReachable !== false;
+    if (online && !wasOnline) {
+      dispatch((_d, getState) => refreshRestoredFigures(dispatch, selectCurrentBusinessId(getState())));
+    }
+    wasOnline = online;
+  });
+  stopListening = stop;
+}

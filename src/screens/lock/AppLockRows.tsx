@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { setBiometricsAllowed } from '../../lock/appLock';
+import { useLockState } from '../../lock/lockState';
+import { biometrics } from '../../platform/biometrics';
+import { AppText } from '../../ui/AppText';
+import { lazyComponent } from '../../ui/lazyComponent';
+import { colors } from '../../ui/theme/colors';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { APP_LOCK_LABEL, BIOMETRICS_LABEL } from './lockTexts';
+import type { PinDialogPurpose } from './PinDialog';
+
+const PinDialog = lazyComponent(() => import('./PinDialog').then((m) => m.PinDialog));
+
+function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange(next: boolean): void }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.label}>{label}</AppText>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={label}
+        trackColor={{ true: colors.green, false: colors.circleCardGray }}
+        thumbColor={colors.white}
+      />
+    </View>
+  );
+}
+
+/** The profile's app-lock switch, and the fingerprint / face switch where the phone has one enrolled. */
+export function AppLockRows() {
+  const lock = useLockState();
+  const [purpose, setPurpose] = useState<PinDialogPurpose | null>(null);
+  const [canUseBiometrics, setCanUseBiometrics] = useState(false);
+  const on = lock.status === 'open' || lock.status === 'locked';
+
+  useEffect(() => {
+    let current = true;
+    void biometrics.isAvailable().then((available) => {
+      if (current) setCanUseBiometrics(available);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.block}>
+      {/* The switch moves once the PIN has been set (or checked), not on the press. */}
+      <SwitchRow label={APP_LOCK_LABEL} value={on} onChange={(next) => setPurpose(next ? 'enable' : 'disable')} />
+      {on && canUseBiometrics ? (
+        <SwitchRow label={BIOMETRICS_LABEL} value={lock.biometrics} onChange={(next) => void setBiometricsAllowed(next).catch(() => undefined)} />
+      ) : null}
+      {purpose ? <PinDialog purpose={purpose} onClose={() => setPurpose(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: ofWidth(0.9),
+    alignSelf: 'center',
+    marginTop: ofHeight(0.03),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: ofHeight(0.012),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rowDivider,
+  },
+  label: {
+    fontSize: scaleFontSize(22),
+    color: colors.fieldText,
+  },
+});

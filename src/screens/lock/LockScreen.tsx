@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { focusedRouteName } from '../../app/navigation/focusedRouteName';
+import { APP_NAME, documentTitle } from '../../app/navigation/screenTitles';
+import { rootNavigationRef } from '../../app/routes/rootNavigation';
+import { signOutFromLock, unlockWithBiometrics, unlockWithPin } from '../../lock/appLock';
+import { biometrics } from '../../platform/biometrics';
+import { setDocumentTitle } from '../../platform/documentTitle';
+import { focusDialog } from '../../platform/focus';
+import { AppLink } from '../../ui/AppLink';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { answerStyles, QuestionPanel } from '../profile/QuestionPanel';
+import { useShownRef } from '../useShownRef';
+import { BIOMETRICS_LABEL, FORGOT_PIN, FORGOT_QUESTION, LOCK_TITLE, WRONG_PIN } from './lockTexts';
+import { PinPad } from './PinPad';
+
+interface LockScreenProps {
+  /** The fingerprint or face check is accepted (and offered at once). */
+  biometricsAllowed: boolean;
+}
+
+async function askBiometrics(): Promise<void> {
+  if (await biometrics.authenticate(BIOMETRICS_LABEL)) await unlockWithBiometrics().catch(() => undefined);
+}
+
+/** Covers the whole app until the PIN, or the phone's fingerprint or face check, lets the merchant in. */
+export function LockScreen({ biometricsAllowed }: LockScreenProps) {
+  const [pin, setPin] = useState('');
+  const [wrong, setWrong] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [forgotAsked, setForgotAsked] = useState(false);
+  const [canUseBiometrics, setCanUseBiometrics] = useState(false);
+  const shown = useShownRef();
+  const screenRef = useRef<View>(null);
+
+  useEffect(() => focusDialog(screenRef.current), []);
+
+  // The tab is named after the lock while it covers the app, and after the screen below once open.
+  useEffect(() => {
+    setDocumentTitle(`${LOCK_TITLE} | ${APP_NAME}`);
+    return () => {
+      if (rootNavigationRef.isReady()) setDocumentTitle(documentTitle(focusedRouteName(rootNavigationRef.getRootState())));
+    };
+  }, []);
+
+  // Offered at once where the merchant turned it on and the phone still has it enrolled.
+  useEffect(() => {
+    if (!biometricsAllowed) return;
+    let current = true;
+    void biometrics.isAvailable().then((available) => {
+      if (!current || !available) return;
+      setCanUseBiometrics(true);
+      void askBiometrics();
+    });
+    return () => {
+      current = false;
+    };
+  }, [biometricsAllowed]);
+
+  const check = async (typed: string) => {
+    setChecking(true);
+    const outcome = await unlockWithPin(typed).catch(() => 'wrong' as const);
+    if (!shown.current) return;
+    setChecking(false);
+    if (outcome === 'wrong') {
+      setPin('');
+      setWrong(true);
+    }
+  };
+
+  const changePin = (next: string) => {
+    setPin(next);
+    if (next !== '') setWrong(false);
+  };
+
+  return (
+    <View ref={screenRef} style={styles.screen} role="main" aria-label={LOCK_TITLE}>
+      <MaterialIcons name="lock-outline" size={ofWidth(0.12)} color={colors.green} aria-hidden />
+      <AppText role="heading" aria-level={1} style={styles.title}>
+        {LOCK_TITLE}
+      </AppText>
+      <AppText style={styles.error} role="alert" aria-live="assertive">
+        {wrong ? WRONG_PIN : ''}
+      </AppText>
+      <PinPad value={pin} onChange={changePin} onComplete={(typed) => void check(typed)} disabled={checking || forgotAsked} />
+      {canUseBiometrics ? <AppLink text={BIOMETRICS_LABEL} onPress={() => void askBiometrics()} containerStyle={styles.link} /> : null}
+      <AppLink text={FORGOT_PIN} onPress={() => setForgotAsked(true)} containerStyle={styles.link} />
+      <QuestionPanel
+        visible={forgotAsked}
+        question={FORGOT_QUESTION}
+        left={{ text: 'خروج', onPress: () => signOutFromLock(), buttonStyle: answerStyles.redFill, textStyle: answerStyles.whiteText }}
+        right={{ text: 'انصراف', onPress: () => setForgotAsked(false), buttonStyle: answerStyles.outlined, textStyle: answerStyles.green }}
+        buttonWidth={0.35}
+        onClose={() => setForgotAsked(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.milk,
+  },
+  title: {
+    marginTop: ofHeight(0.02),
+    fontSize: scaleFontSize(30),
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  error: {
+    minHeight: ofHeight(0.04),
+    marginVertical: ofHeight(0.01),
+    color: colors.red,
+    textAlign: 'center',
+  },
+  link: {
+    marginTop: ofHeight(0.015),
+  },
+});

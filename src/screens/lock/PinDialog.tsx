@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { disableAppLock, enableAppLock } from '../../lock/appLock';
+import { AppText } from '../../ui/AppText';
+import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
+import { colors } from '../../ui/theme/colors';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { useShownRef } from '../useShownRef';
+import { LOCK_TITLE, NEW_PIN_TITLE, PIN_NOT_SAVED, PINS_DIFFER, REPEAT_PIN_TITLE, WRONG_PIN } from './lockTexts';
+import { PinPad } from './PinPad';
+
+/** `enable`: a new PIN typed twice turns the lock on; `disable`: the PIN turns it off. */
+export type PinDialogPurpose = 'enable' | 'disable';
+
+interface PinDialogProps {
+  purpose: PinDialogPurpose;
+  onClose(): void;
+}
+
+type Step = { kind: 'first' } | { kind: 'repeat'; first: string } | { kind: 'current' };
+
+/** Asks for a PIN over the profile: twice to set a new one, once to turn the lock off. */
+export function PinDialog({ purpose, onClose }: PinDialogProps) {
+  const [step, setStep] = useState<Step>(purpose === 'enable' ? { kind: 'first' } : { kind: 'current' });
+  const [pin, setPin] = useState('');
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const shown = useShownRef();
+  const title = step.kind === 'first' ? NEW_PIN_TITLE : step.kind === 'repeat' ? REPEAT_PIN_TITLE : LOCK_TITLE;
+
+  const settle = async (work: Promise<unknown>) => {
+    setBusy(true);
+    const outcome = await work.catch(() => 'failed' as const);
+    if (!shown.current) return outcome;
+    setBusy(false);
+    return outcome;
+  };
+
+  const complete = async (typed: string) => {
+    if (step.kind === 'first') {
+      setStep({ kind: 'repeat', first: typed });
+      setPin('');
+      setMessage('');
+      return;
+    }
+    if (step.kind === 'repeat') {
+      if (typed !== step.first) {
+        setStep({ kind: 'first' });
+        setPin('');
+        setMessage(PINS_DIFFER);
+        return;
+      }
+      const outcome = await settle(enableAppLock(typed));
+      if (outcome === 'failed') {
+        setPin('');
+        setMessage(PIN_NOT_SAVED);
+      } else onClose();
+      return;
+    }
+    const outcome = await settle(disableAppLock(typed));
+    if (outcome === 'right') onClose();
+    else if (shown.current) {
+      setPin('');
+      setMessage(WRONG_PIN);
+    }
+  };
+
+  const change = (next: string) => {
+    setPin(next);
+    if (next !== '') setMessage('');
+  };
+
+  return (
+    <DimmedModal visible onClose={onClose} title={title}>
+      <DialogBox style={styles.box}>
+        <AppText role="heading" aria-level={2} style={styles.title}>
+          {title}
+        </AppText>
+        <AppText style={styles.message} role="alert" aria-live="assertive">
+          {message}
+        </AppText>
+        <PinPad key={step.kind} value={pin} onChange={change} onComplete={(typed) => void complete(typed)} disabled={busy} />
+        <View style={styles.actions}>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="انصراف" style={styles.cancel}>
+            <AppText style={styles.cancelText}>انصراف</AppText>
+          </Pressable>
+        </View>
+      </DialogBox>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: ofHeight(0.1),
+    alignSelf: 'center',
+    width: ofWidth(0.9),
+    paddingVertical: ofHeight(0.03),
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: ofWidth(0.03),
+  },
+  title: {
+    fontSize: scaleFontSize(26),
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  message: {
+    minHeight: ofHeight(0.035),
+    marginVertical: ofHeight(0.008),
+    color: colors.red,
+    textAlign: 'center',
+  },
+  actions: {
+    marginTop: ofHeight(0.01),
+  },
+  cancel: {
+    paddingHorizontal: ofWidth(0.08),
+    paddingVertical: ofHeight(0.012),
+    borderRadius: ofWidth(0.02),
+    borderWidth: 1,
+    borderColor: colors.circleCardGray,
+  },
+  cancelText: {
+    color: colors.green,
+  },
+});

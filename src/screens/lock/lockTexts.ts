@@ -1,0 +1,10 @@
+export const LOCK_TITLE = 'برای ادامه رمز را وارد کنید';
+export const WRONG_PIN = 'رمز اشتباه است';
+export const FORGOT_PIN = 'رمز را فراموش کرده ام';
+export const FORGOT_QUESTION = 'با خروج از حساب، دوباره با کد پیامکی وارد می شوید. خارج می شوید؟';
+export const BIOMETRICS_LABEL = 'ورود با اثر انگشت یا چهره';
+export const APP_LOCK_LABEL = 'قفل برنامه';
+export const NEW_PIN_TITLE = 'رمز چهار رقمی را وارد کنید';
+export const REPEAT_PIN_TITLE = 'رمز را دوباره وارد کنید';
+export const PINS_DIFFER = 'رمزها یکسان نیستند';
+export const PIN_NOT_SAVED = 'رمز ذخیره نشد؛ دوباره تلاش کنید';

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { findLastFigures, showLastFigures, type LastFigures } from '../../../api/snapshot/restoreSnapshot';
+import { useAppDispatch } from '../../../store/hooks';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { ofHeight, ofWidth } from '../../../util/metrics';
+
+export const SHOW_LAST_FIGURES = 'نمایش آخرین اطلاعات';
+
+/**
+ * Under the no-internet notice of a start without a network: for a signed-in merchant whose
+ * business has figures kept from before, opens the dashboard from them. Nothing is drawn otherwise.
+ */
+export function LastFiguresButton() {
+  const dispatch = useAppDispatch();
+  const [found, setFound] = useState<LastFigures | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    findLastFigures()
+      .then((figures) => {
+        if (active) setFound(figures);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!found) return null;
+  return <PrimaryButton text={SHOW_LAST_FIGURES} onPress={() => void dispatch(showLastFigures(found))} containerStyle={styles.button} />;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    width: ofWidth(0.7),
+    marginTop: ofHeight(0.02),
+  },
+});

@@ -1,0 +1,48 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { oldestRestored, restoredFigures, watchRestored } from '../store/restoredFigures';
+import type { FigureType } from '../store/snapshotRecord';
+import { jalaliDateText } from '../util/dates';
+import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
+import { AppText } from './AppText';
+import { colors } from './theme/colors';
+
+export const LAST_FIGURES_PREFIX = 'آخرین اطلاعات دریافت شده: ';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "آخرین اطلاعات دریافت شده: 1405/10/12 ساعت 14:05" for an arrival time, in the phone's local time. */
+export function lastFiguresText(at: number): string {
+  const date = new Date(at);
+  return `${LAST_FIGURES_PREFIX}${jalaliDateText(date)} ساعت ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/**
+ * Under a screen's header while any of the figures it shows comes from a kept snapshot: when the
+ * oldest of them arrived. Gone as soon as each of them has been answered afresh.
+ */
+export function LastFiguresBand({ figures }: { figures: readonly FigureType[] }) {
+  const held = useSyncExternalStore(watchRestored, restoredFigures, restoredFigures);
+  const oldest = oldestRestored(figures, held);
+  if (oldest === null) return null;
+  const text = lastFiguresText(oldest);
+  return (
+    <View style={styles.band} accessible accessibilityRole="text" accessibilityLabel={text} testID="last-figures-band">
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.yellow,
+    paddingVertical: ofHeight(0.008),
+    paddingHorizontal: ofWidth(0.04),
+  },
+  text: {
+    color: colors.ink,
+    fontSize: scaleFontSize(15),
+    textAlign: 'center',
+  },
+});
