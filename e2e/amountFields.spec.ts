@@ -33,14 +33,17 @@ const openWalletDialog = (button: string) => async (page: Page) => {
   await page.getByRole('button', { name: button, exact: true }).click();
 };
 
+/** Opens the wallet tab, then its dialog behind `button`; no cap on the amount. */
+const openFromWallet = (button: string) => async (page: Page) => {
+  await page.getByRole('button', { name: 'کیف پول' }).click();
+  await openWalletDialog(button)(page);
+  return null;
+};
+
 const FIELDS: AmountField[] = [
   {
     name: 'the charge',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'کیف پول' }).click();
-      await openWalletDialog('افزایش اعتبار')(page);
-      return null;
-    },
+    open: openFromWallet('افزایش اعتبار'),
     reopen: openWalletDialog('افزایش اعتبار'),
     label: 'مبلغ دلخواه خود را وارد کنید',
     button: 'برو به صفحهی پرداخت',
@@ -51,11 +54,7 @@ const FIELDS: AmountField[] = [
   },
   {
     name: 'the withdrawal',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'کیف پول' }).click();
-      await openWalletDialog('برداشت وجه')(page);
-      return null;
-    },
+    open: openFromWallet('برداشت وجه'),
     label: 'مبلغ دلخواه خود را وارد کنید (حداقل 10,000 تومان)',
     button: 'برداشت',
     path: 'wallet/withdrawinit',

@@ -1,6 +1,6 @@
 // The map drawn where tiles cannot load (offline, or a tile host that does not answer): a grid of
 // its own with the marker and the device's dot, taken by taps and by the keyboard.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -9,8 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { MAP_KEYS_HINT } from './mapTexts';
+import { surfaceLabel } from './mapTexts';
 import { coordinateToPoint, gridLineValues, type Point, pointToCoordinate, type Size } from './mapProjection';
+import { surfaceStyles } from './surfaceStyles';
 import type { Coordinate, MapSurfaceProps, Region } from './types';
 import { colors } from '../../ui/theme/colors';
 
@@ -59,20 +60,13 @@ function isInside(point: Point, size: Size): boolean {
   return point.x >= 0 && point.x <= size.width && point.y >= 0 && point.y <= size.height;
 }
 
-export function GridSurface({ region, marker, devicePosition, onPress, onReady, style, accessibilityLabel, ref }: MapSurfaceProps) {
+// The web's MapSurface says ready itself, once, whichever surface it shows.
+export function GridSurface({ region, marker, devicePosition, onPress, style, accessibilityLabel, ref }: Omit<MapSurfaceProps, 'onReady'>) {
   const [shown, setShown] = useState<Region>(region);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [focused, setFocused] = useState(false);
 
   useImperativeHandle(ref, () => ({ animateToRegion: (next) => setShown(next) }), []);
-
-  // Ready as soon as it is drawn, once: a new callback later is not a new start.
-  const announced = useRef(false);
-  useEffect(() => {
-    if (announced.current) return;
-    announced.current = true;
-    onReady?.();
-  }, [onReady]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -110,10 +104,10 @@ export function GridSurface({ region, marker, devicePosition, onPress, onReady, 
   const longitudeLines = gridLineValues(shown.longitude, shown.longitudeDelta);
 
   return (
-    <View style={[styles.surface, style]} onLayout={onLayout}>
+    <View style={[surfaceStyles.surface, style]} onLayout={onLayout}>
       <Pressable
         testID="map-surface"
-        accessibilityLabel={`${accessibilityLabel ?? 'نقشه'}: ${MAP_KEYS_HINT}`}
+        accessibilityLabel={surfaceLabel(accessibilityLabel)}
         aria-roledescription="نقشه"
         {...keyboardProps}
         onFocus={() => setFocused(true)}
@@ -162,13 +156,6 @@ const CENTRE_SIZE = 18;
 const PIN_TIP_DROP = PIN_SIZE * (0.5 + Math.SQRT1_2);
 
 const styles = StyleSheet.create({
-  surface: {
-    flex: 1,
-    overflow: 'hidden',
-    backgroundColor: colors.mapLand,
-    // Map geometry is physical: west stays on the left under right-to-left layout.
-    direction: 'ltr',
-  },
   latitudeLine: {
     position: 'absolute',
     pointerEvents: 'none',

@@ -1,9 +1,10 @@
 // A street map of web tiles drawn by Leaflet, loaded on demand once tiles are known to load.
 import type { CircleMarker, Map as LeafletMap, Marker } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { MAP_KEYS_HINT } from './mapTexts';
+import { surfaceLabel } from './mapTexts';
+import { surfaceStyles } from './surfaceStyles';
 import { regionCorners } from './tiles';
 import type { Coordinate, MapSurfaceProps, Region } from './types';
 import { env } from '../../config/env';
@@ -109,7 +110,6 @@ export function TileSurface({ region, marker, devicePosition, onPress, style, ac
     latest.current = { onPress, onTilesFailed, marker, devicePosition };
   });
   const firstRegion = useRef<Region>(region);
-  const label = `${accessibilityLabel ?? 'نقشه'}: ${MAP_KEYS_HINT}`;
 
   useImperativeHandle(
     ref,
@@ -154,15 +154,5 @@ export function TileSurface({ region, marker, devicePosition, onPress, style, ac
     if (map.current) drawLayers(map.current.leaflet, map.current.map, layers.current, marker, devicePosition);
   }, [marker, devicePosition]);
 
-  return <View ref={host} testID="map-tiles" aria-label={label} style={[styles.surface, style]} />;
+  return <View ref={host} testID="map-tiles" aria-label={surfaceLabel(accessibilityLabel)} style={[surfaceStyles.surface, style]} />;
 }
-
-const styles = StyleSheet.create({
-  surface: {
-    flex: 1,
-    overflow: 'hidden',
-    backgroundColor: colors.mapLand,
-    // Map geometry is physical: west stays on the left under right-to-left layout.
-    direction: 'ltr',
-  },
-});

@@ -28,40 +28,13 @@ function account(overrides: Partial<RootState['accountReducer']> = {}): Partial<
   };
 }
 
+const renderProfile = (overrides: Partial<RootState['accountReducer']> = {}) =>
+  renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account(overrides) });
+
 const routes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
 
-beforeEach(() => {
-  installFakeApi({});
-});
-
-test('shows the data read-only, the terminals and the holder note', async () => {
-  await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
-  expect(screen.getByText('ID: 09120000001')).toBeTruthy();
-  expect(screen.getByText('به پرداخت - 31004521')).toBeTruthy();
-  expect(screen.getByText('مبالغ کیف پول شما به شماره شبای بانکی علی محمدی واریز خواهد شد')).toBeTruthy();
-  expect(screen.getByLabelText('شماره شبا').props.value).toBe('1101 7000 0000 1234 5678 9001 ');
-  expect(screen.getByText('24/24')).toBeTruthy();
-  expect(screen.getByText('0/170')).toBeTruthy();
-});
-
-test('without terminals there is no terminal block', async () => {
-  await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account({ poses: [] }) });
-  expect(screen.queryByText('شماره ترمینال دستگاه پوز')).toBeNull();
-});
-
-test('back goes straight back when untouched', async () => {
-  await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
-  fireEvent.press(screen.getAllByRole('button', { name: 'بازگشت' })[0]);
-  await flush();
-  expect(routes()).toEqual(['Main']);
-});
-
-test('a changed IBAN asks first; "خیر" goes back, leaving the saved IBAN typed and nothing else', async () => {
-  const { store } = await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
-  fireEvent.changeText(screen.getByLabelText('شماره شبا'), '');
-  fireEvent.changeText(screen.getByLabelText('شماره شبا'), '۲۱۰۵');
-  expect(screen.getByLabelText('شماره شبا').props.value).toBe('2105 ');
-  expect(store.getState().inputReducer.sheba).toBe('2105');
+/** Back over an unsaved change asks first and stays; "خیر" then goes back. */
+async function backAndDecline() {
   fireEvent.press(screen.getAllByRole('button', { name: 'بازگشت' })[0]);
   await flush();
   expect(screen.getByText('تغییرات شما ذخیره شود ؟')).toBeTruthy();
@@ -72,6 +45,41 @@ test('a changed IBAN asks first; "خیر" goes back, leaving the saved IBAN type
   });
   await flush();
   expect(routes()).toEqual(['Main']);
+}
+
+beforeEach(() => {
+  installFakeApi({});
+});
+
+test('shows the data read-only, the terminals and the holder note', async () => {
+  await renderProfile();
+  expect(screen.getByText('ID: 09120000001')).toBeTruthy();
+  expect(screen.getByText('به پرداخت - 31004521')).toBeTruthy();
+  expect(screen.getByText('مبالغ کیف پول شما به شماره شبای بانکی علی محمدی واریز خواهد شد')).toBeTruthy();
+  expect(screen.getByLabelText('شماره شبا').props.value).toBe('1101 7000 0000 1234 5678 9001 ');
+  expect(screen.getByText('24/24')).toBeTruthy();
+  expect(screen.getByText('0/170')).toBeTruthy();
+});
+
+test('without terminals there is no terminal block', async () => {
+  await renderProfile({ poses: [] });
+  expect(screen.queryByText('شماره ترمینال دستگاه پوز')).toBeNull();
+});
+
+test('back goes straight back when untouched', async () => {
+  await renderProfile();
+  fireEvent.press(screen.getAllByRole('button', { name: 'بازگشت' })[0]);
+  await flush();
+  expect(routes()).toEqual(['Main']);
+});
+
+test('a changed IBAN asks first; "خیر" goes back, leaving the saved IBAN typed and nothing else', async () => {
+  const { store } = await renderProfile();
+  fireEvent.changeText(screen.getByLabelText('شماره شبا'), '');
+  fireEvent.changeText(screen.getByLabelText('شماره شبا'), '۲۱۰۵');
+  expect(screen.getByLabelText('شماره شبا').props.value).toBe('2105 ');
+  expect(store.getState().inputReducer.sheba).toBe('2105');
+  await backAndDecline();
   expect(store.getState().inputReducer.sheba).toBe(SAVED);
   expect(store.getState().personalReducer.sheba_id).toBe('');
 });
@@ -103,7 +111,7 @@ const saveRoutes = (edit?: FakeRoute): Record<string, FakeRoute> => ({
 describe('a new photo with the saved IBAN left as shown', () => {
   test('"ثبت" sends the shown IBAN with the photo and returns to the dashboard', async () => {
     const api = installFakeApi(saveRoutes(ok({}, 'ذخیره شد')));
-    const { store } = await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+    const { store } = await renderProfile();
     await pickPhoto();
     expect(store.getState().personalReducer.image).toMatchObject({ uri: 'file:///photos/new.jpg', fileFormat: 'jpeg' });
 
@@ -119,18 +127,9 @@ describe('a new photo with the saved IBAN left as shown', () => {
   });
 
   test('back asks first, and "خیر" drops the photo', async () => {
-    const { store } = await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+    const { store } = await renderProfile();
     await pickPhoto();
-    fireEvent.press(screen.getAllByRole('button', { name: 'بازگشت' })[0]);
-    await flush();
-    expect(screen.getByText('تغییرات شما ذخیره شود ؟')).toBeTruthy();
-    expect(routes()).toEqual(['Main', 'Profile']);
-
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'خیر' }));
-    });
-    await flush();
-    expect(routes()).toEqual(['Main']);
+    await backAndDecline();
     expect(store.getState().personalReducer.image).toEqual({});
   });
 });
@@ -140,7 +139,7 @@ test.each<[string, FakeRoute | undefined]>([
   ['unanswered', undefined],
 ])('an accepted IBAN with the profile edit %s: says the IBAN was saved and the rest not, and stays', async (_, edit) => {
   const api = installFakeApi(saveRoutes(edit));
-  const { store } = await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+  const { store } = await renderProfile();
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
   });
@@ -155,7 +154,7 @@ test.each<[string, FakeRoute | undefined]>([
 
 test('Enter in the IBAN field saves as "ثبت" does', async () => {
   const api = installFakeApi(saveRoutes(ok({}, 'ذخیره شد')));
-  await renderInStack({ Profile: ProfileScreen }, { stack: ['Main', 'Profile'], preloadedState: account() });
+  await renderProfile();
   await act(async () => {
     fireEvent(screen.getByLabelText('شماره شبا'), 'submitEditing');
   });
