@@ -7,6 +7,7 @@ import { pushBanners, pushService } from '../platform/push/webPushInstance';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme/colors';
 import { VazirBold } from '../ui/theme/fonts';
+import { lineLimit } from '../util/metrics';
 
 export const BANNER_MS = 5000;
 
@@ -37,10 +38,10 @@ export function PushBanner({ banners = pushBanners, onOpen = pushService.openBan
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <Pressable onPress={open} accessibilityRole="alert" accessibilityLabel={`${banner.title} ${banner.body}`.trim() || 'اعلان'} style={styles.banner}>
-        <AppText numberOfLines={1} style={styles.title}>
+        <AppText numberOfLines={lineLimit(1)} style={styles.title}>
           {banner.title}
         </AppText>
-        <AppText numberOfLines={2} style={styles.body}>
+        <AppText numberOfLines={lineLimit(2)} style={styles.body}>
           {banner.body}
         </AppText>
       </Pressable>

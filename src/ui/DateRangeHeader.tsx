@@ -70,8 +70,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingTop: ofHeight(0.015),
   },
+  // Larger text puts the second date under the first rather than past the edge.
   dates: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingHorizontal: ofWidth(0.05),
   },

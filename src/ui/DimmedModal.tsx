@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { focusDialog } from '../platform/focus';
 import { colors } from './theme/colors';
+import { useReducedMotion } from './useReducedMotion';
 
 interface DimmedModalProps {
   visible: boolean;
@@ -29,6 +30,7 @@ const doNothing = () => undefined;
  * On opening, focus goes to the box's title (else its first control); Escape closes it.
  */
 export function DimmedModal({ visible, onClose, title, opacity = 0.4, onBack, animationType = 'fade', children }: DimmedModalProps) {
+  const reducedMotion = useReducedMotion();
   if (!visible) return null;
   const back = onBack === undefined ? onClose : (onBack ?? doNothing);
   return (
@@ -36,7 +38,7 @@ export function DimmedModal({ visible, onClose, title, opacity = 0.4, onBack, an
       transparent
       visible
       onRequestClose={back}
-      animationType={animationType}
+      animationType={reducedMotion ? 'none' : animationType}
       statusBarTranslucent
       aria-label={title}
       accessibilityViewIsModal

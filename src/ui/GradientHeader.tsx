@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { hasNotch, ofHeight, ofWidth } from '../util/metrics';
+import { hasNotch, ofHeight, ofWidth, textEnlarged, textSized } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors as palette } from './theme/colors';
 import { Vazir } from './theme/fonts';
@@ -182,9 +182,11 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.white,
-    fontSize: ofWidth(0.043),
+    fontSize: textSized(ofWidth(0.043)),
     fontFamily: Vazir,
     textAlign: 'center',
+    // Larger text fills the slot to its edges; a little room keeps it off a side slot's text.
+    paddingHorizontal: textEnlarged ? ofWidth(0.02) : 0,
   },
   rightText: {
     color: palette.white,

@@ -11,7 +11,7 @@ import {
 
 import { selectShowButtonSpinner } from '../store/appReducer';
 import { useAppSelector } from '../store/hooks';
-import { height, ofWidth } from '../util/metrics';
+import { growableHeight, height, ofWidth, textSized } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
 
@@ -68,7 +68,7 @@ const RIPPLE = { color: colors.rippleLight };
 const styles = StyleSheet.create({
   button: {
     width: ofWidth(0.88),
-    height: height * (Platform.OS === 'ios' ? 0.07 : 0.08),
+    ...growableHeight(height * (Platform.OS === 'ios' ? 0.07 : 0.08)),
     alignSelf: 'center',
     justifyContent: 'center',
     alignItems: 'center',
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.white,
-    fontSize: ofWidth(0.04),
+    fontSize: textSized(ofWidth(0.04)),
     textAlign: 'center',
   },
 });

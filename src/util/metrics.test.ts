@@ -1,4 +1,6 @@
-import { readScreenMetrics, ScreenEnvironment, WEB_FRAME } from './metrics';
+import { Platform } from 'react-native';
+
+import { readScreenMetrics, readTextScale, ScreenEnvironment, WEB_FRAME } from './metrics';
 
 const phone: ScreenEnvironment = { os: 'ios', isPad: false, windowWidth: 390, windowHeight: 844, insetTop: 47 };
 
@@ -81,5 +83,18 @@ describe('scaleFontSize', () => {
   test('screen fractions are of the width and height read at start', () => {
     const { ofWidth, ofHeight } = loadWithWindow(400, 800);
     expect([ofWidth(0.5), ofHeight(0.005), ofWidth(1)]).toEqual([200, 4, 400]);
+  });
+});
+
+describe('readTextScale', () => {
+  test.each<[string, typeof Platform.OS, string | undefined, number]>([
+    ['a browser at its normal text size', 'web', '16px', 1],
+    ['a browser with its text size doubled', 'web', '32px', 2],
+    ['a browser with a larger text size', 'web', '20px', 1.25],
+    ['a size that cannot be read', 'web', 'medium', 1],
+    ['no document', 'web', undefined, 1],
+    ['a phone, which scales its text itself', 'android', '32px', 1],
+  ])('%s: %d', (_, os, rootFontSize, scale) => {
+    expect(readTextScale(os, rootFontSize)).toBe(scale);
   });
 });

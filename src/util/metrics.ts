@@ -70,6 +70,38 @@ export const ofHeight = (fraction: number): number => height * fraction;
 const REFERENCE_LONG_SIDE = 896;
 const longSide = Math.max(width, height);
 
+/**
+ * The user's text size, as a factor over the normal one, where the app applies it itself: phones
+ * scale every text by their font scale on their own (so 1 there); a browser's text size is its
+ * default font size (16 px normally), which the app's pixel sizes would otherwise ignore.
+ */
+export function readTextScale(os: typeof Platform.OS, rootFontSize: string | undefined): number {
+  const pixels = os === 'web' && rootFontSize ? parseFloat(rootFontSize) : NaN;
+  return Number.isFinite(pixels) && pixels > 0 ? pixels / 16 : 1;
+}
+
+// Read once at start-up, like the window.
+const textScale = readTextScale(
+  Platform.OS,
+  typeof document === 'undefined' ? undefined : getComputedStyle(document.documentElement).fontSize,
+);
+
+/** A text size (font size or line height) in the user's text size; phones apply theirs themselves. */
+export const textSized = (size: number): number => size * textScale;
+
+/** Whether the user reads with larger text than normal (a browser's text size, phones' font scale). */
+export const textEnlarged = textScale > 1 || (Platform.OS !== 'web' && (startWindow.fontScale ?? 1) > 1);
+
+/**
+ * A text's line limit: `lines` at the normal text size; none while the text is enlarged, where
+ * cutting it short would hide what the larger text is for (its box grows instead).
+ */
+export const lineLimit = (lines: number): number | undefined => (textEnlarged ? undefined : lines);
+
+/** A box's fixed height at the normal text size; with larger text, its least height, so it grows with its text. */
+export const growableHeight = (size: number): { height: number } | { minHeight: number } =>
+  textEnlarged ? { minHeight: size } : { height: size };
+
 export function scaleFontSize(size: number, maximum: number = Infinity): number {
-  return Math.min((size * 0.9 * longSide) / REFERENCE_LONG_SIDE, maximum);
+  return textSized(Math.min((size * 0.9 * longSide) / REFERENCE_LONG_SIDE, maximum));
 }

@@ -6,6 +6,7 @@ import { framedScreen } from './ScreenFrame';
 import { STACK_SCREENS } from './stackScreens';
 import { tabGroupScreen } from './TabGroupScreen';
 import { lazyComponent } from '../../ui/lazyComponent';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -19,8 +20,10 @@ const screens = STACK_SCREENS.map((screen) => ({
 
 /** The stack: every screen draws its own header except the three tab groups. */
 export function RootStack() {
+  // With less motion asked for, a screen change shows the new screen at once instead of sliding it in.
+  const animation = useReducedMotion() ? 'none' : 'default';
   return (
-    <Stack.Navigator initialRouteName={RouteNames.Loading} screenOptions={{ headerShown: false, contentStyle: { flex: 1 } }}>
+    <Stack.Navigator initialRouteName={RouteNames.Loading} screenOptions={{ headerShown: false, contentStyle: { flex: 1 }, animation }}>
       {screens.map(({ name, component, tabGroup }) => (
         <Stack.Screen
           key={name}

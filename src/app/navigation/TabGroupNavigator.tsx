@@ -9,12 +9,15 @@ import type { TabGroupConfig } from './tabGroups';
 import { Vazir } from '../../ui/theme/fonts';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { colors } from '../../ui/theme/colors';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 
 const Tab = createMaterialTopTabNavigator<RootParamList>();
 
 /** One benefit tab group: two tabs in the group's colour; the first opens. */
 export function makeTabGroup(group: TabGroupConfig) {
   function TabGroup() {
+    // With less motion asked for, a tab change jumps instead of sliding.
+    const animationEnabled = !useReducedMotion();
     const tabs = (
       <Tab.Navigator
         initialRouteName={group.tabs[0].route}
@@ -23,6 +26,7 @@ export function makeTabGroup(group: TabGroupConfig) {
           tabBarInactiveTintColor: colors.circleCardGray,
           tabBarLabelStyle: { fontFamily: Vazir, fontSize: scaleFontSize(22) },
           tabBarIndicatorStyle: { backgroundColor: group.color, height: ofHeight(0.005) },
+          animationEnabled,
         }}
       >
         {group.tabs.map((tab) => (

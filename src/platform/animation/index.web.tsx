@@ -2,11 +2,12 @@
 // screen animates without waiting for a player script. A document with more than that (images,
 // masks, text) falls back to lottie-web's light SVG player, fetched on first use; it works offline,
 // unlike lottie-react-native's web player, which fetches its renderer from a network host.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createSvg, drawSvgFrame } from './drawSvgFrame';
 import { whenSharedCodeLoaded } from '../codeLoading';
+import { systemSettings } from '../systemSettings';
 import { frameAt, isDrawableDocument } from './shapeDocument';
 import type { AnimationDocument, VectorAnimationProps } from './types';
 
@@ -20,13 +21,14 @@ const loadPlayer = () =>
     .then(() => import('lottie-web/build/player/lottie_light'))
     .then((module) => module.default));
 
-/** Plays a shape document in `container`; returns its stop function. */
-function playShapes(container: HTMLElement, source: AnimationDocument, loop: boolean, autoPlay: boolean): () => void {
+/** Plays a shape document in `container` (or, `still`, draws its last frame only); returns its stop function. */
+function playShapes(container: HTMLElement, source: AnimationDocument, loop: boolean, autoPlay: boolean, still: boolean): () => void {
   const svg = createSvg(container, source.w, source.h);
   const first = source.ip ?? 0;
   const last = Math.max(first, (source.op ?? first) - 1);
   const span = Math.max(1, last - first + 1);
-  drawSvgFrame(svg, frameAt(source, first));
+  drawSvgFrame(svg, frameAt(source, still ? last : first));
+  if (still) return () => svg.remove();
   let request: number | null = null;
   if (autoPlay && span > 1) {
     const started = performance.now();
@@ -44,7 +46,7 @@ function playShapes(container: HTMLElement, source: AnimationDocument, loop: boo
   };
 }
 
-function playWithPlayer(container: HTMLElement, source: AnimationDocument, loop: boolean, autoPlay: boolean): () => void {
+function playWithPlayer(container: HTMLElement, source: AnimationDocument, loop: boolean, autoPlay: boolean, still: boolean): () => void {
   let animation: ReturnType<Player['loadAnimation']> | null = null;
   let stopped = false;
   loadPlayer()
@@ -53,12 +55,13 @@ function playWithPlayer(container: HTMLElement, source: AnimationDocument, loop:
       animation = lottie.loadAnimation({
         container,
         renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
+        loop: loop && !still,
+        autoplay: autoPlay && !still,
         // The player writes into the document it is given; every instance gets its own copy.
         animationData: JSON.parse(JSON.stringify(source)),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
+      if (still) animation.goToAndStop(Math.max(0, animation.totalFrames - 1), true);
     })
     .catch(() => undefined);
   return () => {
@@ -67,15 +70,20 @@ function playWithPlayer(container: HTMLElement, source: AnimationDocument, loop:
   };
 }
 
+const { reduceMotion } = systemSettings;
+
 export function VectorAnimation({ source, loop = false, autoPlay = true, style, scale = 1 }: VectorAnimationProps) {
   const containerRef = useRef<View>(null);
+  // With less motion asked for, only the last frame is drawn.
+  const still = useSyncExternalStore(reduceMotion.subscribe, reduceMotion.current);
 
   useEffect(() => {
     // react-native-web hands out the DOM element as the View's ref.
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    return isDrawableDocument(source) ? playShapes(container, source, loop, autoPlay) : playWithPlayer(container, source, loop, autoPlay);
-  }, [source, loop, autoPlay]);
+    const play = isDrawableDocument(source) ? playShapes : playWithPlayer;
+    return play(container, source, loop, autoPlay, still);
+  }, [source, loop, autoPlay, still]);
 
   return <View ref={containerRef} pointerEvents="none" style={[styles.fill, style, scale !== 1 && { transform: [{ scale }] }]} />;
 }

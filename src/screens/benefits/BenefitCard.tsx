@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     direction: 'ltr',
     width: ofWidth(0.42),
-    height: ofHeight(0.26),
+    minHeight: ofHeight(0.26),
     backgroundColor: colors.white,
     alignItems: 'center',
     overflow: 'hidden',

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth } from '../../util/metrics';
+import { ofHeight, ofWidth, textEnlarged } from '../../util/metrics';
 import { CallDialog } from './CallDialog';
 import { DoctorIllustration } from './drawings/DoctorIllustration';
 import { useStepBack } from '../useStepBack';
@@ -18,16 +19,29 @@ export function DoctorVisitScreen() {
   const goBack = useStepBack();
   const [dialogShown, setDialogShown] = useState(false);
 
+  // The call button stands at a fixed place near the bottom; with larger text it follows the text
+  // instead, and the page scrolls.
+  const call = (
+    <Pressable
+      onPress={() => setDialogShown(true)}
+      accessibilityRole="button"
+      accessibilityLabel={CALL}
+      style={[styles.callCircle, textEnlarged ? styles.callAfterText : styles.callAtBottom]}
+    >
+      <AppText style={styles.callText}>{CALL}</AppText>
+    </Pressable>
+  );
   return (
     <View style={styles.screen}>
       <GradientHeader title="ویزیت پزشک" colors={HEADER_COLORS} LeftIcon={<BackIcon />} leftFunc={goBack} />
-      <View style={styles.illustration}>
-        <DoctorIllustration width={ofWidth(0.4)} height={ofHeight(0.2)} />
-      </View>
-      <AppText style={styles.text}>جهت دریافت نوبت ویزیت رایگان پزشکان زلوان، با واحد پشتیبانی تماس حاصل فرمایید</AppText>
-      <Pressable onPress={() => setDialogShown(true)} accessibilityRole="button" accessibilityLabel={CALL} style={styles.call}>
-        <AppText style={styles.callText}>{CALL}</AppText>
-      </Pressable>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.illustration}>
+          <DoctorIllustration width={ofWidth(0.4)} height={ofHeight(0.2)} />
+        </View>
+        <AppText style={styles.text}>جهت دریافت نوبت ویزیت رایگان پزشکان زلوان، با واحد پشتیبانی تماس حاصل فرمایید</AppText>
+        {textEnlarged ? call : null}
+      </ScrollView>
+      {textEnlarged ? null : call}
       <CallDialog visible={dialogShown} onClose={() => setDialogShown(false)} />
     </View>
   );
@@ -51,12 +65,26 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: ofWidth(0.08),
   },
-  call: {
+  scroll: {
+    alignSelf: 'stretch',
+  },
+  content: {
+    alignItems: 'center',
+  },
+  callAtBottom: {
     position: 'absolute',
     top: ofHeight(0.85),
     right: ofWidth(0.08),
-    width: CALL_SIZE,
-    height: CALL_SIZE,
+  },
+  callAfterText: {
+    alignSelf: 'flex-end',
+    marginTop: ofHeight(0.03),
+    marginBottom: ofHeight(0.03),
+    marginRight: ofWidth(0.08),
+  },
+  callCircle: {
+    minWidth: CALL_SIZE,
+    minHeight: CALL_SIZE,
     borderRadius: CALL_SIZE / 2,
     backgroundColor: colors.yellow,
     alignItems: 'center',

@@ -6,8 +6,9 @@ import { textOf } from '../../api/envelope';
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { ListRow } from '../../ui/ListRow';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 
 interface BusinessSwitcherRowProps {
@@ -30,16 +31,20 @@ const useNativeDriver = Platform.OS !== 'web';
 export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: BusinessSwitcherRowProps) {
   const [tickGreen, setTickGreen] = useState(isCurrent);
   const [scale] = useState(() => new Animated.Value(1));
+  const reducedMotion = useReducedMotion();
   const shown = useShownRef();
   const name = textOf(item?.business_name);
 
   const choose = () => {
     setTickGreen(true);
     scale.setValue(1);
-    Animated.sequence([
-      Animated.timing(scale, { toValue: 1.1, duration: PULSE_MS / 2, easing: Easing.linear, useNativeDriver }),
-      Animated.timing(scale, { toValue: 1, duration: PULSE_MS / 2, easing: Easing.linear, useNativeDriver }),
-    ]).start();
+    // With less motion asked for the row stays still; the timing of what follows is the same.
+    if (!reducedMotion) {
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.1, duration: PULSE_MS / 2, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS / 2, easing: Easing.linear, useNativeDriver }),
+      ]).start();
+    }
     // Timed from the tap rather than from the animation's end, which is not reported on every platform.
     setTimeout(() => {
       if (shown.current) onPulseDone();
@@ -50,7 +55,7 @@ export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: 
   return (
     <ListRow onPress={choose} label={name} checked={isCurrent}>
       <Animated.View style={[styles.row, { transform: [{ scale }] }]}>
-        <AppText numberOfLines={1} style={[styles.name, { color: isCurrent ? CURRENT_NAME : OTHER }]}>
+        <AppText numberOfLines={lineLimit(1)} style={[styles.name, { color: isCurrent ? CURRENT_NAME : OTHER }]}>
           {name}
         </AppText>
         <MaterialIcons aria-hidden name="check-circle" size={ofWidth(0.06)} color={tickGreen ? colors.green : OTHER} />

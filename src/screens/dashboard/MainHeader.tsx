@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { lineLimit, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 import { BusinessSwitcher } from './BusinessSwitcher';
 import { HeaderWaves } from './drawings/HeaderWaves';
@@ -23,6 +23,7 @@ export const PRODUCT_TITLE = 'زلوان اصناف';
 export const HEADER_HEIGHT = ofHeight(0.345);
 
 const BAND_HEIGHT = ofHeight(0.19);
+const IDENTITY_TOP = ofHeight(0.245);
 const GRADIENT = [colors.headerBlue, colors.headerBlueLight] as const;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -64,7 +65,7 @@ export function MainHeader() {
       </LinearGradient>
       <HeaderAvatar avatar={person?.avatar} />
       <View style={styles.identity}>
-        <AppText numberOfLines={1} style={styles.name}>
+        <AppText numberOfLines={lineLimit(1)} style={styles.name}>
           {fullName}
         </AppText>
         <BusinessSwitcher />
@@ -76,27 +77,31 @@ export function MainHeader() {
 }
 
 const styles = StyleSheet.create({
+  // The name and the shop follow the band in the flow, so larger text makes the header taller
+  // instead of running into the menu.
   header: {
     direction: 'ltr',
     width: '100%',
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
+    paddingBottom: ofHeight(0.01),
   },
   band: {
     width: '100%',
     minHeight: BAND_HEIGHT,
     overflow: 'hidden',
   },
+  // Clear of the bell at the left; with larger text it takes the room up to the right edge, so it
+  // stays on one line above the photo.
   title: {
     color: colors.white,
     fontSize: scaleFontSize(25),
     textAlign: 'center',
     marginTop: ofHeight(0.025),
+    paddingLeft: ofWidth(0.27),
+    paddingRight: textEnlarged ? ofWidth(0.03) : ofWidth(0.27),
   },
   identity: {
-    position: 'absolute',
-    top: ofHeight(0.245),
-    left: 0,
-    right: 0,
+    marginTop: IDENTITY_TOP - BAND_HEIGHT,
     alignItems: 'center',
     paddingHorizontal: ofWidth(0.05),
   },

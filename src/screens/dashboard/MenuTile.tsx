@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { VazirLight } from '../../ui/theme/fonts';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
 export interface MenuTileProps {
   /** "v": a full-width tile (the default); "h": a half-width one. */
@@ -27,11 +27,11 @@ export function MenuTile({ itemDir = 'v', label1, label2, Icon, onPress }: MenuT
       {half ? (
         <>
           <View style={styles.halfIcon}>{icon}</View>
-          <AppText numberOfLines={1} style={[styles.title, styles.halfTitle]}>
+          <AppText numberOfLines={lineLimit(1)} style={[styles.title, styles.halfTitle]}>
             {label1}
           </AppText>
           {secondLine !== null ? (
-            <AppText numberOfLines={1} style={[styles.secondLine, styles.halfSecondLine]}>
+            <AppText numberOfLines={lineLimit(1)} style={[styles.secondLine, styles.halfSecondLine]}>
               {secondLine}
             </AppText>
           ) : null}
@@ -40,7 +40,7 @@ export function MenuTile({ itemDir = 'v', label1, label2, Icon, onPress }: MenuT
         <>
           {secondLine !== null ? <AppText style={styles.secondLine}>{secondLine}</AppText> : null}
           <View style={styles.fullTitle}>
-            <AppText numberOfLines={1} style={styles.title}>
+            <AppText numberOfLines={lineLimit(1)} style={styles.title}>
               {label1}
             </AppText>
           </View>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   full: {
     width: ofWidth(0.88),
-    height: ofHeight(0.085),
+    minHeight: ofHeight(0.085),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   half: {
     width: ofWidth(0.42),
-    height: ofHeight(0.16),
+    minHeight: ofHeight(0.16),
     marginHorizontal: ofWidth(0.02),
     alignItems: 'flex-end',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { BellDrawing } from './drawings/BellDrawing';
 
 interface NotificationBellProps {
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     top: -BADGE_SIZE / 3,
     right: -BADGE_SIZE / 3,
     minWidth: BADGE_SIZE,
-    height: BADGE_SIZE,
+    minHeight: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     paddingHorizontal: 3,
     backgroundColor: colors.red,
@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.white,
     fontSize: scaleFontSize(15),
-    lineHeight: BADGE_SIZE,
+    // The count sits on one line the badge's height; larger text sets its own line.
+    lineHeight: textEnlarged ? undefined : BADGE_SIZE,
     textAlign: 'center',
   },
 });

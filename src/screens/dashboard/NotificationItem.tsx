@@ -7,7 +7,7 @@ import { ListRow, spokenLabel } from '../../ui/ListRow';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
 export interface NotificationItemProps {
   item: NotificationRecord;
@@ -40,11 +40,11 @@ export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfL
           {unread ? <View testID="notification-unread-dot" style={styles.dot} /> : null}
         </View>
         <View style={styles.texts}>
-          <AppText numberOfLines={2} style={[styles.title, textColor]}>
+          <AppText numberOfLines={lineLimit(2)} style={[styles.title, textColor]}>
             {title}
           </AppText>
           {body !== null ? (
-            <AppText numberOfLines={bodyNumberOfLines} style={[styles.body, textColor]}>
+            <AppText numberOfLines={bodyNumberOfLines === undefined ? undefined : lineLimit(bodyNumberOfLines)} style={[styles.body, textColor]}>
               {body}
             </AppText>
           ) : null}

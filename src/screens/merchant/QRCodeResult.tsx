@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/envelope';
 import type { RootParamList } from '../../app/routes/RootParamList';
@@ -44,7 +44,8 @@ export function QRCodeResult() {
   return (
     <View style={commonStyles.container}>
       <GradientHeader title="دریافت کد" LeftIcon={<BackIcon />} leftFunc={_backToForm} />
-      <View style={styles.body}>
+      {/* Scrolls when larger text makes it longer than the space above the button. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <AppText style={styles.instruction}>{INSTRUCTION}</AppText>
         <View
           style={styles.frame}
@@ -59,15 +60,18 @@ export function QRCodeResult() {
           <AppText style={styles.line}>{idLine}</AppText>
         </Pressable>
         <AppText style={styles.line}>{`مبلغ: ${groupedAmount(amount)} تومان`}</AppText>
-      </View>
+      </ScrollView>
       <PrimaryButton text={NEW_REQUEST} onPress={_backToForm} containerStyle={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
+  scroll: {
     flex: 1,
+  },
+  body: {
+    flexGrow: 1,
     alignItems: 'center',
     paddingHorizontal: ofWidth(0.05),
   },

@@ -10,7 +10,7 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
-import { ofHeight, ofWidth } from '../../util/metrics';
+import { ofHeight, ofWidth, textSized } from '../../util/metrics';
 import { useStepBack } from '../useStepBack';
 import { isBareRecord } from './isBareRecord';
 import { NOTIFICATIONS_TITLE } from './notificationTexts';
@@ -70,17 +70,17 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: VazirBold,
-    fontSize: ofWidth(0.045),
+    fontSize: textSized(ofWidth(0.045)),
     color: colors.ink,
     textAlign: 'right',
     writingDirection: 'rtl',
-    lineHeight: 22,
+    lineHeight: textSized(22),
   },
   content: {
     color: colors.ink,
     writingDirection: 'rtl',
     textAlign: 'right',
-    lineHeight: 28,
+    lineHeight: textSized(28),
     marginTop: ofHeight(0.005),
   },
   date: {

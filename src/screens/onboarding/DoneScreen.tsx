@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { env } from '../../config/env';
 import { exitApp, openUrl } from '../../platform/linking';
@@ -32,26 +32,29 @@ export function DoneScreen() {
   return (
     <View style={styles.screen}>
       <CornerCircle circleStyle={styles.white} />
-      <OnboardingBackground circleStyle={styles.white}>
-        <View style={styles.message}>
-          <AppText style={styles.line}>
-            {` ${text(personal.name)} ${text(personal.family)} \n درخواست شما جهت ثبت `}
-            <AppText style={styles.shop}>{`${text(personal.sub_category_name)} ${text(personal.shop_name)}`}</AppText>
-            {' و پیوستن به خانواده بزرگ زلوان\n ثبت شد'}
-          </AppText>
-          <AppText style={[styles.line, styles.callBack]}>{' همکاران ما تا 24 ساعت آینده \n با شما تماس خواهند گرفت '}</AppText>
-          <View style={styles.supportRow}>
-            <AppText style={styles.supportLabel}>تماس با پشتیبانی : </AppText>
-            <AppLink
-              text={displayedPhoneNumber(phone)}
-              href={dialUrl(phone, Platform.OS)}
-              onPress={() => openUrl(dialUrl(phone, Platform.OS))}
-              label={`تماس با پشتیبانی ${displayedPhoneNumber(phone)}`}
-              style={styles.phone}
-            />
+      {/* The message scrolls when larger text makes it longer than the screen. */}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <OnboardingBackground circleStyle={styles.white}>
+          <View style={styles.message}>
+            <AppText style={styles.line}>
+              {` ${text(personal.name)} ${text(personal.family)} \n درخواست شما جهت ثبت `}
+              <AppText style={styles.shop}>{`${text(personal.sub_category_name)} ${text(personal.shop_name)}`}</AppText>
+              {' و پیوستن به خانواده بزرگ زلوان\n ثبت شد'}
+            </AppText>
+            <AppText style={[styles.line, styles.callBack]}>{' همکاران ما تا 24 ساعت آینده \n با شما تماس خواهند گرفت '}</AppText>
+            <View style={styles.supportRow}>
+              <AppText style={styles.supportLabel}>تماس با پشتیبانی : </AppText>
+              <AppLink
+                text={displayedPhoneNumber(phone)}
+                href={dialUrl(phone, Platform.OS)}
+                onPress={() => openUrl(dialUrl(phone, Platform.OS))}
+                label={`تماس با پشتیبانی ${displayedPhoneNumber(phone)}`}
+                style={styles.phone}
+              />
+            </View>
           </View>
-        </View>
-      </OnboardingBackground>
+        </OnboardingBackground>
+      </ScrollView>
     </View>
   );
 }
@@ -65,11 +68,13 @@ const styles = StyleSheet.create({
   white: {
     backgroundColor: colors.white,
   },
+  scroll: {
+    flexGrow: 1,
+  },
   message: {
-    position: 'absolute',
-    top: ofHeight(0.188),
-    left: ofWidth(0.06),
-    right: ofWidth(0.06),
+    marginTop: ofHeight(0.188),
+    marginHorizontal: ofWidth(0.06),
+    paddingBottom: ofHeight(0.02),
     alignItems: 'center',
   },
   line: {
@@ -85,6 +90,7 @@ const styles = StyleSheet.create({
   },
   supportRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: ofHeight(0.04),

@@ -76,11 +76,9 @@ const styles = StyleSheet.create({
     minHeight: height,
     paddingBottom: ofHeight(0.05),
   },
+  // In the flow, so a hint made longer by larger text makes the area taller instead of running on.
   hintBox: {
-    position: 'absolute',
-    top: ofHeight(0.25),
-    left: 0,
-    right: 0,
+    marginTop: ofHeight(0.25),
     alignItems: 'center',
   },
   hint: {

@@ -8,7 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
 import { PersonalField } from './registration/PersonalField';
 import { WELCOME_TITLE } from './registration/welcomeTitle';
@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   },
   welcome: {
     width: ofWidth(0.9),
-    height: ofHeight(0.23),
+    ...growableHeight(ofHeight(0.23)),
+    paddingVertical: textEnlarged ? ofHeight(0.02) : 0,
     backgroundColor: colors.welcomeGrey,
     borderRadius: ofWidth(0.04),
     justifyContent: 'center',
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   },
   next: {
     width: ofWidth(0.9),
-    height: ofHeight(0.08),
+    ...growableHeight(ofHeight(0.08)),
     borderRadius: ofWidth(0.04),
     marginTop: ofHeight(0.05),
   },

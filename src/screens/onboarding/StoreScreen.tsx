@@ -9,7 +9,7 @@ import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { VazirBold } from '../../ui/theme/fonts';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { CategoryPicker } from './registration/CategoryPicker';
 import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
 import { LocationPickers, type LocationPickerName } from './registration/LocationPickers';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   },
   header: {
     width: '100%',
-    height: ofHeight(0.1),
+    ...growableHeight(ofHeight(0.1)),
     justifyContent: 'center',
     // The back arrow stays at the physical left.
     direction: 'ltr',
@@ -99,9 +99,11 @@ const styles = StyleSheet.create({
     left: ofWidth(0.05),
     zIndex: 1,
   },
+  // Clear of the back arrow, however long larger text makes the title.
   headerTitle: {
     textAlign: 'center',
     alignSelf: 'center',
+    paddingHorizontal: ofWidth(0.13),
   },
   heading: {
     alignSelf: 'stretch',

@@ -9,7 +9,7 @@ import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
 import { IBANLength, IBANSpaces, removeStringSpaces } from '../../util/iban';
 import { IBAN_DIGITS, nextIbanText } from '../../util/ibanInput';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
 
 /** The payout IBAN after the fixed "IR"; it starts with the saved one and keeps its own text. */
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   // The IBAN reads left to right whatever the screen's direction.
   box: {
     direction: 'ltr',
-    height: ofHeight(0.06),
+    ...growableHeight(ofHeight(0.06)),
   },
   prefix: {
     width: FIELD_WIDTH / 5,
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: textEnlarged ? 0 : undefined,
     height: '100%',
     fontFamily: Vazir,
     fontSize: scaleFontSize(19),

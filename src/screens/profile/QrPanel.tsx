@@ -5,7 +5,7 @@ import { CloseButton } from '../../ui/CloseButton';
 import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { QrCode } from '../../ui/QrCode';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth, width } from '../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, textEnlarged, width } from '../../util/metrics';
 
 const QR_SIZE = width / 2;
 
@@ -37,7 +37,9 @@ const styles = StyleSheet.create({
     top: ofHeight(0.2),
     alignSelf: 'center',
     width: ofWidth(0.95),
-    height: ofHeight(0.6),
+    ...growableHeight(ofHeight(0.6)),
+    // With larger text the first line would reach under the close button in the corner.
+    paddingVertical: textEnlarged ? ofWidth(0.12) : 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,

@@ -4,7 +4,7 @@ import { walletHistoryActions } from '../../api/walletActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectWalletListQuery } from '../../store/walletReducer';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth } from '../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, textEnlarged } from '../../util/metrics';
 import { BalanceBlock } from './BalanceBlock';
 import { CardButtons } from './CardButtons';
 import { useForegroundReturn } from '../useForegroundReturn';
@@ -38,7 +38,8 @@ export function BalanceCard({ onOpenDialog }: { onOpenDialog: (mode: WalletDialo
 const styles = StyleSheet.create({
   card: {
     width: ofWidth(0.88),
-    height: ofHeight(0.265),
+    ...growableHeight(ofHeight(0.265)),
+    paddingVertical: textEnlarged ? ofHeight(0.015) : 0,
     alignSelf: 'center',
     marginTop: ofHeight(0.02),
     justifyContent: 'space-evenly',

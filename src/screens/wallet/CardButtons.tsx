@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 
 interface CardButtonsProps {
   /** The outlined button on the left of the screen. */
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   button: {
     width: ofWidth(0.35),
-    height: ofHeight(0.06),
+    ...growableHeight(ofHeight(0.06)),
     alignSelf: 'auto',
     borderWidth: 1,
     borderColor: colors.blue,

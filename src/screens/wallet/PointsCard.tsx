@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth } from '../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, textEnlarged } from '../../util/metrics';
 import { CardButtons } from './CardButtons';
 import { TotalsBlock } from './TotalsBlock';
 
@@ -23,7 +23,8 @@ export function PointsCard({ onOpenConversion }: { onOpenConversion: () => void 
 const styles = StyleSheet.create({
   card: {
     width: ofWidth(0.88),
-    height: ofHeight(0.32),
+    ...growableHeight(ofHeight(0.32)),
+    paddingVertical: textEnlarged ? ofHeight(0.015) : 0,
     alignSelf: 'center',
     marginTop: ofHeight(0.02),
     justifyContent: 'space-evenly',

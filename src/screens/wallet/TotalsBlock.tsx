@@ -4,7 +4,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectPlatformSalesSum, selectTotalReputation } from '../../store/pointReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { scaleFontSize } from '../../util/metrics';
+import { scaleFontSize, textEnlarged } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
 
 function TotalRow({ label, value, unit, testID }: { label: string; value: string; unit: string; testID: string }) {
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingHorizontal: '5%',
   },
-  // Value on the left half, label on the right half.
+  // Value on the left half, label on the right half; with larger text, the label over the value.
   row: {
     direction: 'ltr',
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: textEnlarged ? 'column-reverse' : 'row',
+    alignItems: textEnlarged ? 'stretch' : 'center',
   },
   value: {
     flex: 1,

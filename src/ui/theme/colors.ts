@@ -1,5 +1,7 @@
-/** The named colours; wallet and point transaction kinds are looked up here by their kind name. */
-export const colors = {
+import { paletteColors } from './palette';
+
+/** The design's named colours; wallet and point transaction kinds are looked up here by their kind name. */
+export const designColors = {
   black: '#000',
   grey: '#757373',
   white: '#fff',
@@ -60,4 +62,49 @@ export const colors = {
   rowDivider: '#EEF1F5',
 } as const;
 
-export type ColorName = keyof typeof colors;
+export type ColorName = keyof typeof designColors;
+
+/**
+ * The palette for a system that asks for more contrast: the design's hues, darkened (same hue and
+ * saturation, less lightness) until every text colour reads at 4.5:1 or more on the palest surface
+ * text sits on (white, the milk background, the trip table's rows), which also makes white text on
+ * them 4.5:1; the slider track, a control's boundary, reaches 3:1. Colours left out keep their
+ * design value: the surfaces, the shadows, black and the already dark inks.
+ */
+export const highContrastColors: Partial<Record<ColorName, string>> = {
+  grey: '#716F6F',
+  blue: '#236BD8',
+  green: '#007C66',
+  circleCardGray: '#57718C',
+  buttonGray: '#57718C',
+  circleHeaderGreen: '#017E67',
+  headerGreen: '#027D68',
+  referral: '#207E20',
+  reward: '#C400C4',
+  charge: '#008200',
+  rep_converted: '#0064FA',
+  yellow: '#906702',
+  khoshgel: '#D41078',
+  greenCard: '#05804B',
+  withdraw: '#C4403B',
+  sliderTrack: '#638FC2',
+  tripBlue: '#187896',
+  tripBlueDark: '#37778B',
+  loanPink: '#CE1B8C',
+  insuranceGreenDark: '#007E48',
+  doctorYellowDark: '#8B6B00',
+  illustrationGrey: '#6F6F6F',
+  emptyTextGrey: '#6F6F6F',
+  mapDevice: '#166BDA',
+  mapMarker: '#DA201C',
+  inkFaded: '#6B6E74',
+  tileSubtext: '#506FAB',
+  headerBlue: '#276CD0',
+  headerBlueLight: '#2A6ECB',
+};
+
+/**
+ * The colours every style reads. Each resolves to the design's value, or to the high-contrast one
+ * while the system asks for more contrast (see `palette`).
+ */
+export const colors: Readonly<Record<ColorName, string>> = paletteColors(designColors, highContrastColors);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cardAnimations } from '../../assets/animations/cardAnimations';
 import { VectorAnimation } from '../../platform/animation';
-import { ofHeight, ofWidth, scaleFontSize, width } from '../../util/metrics';
+import { lineLimit, ofHeight, ofWidth, scaleFontSize, width } from '../../util/metrics';
 import { AppText } from '../AppText';
 import { CloseButton } from '../CloseButton';
 import { colors } from '../theme/colors';
@@ -28,7 +28,7 @@ export function ToastCard({ title, body, messageType, dismissible, onClose }: To
         </View>
       ) : null}
       <AppText style={styles.title}>{title}</AppText>
-      <AppText style={styles.body} numberOfLines={3}>
+      <AppText style={styles.body} numberOfLines={lineLimit(3)}>
         {body}
       </AppText>
       {dismissible ? <CloseButton onPress={onClose} /> : null}

@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { textOf } from '../../../api/envelope';
 import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { colors } from '../../../ui/theme/colors';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { ofHeight, ofWidth } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
@@ -21,15 +22,21 @@ const CHEVRON_TURN_MS = 300;
 /** One insured person; a tap on the head row turns the chevron and opens or closes the periods. */
 export function DependantCard({ person, open, onPress }: DependantCardProps) {
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
+  const reducedMotion = useReducedMotion();
   // The chevron follows the panel, also when another person's panel opening closes this one.
+  // With less motion asked for it is turned at once.
   useEffect(() => {
+    if (reducedMotion) {
+      turn.setValue(open ? 1 : 0);
+      return;
+    }
     Animated.timing(turn, {
       toValue: open ? 1 : 0,
       duration: CHEVRON_TURN_MS,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [open, turn]);
+  }, [open, turn, reducedMotion]);
 
   const name = textOf(person.full_name);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

@@ -4,7 +4,7 @@ import { SORT_BUTTONS } from './customerTexts';
 import type { CustomerSort } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../../util/metrics';
 
 interface SortBarProps {
   highlighted: CustomerSort;
@@ -47,7 +47,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     width: ofWidth(0.95),
-    height: ofHeight(0.099),
+    ...growableHeight(ofHeight(0.099)),
+    // Larger text wraps the buttons and the label onto more lines.
+    flexWrap: textEnlarged ? 'wrap' : 'nowrap',
+    rowGap: ofHeight(0.008),
   },
   pill: {
     marginRight: ofWidth(0.012),

@@ -7,7 +7,7 @@ import { keyExtractor } from '../../../ui/keyExtractor';
 import { ListRow } from '../../../ui/ListRow';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
-import { height, ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { growableHeight, height, lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 
 export interface PickerSearch {
   text: string;
@@ -55,7 +55,7 @@ export function PickerModal<T extends NamedItem>({ visible, onClose, name, title
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <ListRow onPress={() => onChoose(item)} label={String(item.name ?? '')} style={styles.row}>
-              <AppText numberOfLines={1}>{item.name}</AppText>
+              <AppText numberOfLines={lineLimit(1)}>{item.name}</AppText>
             </ListRow>
           )}
         />
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   row: {
     width: ofWidth(0.7),
-    height: ofHeight(0.07),
+    ...growableHeight(ofHeight(0.07)),
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.circleCardGray,

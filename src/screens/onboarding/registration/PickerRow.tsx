@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { ofWidth } from '../../../util/metrics';
+import { lineLimit, ofWidth } from '../../../util/metrics';
 
 export const NOTHING_CHOSEN = 'لطفا انتخاب کنید';
 
@@ -27,7 +27,7 @@ export function PickerRow({ title, value, onPress }: PickerRowProps) {
         style={styles.card}
       >
         <MaterialIcons name="keyboard-arrow-down" size={ofWidth(0.06)} color={colors.grey} />
-        <AppText style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
+        <AppText style={[styles.value, !value && styles.placeholder]} numberOfLines={lineLimit(1)}>
           {shown}
         </AppText>
       </Pressable>
