@@ -91,7 +91,7 @@ test('an order keeps the range for page 1 and its next page; a new visit pages b
   await expect.poll(async () => (await queries(sandbox))[1]).toEqual({ sort: 'newest', page: '2', ...range });
 });
 
-test('dragging a knob asks for the chosen days as calendar dates', async ({ page, sandbox }) => {
+test('dragging a knob asks for the chosen days as calendar dates; the header, a sort press and a new visit keep them', async ({ page, sandbox }) => {
   await openClub(page, sandbox);
   await expect.poll(() => queries(sandbox)).toHaveLength(1);
   const knob = page.getByLabel('پایان بازه');
@@ -104,6 +104,15 @@ test('dragging a knob asks for the chosen days as calendar dates', async ({ page
   const [, sent] = await queries(sandbox);
   expect(sent).toEqual({ sort: 'newest', page: '1', from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), to: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
   expect(String(sent.to) < convertToDate(new Date())).toBe(true);
+  await expect(page.getByTestId('range-to')).toHaveText(dateInJalaali(String(sent.to)));
+
+  await page.getByRole('button', { name: 'تعداد تراکنش', exact: true }).click();
+  await expect.poll(async () => (await queries(sandbox))[2]).toEqual({ ...sent, sort: 'max_count' });
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'باشگاه مشتریان' }).click();
+  await expect.poll(() => queries(sandbox)).toEqual([{ ...sent, sort: 'newest' }]);
 });
 
 test('a business without customers says there is no data', async ({ page, sandbox }) => {

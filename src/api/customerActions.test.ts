@@ -35,17 +35,18 @@ describe('getCustomerList', () => {
     await expect(store.dispatch(getCustomerList(101))).resolves.toBe(true);
     expect(server.sent[0].params).toEqual({ sort: 'newest', page: 1 });
     expect(slice().numberOfDaysFromFirstCustomerTransaction).toBe(30);
-    expect(slice().customerList).toMatchObject({ total: 2, first_transaction_date: `${daysAgo(30)} 14:20:00`, query: { sort: 'newest', from: '', to: '' } });
+    expect(slice().customerList).toMatchObject({ total: 2, first_transaction_date: `${daysAgo(30)} 14:20:00` });
+    expect(slice().listQuery).toEqual({ sort: 'newest' });
     expect(slice().listIsEmpty).toBe(false);
     expect(spinner).toEqual([]);
     expect(toast().messageType).toBeNull();
   });
 
-  it('sends the dates when given, in Latin digits, and keeps them in the stored query', async () => {
+  it('sends the dates when given as Latin days, and holds them as the list query', async () => {
     server = installFakeApi({ 'GET customers/list/101': listAnswer(null) });
-    await store.dispatch(getCustomerList(101, '۲۰۲۴-۰۱-۰۱', '2024-06-30', 'max_count', 3, true));
-    expect(server.sent[0].params).toEqual({ sort: 'max_count', page: 3, from: '2024-01-01', to: '2024-06-30' });
-    expect(slice().customerList.query).toEqual({ sort: 'max_count', from: '2024-01-01', to: '2024-06-30' });
+    await store.dispatch(getCustomerList(101, '۲۰۲۴-۰۱-۰۱', '2024-06-30T00:00:00', 'max_count', 1, false));
+    expect(server.sent[0].params).toEqual({ sort: 'max_count', page: 1, from: '2024-01-01', to: '2024-06-30' });
+    expect(slice().listQuery).toEqual({ sort: 'max_count', from: '2024-01-01', to: '2024-06-30' });
     expect(slice().numberOfDaysFromFirstCustomerTransaction).toBe(1);
   });
 

@@ -17,7 +17,7 @@ type Id = number | string | null | undefined;
 const isMissing = (id: Id) => id === null || id === undefined || id === '';
 
 /** The list query: `sort` and `page` always, each date only when non-empty. */
-function customerListQuery(from: DateArgument, to: DateArgument, sort: string, page: number | string) {
+function customerListQuery(from: DateArgument, to: DateArgument, sort: string, page: number | string): CustomerListQuery & { page: number | string } {
   return { sort, ...historyQuery(from, to, page) };
 }
 
@@ -33,7 +33,7 @@ export function customerListAnswerActions(body: unknown, scrolling: boolean, que
   }
   actions.push({
     type: ActionTypes.CUSTOMER_LIST,
-    payload: { ...customers, scrolling, first_transaction_date: first === '' ? null : first, query },
+    payload: { ...customers, scrolling, first_transaction_date: first === '' ? null : first, sentQuery: query },
   });
   return actions;
 }
@@ -56,7 +56,7 @@ export const getCustomerList =
       if (isMissing(businessId)) throw unsent(BUSINESS_ID_NEEDED);
       const params = customerListQuery(from, to, sort, page);
       const { data: body } = await apiClient.get<unknown>(`customers/list/${businessId}`, { params });
-      const query: CustomerListQuery = { sort, from: params.from ?? '', to: params.to ?? '' };
+      const { page: _page, ...query } = params;
       const actions = customerListAnswerActions(body, scrolling, query, todayDateText());
       dropUnlessCurrent(getState, businessId);
       for (const action of actions) dispatch(action);

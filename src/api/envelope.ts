@@ -94,3 +94,22 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/**
+ * The elements of a list read one by one into their own type: an element the reader refuses
+ * (not a record, or without a field the screens need) is dropped; not a list: [].
+ */
+export function readEach<T>(value: unknown, read: (element: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  for (const element of value) {
+    const item = read(element);
+    if (item !== null) items.push(item);
+  }
+  return items;
+}
+
+/** An id as the platform sends one: a finite number or a non-empty text. */
+export function isId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}

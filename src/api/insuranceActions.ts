@@ -1,9 +1,10 @@
 import { apiClient } from './apiClient';
 import { unsent } from './apiProblem';
 import { createDispatcher } from './createDispatcher';
-import { readRecord, recordsOf } from './envelope';
+import { isId, isRecord, readEach, readRecord, textOf } from './envelope';
 import type { Dispatch } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
+import type { InsuredPerson } from '../store/insuranceReducer';
 import type { RequestPayloads } from '../store/RequestKinds';
 import { jalaliMonthEnd } from '../util/jalaliMonthEnd';
 
@@ -13,9 +14,22 @@ export function firstTransactionAnswerActions(body: unknown): StoreAction[] {
   return [{ type: ActionTypes.INSURANCE_TRANSACTION, payload: jalaliMonthEnd(data.first_transaction_date) ?? 0 }];
 }
 
+/** An insured person as the tables show one: the fields read are shown as sent (texts, numbers as digits). */
+export function readInsuredPerson(value: unknown): InsuredPerson | null {
+  if (!isRecord(value)) return null;
+  const { id, insurance_request_count: months } = value;
+  return {
+    ...value,
+    id: isId(id) ? id : undefined,
+    full_name: textOf(value.full_name),
+    national_id: textOf(value.national_id),
+    insurance_request_count: isId(months) ? months : undefined,
+  };
+}
+
 export function usersListAnswerActions(body: unknown): StoreAction[] {
   const data = readRecord(body, 'insurance/users/list');
-  const dependants = Array.isArray(data.dependants) ? recordsOf(data.dependants) : data.dependants;
+  const dependants = Array.isArray(data.dependants) ? readEach(data.dependants, readInsuredPerson) : null;
   return [{ type: ActionTypes.INSURANCE_USERS_LIST, payload: { ...data, dependants } }];
 }
 

@@ -143,6 +143,21 @@ describe('personalActions', () => {
     expect(personal().areas).toEqual(typed.areas);
   });
 
+  it('keeps only the picker rows with an id, at every level, and makes their names texts', async () => {
+    const regions = [
+      { id: 201, name: 'منطقه ۱', areas: [{ id: 20101, name: 'احمدآباد' }, { name: 'بی شناسه' }, null] },
+      { name: 'بی شناسه' },
+      { id: 202, name: null, areas: 'none' },
+    ];
+    store.dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER_PERSONAL, payload: { type: 'city_id', value: 2 } });
+    installFakeApi({ 'GET marketer/location/regions/2': ok({ regions }) });
+    await run('GET_BUSINESS_AREAS');
+    expect(personal().regions).toEqual([
+      { id: 201, name: 'منطقه ۱', areas: [{ id: 20101, name: 'احمدآباد' }] },
+      { id: 202, name: '', areas: undefined },
+    ]);
+  });
+
   it('GET_BUSINESS_AREAS drops an answer for a city the user has since changed', async () => {
     let asked!: () => void;
     const requestSent = new Promise<void>((resolve) => (asked = resolve));

@@ -2,7 +2,7 @@ import { apiClient } from './apiClient';
 import { PUBLIC_API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
-import { readRecord, recordsOf } from './envelope';
+import { isId, isRecord, readEach, readRecord, textOf } from './envelope';
 import { pressRequest } from './pressRequest';
 import type { Dispatch, GetState } from './requestHelpers';
 import { MOBILE_DB, setItem } from './storage';
@@ -10,7 +10,7 @@ import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { ActionTypes } from '../store/ActionTypes';
 import { selectTypedMobile } from '../store/inputReducer';
-import { selectChosenCityId, type ItemId, type NamedItem, type PersonalState } from '../store/personalReducer';
+import { selectChosenCityId, type ItemId, type NamedItem, type PersonalState, type RegionItem } from '../store/personalReducer';
 import { persianArabicToEnglish } from '../util/digits';
 
 /** What "profile/register" receives, in the order the platform documents it. */
@@ -62,15 +62,28 @@ async function loadSubCategories(dispatch: Dispatch): Promise<true> {
   return true;
 }
 
-/** A list field of an answer's data, its non-record rows dropped; absent when it is no list. */
-function namedItemsOf(body: unknown, field: string, what: string): NamedItem[] | undefined {
+/** A row of a picker: it needs an `id` (what is sent when it is chosen); its name is a text. */
+export function readNamedItem(value: unknown): NamedItem | null {
+  if (!isRecord(value) || !isId(value.id)) return null;
+  return { ...value, id: value.id, name: textOf(value.name) };
+}
+
+/** A region: a picker row carrying the rows of its areas (absent when it has no list of them). */
+export function readRegionItem(value: unknown): RegionItem | null {
+  const region = readNamedItem(value);
+  if (!region) return null;
+  return { ...region, areas: Array.isArray(region.areas) ? readEach(region.areas, readNamedItem) : undefined };
+}
+
+/** A list field of an answer's data, each row read (rows without an id dropped); absent when it is no list. */
+function namedItemsOf<T>(body: unknown, field: string, what: string, read: (value: unknown) => T | null): T[] | undefined {
   const list = readRecord(body, what)[field];
-  return Array.isArray(list) ? (recordsOf(list) as NamedItem[]) : undefined;
+  return Array.isArray(list) ? readEach(list, read) : undefined;
 }
 
 async function loadCities(dispatch: Dispatch): Promise<true> {
   const { data: body } = await apiClient.get<unknown>('marketer/location/cities', { baseURL: PUBLIC_API });
-  dispatch({ type: ActionTypes.BUSINESS_CITIES, payload: { cities: namedItemsOf(body, 'cities', 'marketer/location/cities') } });
+  dispatch({ type: ActionTypes.BUSINESS_CITIES, payload: { cities: namedItemsOf(body, 'cities', 'marketer/location/cities', readNamedItem) } });
   return true;
 }
 
@@ -82,7 +95,7 @@ async function loadRegions(dispatch: Dispatch, getState: GetState): Promise<true
   });
   // A city chosen again meanwhile has its own request: an older answer must not show its regions.
   if (selectChosenCityId(getState()) !== cityId) return true;
-  dispatch({ type: ActionTypes.BUSINESS_REGIONS, payload: { regions: namedItemsOf(body, 'regions', 'marketer/location/regions') } });
+  dispatch({ type: ActionTypes.BUSINESS_REGIONS, payload: { regions: namedItemsOf(body, 'regions', 'marketer/location/regions', readRegionItem) } });
   return true;
 }
 

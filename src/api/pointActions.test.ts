@@ -104,14 +104,17 @@ describe('pointActions', () => {
         'GET user/reputation/sum': { status: 200, body: { status: 200, message: '', data: { reputation_sum: 250 } } },
         'GET wallet/history': { status: 200, body: { status: 200, message: '', data: { total_credit: 1350, wallet_transactions: { current_page: 1, total: 0, data: [] } } } },
       });
-      store.dispatch({ type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: '2021-01-01', to: '2021-02-01' } });
+      // Each history is asked again for the range it holds.
+      const [points, wallet] = [{ from: '2021-01-01', to: '2021-02-01' }, { from: '2021-03-01' }];
+      store.dispatch({ type: ActionTypes.REPUTATION_LIST, payload: { transactions: { current_page: 1, data: [] }, sentQuery: points } });
+      store.dispatch({ type: ActionTypes.WALLET_HISTORY, payload: { current_page: 1, data: [], sentQuery: wallet } });
       await expect(store.dispatch(pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: '۱۰۰' } }))).resolves.toBe(true);
       await settle();
       expect(sent.map(({ method, url, params, body }) => [method, url, params ?? body])).toEqual([
         ['POST', 'convert/reputation/credit', { reputation_num: '100' }],
-        ['GET', 'reputations/list', { page: 1 }],
+        ['GET', 'reputations/list', { page: 1, ...points }],
         ['GET', 'user/reputation/sum', undefined],
-        ['GET', 'wallet/history', { page: 1 }],
+        ['GET', 'wallet/history', { page: 1, ...wallet }],
       ]);
       expect(store.getState().pointReducer.reputation_sum).toBe(250);
       expect(store.getState().walletReducer.wallet_history.total_credit).toBe(1350);

@@ -3,11 +3,13 @@ import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
 import { readRecord } from './envelope';
 import { pressRequest } from './pressRequest';
-import { historyQuery, type Dispatch, type HistoryQuery } from './requestHelpers';
+import { historyQuery, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
 import { walletHistoryActions } from './walletActions';
 import type { ActionPayloads } from '../store/ActionPayloads';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
+import { selectPointListQuery } from '../store/pointReducer';
+import { selectWalletListQuery } from '../store/walletReducer';
 import { RequestKinds, type HistoryPayload, type RequestPayloads } from '../store/RequestKinds';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
@@ -53,20 +55,24 @@ async function getReputationList(dispatch: Dispatch, payload: HistoryPayload): P
   return true;
 }
 
-/** Both balances the conversion moves: the point total and the wallet credit shown on every screen. */
-function reloadBalances(dispatch: Dispatch): void {
-  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })).catch(() => undefined);
+/**
+ * Both balances the conversion moves: the point total and the wallet credit shown on every screen.
+ * Each list is asked again for the range it holds, so it keeps the dates its header shows.
+ */
+function reloadBalances(dispatch: Dispatch, getState: GetState): void {
+  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...selectPointListQuery(getState()) } })).catch(() => undefined);
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
-  dispatch(walletHistoryActions()).catch(() => undefined);
+  const wallet = selectWalletListQuery(getState());
+  dispatch(walletHistoryActions(wallet.from, wallet.to)).catch(() => undefined);
 }
 
-async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
+async function convertToCredit(dispatch: Dispatch, getState: GetState, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
   const body = await pressRequest(
     dispatch,
     async () => acceptedEnvelope(await apiClient.post<unknown>('convert/reputation/credit', conversionBody(payload.amount))),
-    { onOutcomeUnknown: () => reloadBalances(dispatch) },
+    { onOutcomeUnknown: () => reloadBalances(dispatch, getState) },
   );
-  reloadBalances(dispatch);
+  reloadBalances(dispatch, getState);
   showSimpleToast(body.message);
   return true;
 }
@@ -74,5 +80,5 @@ async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CON
 export const pointActions = createDispatcher('pointActions', {
   GET_REPUTATION_SUM: (_payload, { dispatch }) => getReputationSum(dispatch),
   GET_REPUTATION_LIST: (payload, { dispatch }) => getReputationList(dispatch, payload),
-  CONVERT_REPUTATION_TO_CREDIT: (payload, { dispatch }) => convertToCredit(dispatch, payload),
+  CONVERT_REPUTATION_TO_CREDIT: (payload, { dispatch, getState }) => convertToCredit(dispatch, getState, payload),
 });

@@ -1,7 +1,7 @@
 import { rootNavigationRef, shownRouteKey } from '../app/routes/rootNavigation';
 import { toggleButtonSpinner } from '../store/dispatchers';
+import { rangeOf, type ListQuery } from '../store/listQuery';
 import type { AppThunk, RootState } from '../store/store';
-import { persianArabicToEnglish } from '../util/digits';
 
 /** The store's dispatch as a deferred operation receives it. */
 export type Dispatch = Parameters<AppThunk>[0];
@@ -44,14 +44,9 @@ function releaseOnceLeft(release: () => void, sentFrom: string | null): void {
   });
 }
 
-export type HistoryQuery = { page: number | string; from?: string; to?: string };
+export type HistoryQuery = ListQuery & { page: number | string };
 
-/** History query: `page` always, each date only when given, in Latin digits. */
+/** History query: `page` always, each date only when given, as a Latin "YYYY-MM-DD" day (`rangeOf`). */
 export function historyQuery(from: DateArgument, to: DateArgument, page: number | string): HistoryQuery {
-  const query: HistoryQuery = { page };
-  const fromText = persianArabicToEnglish(from);
-  const toText = persianArabicToEnglish(to);
-  if (fromText) query.from = fromText;
-  if (toText) query.to = toText;
-  return query;
+  return { page, ...rangeOf(from, to) };
 }

@@ -23,10 +23,11 @@ test.each([
   expect(tripRequestBody(request, ceiling)).toEqual({ internal_external: 'internal', needed_rep_num: 37500, companions_num: 3, requested_credit: sent });
 });
 
-it('stores the ceilings of each kind, dropping entries that are not lists', async () => {
-  installFakeApi({ 'GET tourism/credits': ok({ internal: [[1, 1500000], 'x'], external: null }) });
+it('stores the ceiling of each entry, dropping entries without a readable one', async () => {
+  const internal = [[1, 1500000], [2, '2500000'], 'x', [3], [4, ''], [5, 'سقف'], [6, null]];
+  installFakeApi({ 'GET tourism/credits': ok({ internal, external: null }) });
   await store.dispatch(tripActions({ type: RequestKinds.GET_INTERNAL_EXTERNAL_CREDITS }));
-  expect(store.getState().tripReducer).toMatchObject({ internal: [[1, 1500000]], external: [] });
+  expect(store.getState().tripReducer).toMatchObject({ internal: [{ ceiling: 1500000 }, { ceiling: '2500000' }], external: [] });
 });
 
 it('an accepted request shows the message and reloads the history and the points sum', async () => {

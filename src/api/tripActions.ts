@@ -1,12 +1,13 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
-import { readList, readRecord } from './envelope';
+import { readEach, readList, readRecord } from './envelope';
 import { pointActions } from './pointActions';
 import { pressRequest } from './pressRequest';
 import type { Dispatch, GetState } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { RequestKinds, type TripRequestPayload } from '../store/RequestKinds';
+import type { CreditEntry } from '../store/tripReducer';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
@@ -15,7 +16,16 @@ export function tripHistoryAnswerActions(body: unknown): StoreAction[] {
   return [{ type: ActionTypes.TRIP_HISTORY, payload: readList(body, 'tourism/allowance/history') }];
 }
 
-const creditEntries = (value: unknown): unknown[][] => (Array.isArray(value) ? value.filter(Array.isArray) : []);
+/** A ceiling entry (a list whose second element is the ceiling in toman), or null when it holds no readable ceiling. */
+export function readCreditEntry(entry: unknown): CreditEntry | null {
+  if (!Array.isArray(entry)) return null;
+  const ceiling: unknown = entry[1];
+  if (typeof ceiling === 'number' && Number.isFinite(ceiling)) return { ceiling };
+  if (typeof ceiling === 'string' && ceiling.trim() !== '' && Number.isFinite(Number(ceiling))) return { ceiling };
+  return null;
+}
+
+const creditEntries = (value: unknown): CreditEntry[] => readEach(value, readCreditEntry);
 
 /** What the ceilings answer stores: each kind's entries (lists only); throws without a data record. */
 export function creditsAnswerActions(body: unknown): StoreAction[] {

@@ -22,7 +22,8 @@ describe('request building', () => {
     ['', undefined, 2, { page: 2 }],
     ['2021-03-01', '2021-03-20', 1, { page: 1, from: '2021-03-01', to: '2021-03-20' }],
     ['۲۰۲۱-۰۳-۰۱', '٢٠٢١-٠٣-٢٠', 1, { page: 1, from: '2021-03-01', to: '2021-03-20' }],
-    ['2021-03-22T00:00:00+03:30', null, 3, { page: 3, from: '2021-03-22T00:00:00+03:30' }],
+    ['2021-03-22T10:30:00', null, 3, { page: 3, from: '2021-03-22' }],
+    ['not a date', '2021-03-20', 1, { page: 1, to: '2021-03-20' }],
   ])('history query for %p, %p, page %p', (from, to, page, expected) => {
     expect(historyQuery(from, to, page)).toEqual(expected);
   });
@@ -211,20 +212,21 @@ describe('startWithdrawal', () => {
 describe('withdrawWallet', () => {
   const historyPage = { status: 200, message: '', data: { total_credit: 5000, wallet_transactions: { current_page: 1, total: 1, data: [{ id: 1 }] } } };
 
-  it('on acceptance shows the message, resolves true and reloads page 1 without dates', async () => {
+  it('on acceptance shows the message, resolves true and reloads page 1 of the range held', async () => {
     const { sent } = installFakeApi({
       'POST wallet/withdraw': { status: 200, body: { status: 200, message: 'برداشت انجام شد', data: null } },
       'GET wallet/history': { status: 200, body: historyPage },
     });
-    store.dispatch({ type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: '2021-01-01', to: '2021-02-01' } });
+    const range = { from: '2021-01-01', to: '2021-02-01' };
+    store.dispatch({ type: ActionTypes.WALLET_HISTORY, payload: { current_page: 1, data: [], sentQuery: range } });
     await expect(store.dispatch(withdrawWallet('٥٠٠٠'))).resolves.toBe(true);
     await settle();
     expect(toast().title).toBe('برداشت انجام شد');
     expect(sent.map(({ method, url, params, body }) => [method, url, params ?? body])).toEqual([
       ['POST', 'wallet/withdraw', { amount: '5000' }],
-      ['GET', 'wallet/history', { page: 1 }],
+      ['GET', 'wallet/history', { page: 1, ...range }],
     ]);
-    expect(store.getState().walletReducer).toMatchObject({ from: '2021-01-01', to: '2021-02-01', wallet_history: { total_credit: 5000 } });
+    expect(store.getState().walletReducer).toMatchObject({ listQuery: range, wallet_history: { total_credit: 5000 } });
   });
 
   test.each([

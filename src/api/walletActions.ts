@@ -7,6 +7,7 @@ import { pressRequest } from './pressRequest';
 import { historyQuery, type DateArgument, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
+import { selectWalletListQuery } from '../store/walletReducer';
 import type { AppThunk } from '../store/store';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { showSimpleToast } from '../ui/toast/toastActions';
@@ -63,9 +64,10 @@ export const walletHistoryActions =
       return true as const;
     });
 
-/** Page 1 of the history without dates, which also refreshes the balance. */
-const reloadBalance = (dispatch: Dispatch) => () => {
-  dispatch(walletHistoryActions(null, null, 1, null)).catch(() => undefined);
+/** Page 1 of the history for the range held (the list keeps the dates its header shows), which also refreshes the balance. */
+const reloadBalance = (dispatch: Dispatch, getState: GetState) => () => {
+  const { from, to } = selectWalletListQuery(getState());
+  dispatch(walletHistoryActions(from, to, 1, null)).catch(() => undefined);
 };
 
 /** Resolves with the payment page address; an accepted answer without one is unreadable. */
@@ -134,14 +136,14 @@ export const startWithdrawal =
  */
 export const withdrawWallet =
   (amount: string | number): AppThunk<Promise<true>> =>
-  (dispatch) =>
+  (dispatch, getState) =>
     pressRequest(
       dispatch,
       async () => {
         const body = acceptedEnvelope(await apiClient.post<unknown>('wallet/withdraw', amountBody(amount)));
         showSimpleToast(envelopeMessage(body));
-        reloadBalance(dispatch)();
+        reloadBalance(dispatch, getState)();
         return true as const;
       },
-      { onOutcomeUnknown: reloadBalance(dispatch) },
+      { onOutcomeUnknown: reloadBalance(dispatch, getState) },
     );

@@ -1,6 +1,6 @@
 import type { AccountState, BusinessDetails, BusinessItem } from './accountTypes';
 import type { AppState, NotificationRecord, ToastMessage } from './appTypes';
-import type { CustomerDetailsPage, CustomerListPage } from './customerListTypes';
+import type { CustomerDetailsPage, CustomerListPage, CustomerListQuery } from './customerListTypes';
 import type { DependantPayload, InsuranceState } from './insuranceTypes';
 import type { LoanDetailsPayload, LoanPageUpdate } from './loanTypes';
 import type { ListQuery } from './listQuery';
@@ -18,10 +18,10 @@ type Flag = { value: boolean };
 type DayCount = { days: number };
 
 /**
- * A paged answer as the merge takes it: `scrolling: true` appends to the rows held; `sentQuery`
- * is the range the request asked for.
+ * A paged answer as the merge takes it (`pageArrived`): `scrolling: true` appends to the rows
+ * held; `sentQuery` is what the request asked for (the range, and for the customer club the order).
  */
-type PageUpdate<T> = T & { scrolling?: unknown; sentQuery?: ListQuery };
+type PageUpdate<T, Q = ListQuery> = T & { scrolling?: unknown; sentQuery?: Q };
 
 /** The payload of each action type, by its name in `ActionTypes`. */
 export interface ActionPayloads {
@@ -39,7 +39,6 @@ export interface ActionPayloads {
   REPUTATION_LIST: PageUpdate<Partial<ReputationList>>;
   CURRENT_BUSINESS: { currentBusiness: BusinessItem };
   NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE: DayCount;
-  CHANGE_WALLET_TIME_SLIDER: { from: string; to: string };
   NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE: DayCount;
   TOGGLE_BUTTON_SPINNER: Flag;
   LOANS_LIST: LoanPageUpdate;
@@ -60,9 +59,7 @@ export interface ActionPayloads {
   DELETE_SELECTED_CREDITS: Empty;
   NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION: DayCount;
   SORT_CUSTOMER_LIST: { sort: string };
-  CUSTOMER_LIST: PageUpdate<Partial<CustomerListPage>>;
-  RESET_SLIDER_RANGE_TO_DEFAULT: Empty;
-  CHANGE_CUSTOMER_LIST_SLIDER: { from: string; to: string };
+  CUSTOMER_LIST: PageUpdate<Partial<CustomerListPage>, CustomerListQuery>;
   CUSTOMER_TRANSACTION_DETAIL: PageUpdate<Partial<CustomerDetailsPage>>;
   BUSINESS_CITIES: { cities: NamedItem[] | undefined };
   CLEAR_AREA: Empty;

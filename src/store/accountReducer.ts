@@ -60,3 +60,6 @@ export const selectPerson = (state: State): AccountState['person'] => state.acco
 export const selectBusinessDetails = (state: State): AccountState['businesses'] => state.accountReducer.businesses;
 export const selectDefaultIban = (state: State): string => state.accountReducer.sheba_default?.sheba_number || '';
 export const selectPaymentCode = (state: State): string => state.accountReducer.paymentCode;
+export const selectAccount = (state: State): AccountState => state.accountReducer;
+/** The person's name from the list of their businesses (the choice screen greets them by it). */
+export const selectBusinessListName = (state: State): string | undefined => state.accountReducer.businessList?.name;

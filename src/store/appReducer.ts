@@ -74,3 +74,4 @@ export const selectToastMessage = (state: State): ToastMessage => state.appReduc
 export const selectUnreadNotificationCount = (state: State): number => state.appReducer.unreadNotificationCount;
 export const selectLatestNotifications = (state: State): NotificationRecord[] | undefined => state.appReducer.latestNotifications?.data;
 export const selectNotifications = (state: State): AppState['notifications'] => state.appReducer.notifications;
+export const selectAppVersion = (state: State): AppState['version'] => state.appReducer.version;

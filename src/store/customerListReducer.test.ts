@@ -5,30 +5,30 @@ import { monthsBefore } from '../util/walletDates';
 
 const reduce = (state: CustomerListState, type: string, payload?: unknown) => customerListReducer(state, { type: type as any, payload });
 const page = (fields: Record<string, unknown>) => ({ current_page: 1, next_page_url: null, per_page: 10, total: 2, data: [{ id: 1 }, { id: 2 }], ...fields });
-const NEWEST = { sort: 'newest', from: '', to: '' };
+const NEWEST = { sort: 'newest' };
 const BY_SUM = { sort: 'max_sum_amount', from: '2024-01-01', to: '2024-06-30' };
 
 describe('customerListReducer', () => {
   it('starts ten months before the start day and ends on it', () => {
     const today = new Date();
     expect(customerStartDateRange).toEqual({ from: convertToDate(monthsBefore(today, 10)), to: convertToDate(today) });
-    expect(customerListInitialState).toMatchObject({ ...customerStartDateRange, sort: 'newest', listIsEmpty: null, numberOfDaysFromFirstCustomerTransaction: 1 });
+    expect(customerListInitialState).toMatchObject({ listQuery: { sort: 'newest', ...customerStartDateRange }, sort: 'newest', listIsEmpty: null, numberOfDaysFromFirstCustomerTransaction: 1 });
   });
 
   test.each([ActionTypes.BUSINESS_USER_DETAILS, ActionTypes.CLEAR_TOKEN_RALTED_DATA])('%s puts everything back, dates included', (type) => {
-    let state = reduce(customerListInitialState, ActionTypes.CUSTOMER_LIST, { ...page({ total: 0, data: [] }), query: NEWEST });
-    state = reduce(state, ActionTypes.CHANGE_CUSTOMER_LIST_SLIDER, { from: '2024-01-01', to: '2024-02-01' });
+    let state = reduce(customerListInitialState, ActionTypes.CUSTOMER_LIST, { ...page({ total: 0, data: [] }), sentQuery: BY_SUM });
     state = reduce(state, ActionTypes.SORT_CUSTOMER_LIST, { sort: 'max_count' });
+    expect(state.listQuery).toEqual(BY_SUM);
     expect(reduce(state, type, {})).toEqual(customerListInitialState);
   });
 
-  it('sets the day count, the order and the range as given, and resets the range alone', () => {
+  it('sets the day count and the order as given; the held query is the one page 1 was asked with', () => {
     let state = reduce(customerListInitialState, ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION, { days: 420 });
     state = reduce(state, ActionTypes.SORT_CUSTOMER_LIST, { sort: 'max_count' });
-    state = reduce(state, ActionTypes.CHANGE_CUSTOMER_LIST_SLIDER, { from: '2024-01-01T00:00:00+03:30', to: '2024-02-01 10:00:00' });
-    expect(state).toMatchObject({ numberOfDaysFromFirstCustomerTransaction: 420, sort: 'max_count', from: '2024-01-01T00:00:00+03:30', to: '2024-02-01 10:00:00' });
-    state = reduce(state, ActionTypes.RESET_SLIDER_RANGE_TO_DEFAULT);
-    expect(state).toMatchObject({ ...customerStartDateRange, sort: 'max_count', numberOfDaysFromFirstCustomerTransaction: 420 });
+    expect(state).toMatchObject({ numberOfDaysFromFirstCustomerTransaction: 420, sort: 'max_count', listQuery: customerListInitialState.listQuery });
+    // A sent date-time is held as its day; a date not sent is absent.
+    state = reduce(state, ActionTypes.CUSTOMER_LIST, { ...page({}), sentQuery: { sort: 'max_count', from: '2024-01-01 10:00:00' } });
+    expect(state.listQuery).toEqual({ sort: 'max_count', from: '2024-01-01' });
   });
 
   test.each([
@@ -49,19 +49,21 @@ describe('customerListReducer', () => {
   });
 
   it('replaces the list, or appends a next page without repeated ids', () => {
-    let state = reduce(customerListInitialState, ActionTypes.CUSTOMER_LIST, { ...page({ total: 12, first_transaction_date: '2024-01-01 10:00:00' }), scrolling: false, query: NEWEST });
-    state = reduce(state, ActionTypes.CUSTOMER_LIST, { ...page({ current_page: 2, data: [{ id: 2 }, { id: 3 }] }), scrolling: true, query: NEWEST });
+    let state = reduce(customerListInitialState, ActionTypes.CUSTOMER_LIST, { ...page({ total: 12, first_transaction_date: '2024-01-01 10:00:00' }), scrolling: false, sentQuery: NEWEST });
+    state = reduce(state, ActionTypes.CUSTOMER_LIST, { ...page({ current_page: 2, data: [{ id: 2 }, { id: 3 }] }), scrolling: true, sentQuery: NEWEST });
     expect(state.customerList.data.map((row) => row.id)).toEqual([1, 2, 3]);
-    expect(state.customerList).toMatchObject({ current_page: 2, first_transaction_date: '2024-01-01 10:00:00', query: NEWEST });
-    state = reduce(state, ActionTypes.CUSTOMER_LIST, { ...page({ data: [{ id: 9 }] }), scrolling: false, query: BY_SUM });
+    expect(state.customerList).toMatchObject({ current_page: 2, first_transaction_date: '2024-01-01 10:00:00' });
+    expect(state.listQuery).toEqual(NEWEST);
+    state = reduce(state, ActionTypes.CUSTOMER_LIST, { ...page({ data: [{ id: 9 }] }), scrolling: false, sentQuery: BY_SUM });
     expect(state.customerList.data).toEqual([{ id: 9 }]);
-    expect(state.customerList.query).toEqual(BY_SUM);
+    expect(state.listQuery).toEqual(BY_SUM);
+    expect(state.customerList).not.toHaveProperty('sentQuery');
   });
 
   it('drops a next page asked under an older query', () => {
-    const byNewest = reduce(customerListInitialState, ActionTypes.CUSTOMER_LIST, { ...page({}), scrolling: false, query: NEWEST });
-    const bySum = reduce(byNewest, ActionTypes.CUSTOMER_LIST, { ...page({ data: [{ id: 5 }] }), scrolling: false, query: BY_SUM });
-    const late = reduce(bySum, ActionTypes.CUSTOMER_LIST, { ...page({ current_page: 2, data: [{ id: 11 }] }), scrolling: true, query: NEWEST });
+    const byNewest = reduce(customerListInitialState, ActionTypes.CUSTOMER_LIST, { ...page({}), scrolling: false, sentQuery: NEWEST });
+    const bySum = reduce(byNewest, ActionTypes.CUSTOMER_LIST, { ...page({ data: [{ id: 5 }] }), scrolling: false, sentQuery: BY_SUM });
+    const late = reduce(bySum, ActionTypes.CUSTOMER_LIST, { ...page({ current_page: 2, data: [{ id: 11 }] }), scrolling: true, sentQuery: NEWEST });
     expect(late).toBe(bySum);
   });
 

@@ -1,31 +1,37 @@
 import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import type { CustomerListQuery, CustomerListPage, CustomerDetailsPage, CustomerListState } from './customerListTypes';
-import { mergePagedList } from './pagedList';
+import { listQueryOf, sameListQuery, type ListQuery } from './listQuery';
+import { pageArrived } from './pagedList';
 import { convertToDate } from '../util/dates';
-import { monthsBefore, type DateRange } from '../util/walletDates';
+import { monthsBefore } from '../util/walletDates';
 
 export { CUSTOMER_SORTS } from './customerListTypes';
 export type { CustomerSort, Customer, CustomerTransaction, CustomerListQuery, CustomerListPage, CustomerDetailsPage, CustomerListState } from './customerListTypes';
 
-function tenMonthRangeEndingOn(day: Date): DateRange {
+function tenMonthRangeEndingOn(day: Date): Required<ListQuery> {
   return { from: convertToDate(monthsBefore(day, 10)), to: convertToDate(day) };
 }
 
-/** The range the customer list starts with: fixed when the app starts, never recomputed. */
-export const customerStartDateRange: Readonly<DateRange> = Object.freeze(tenMonthRangeEndingOn(new Date()));
+/** The range the customer list starts with (and refresh returns to): fixed when the app starts, never recomputed. */
+export const customerStartDateRange: Readonly<Required<ListQuery>> = Object.freeze(tenMonthRangeEndingOn(new Date()));
 
 export const customerListInitialState: CustomerListState = {
   customerList: { current_page: 1, data: [], next_page_url: null, per_page: 10, total: 0, first_transaction_date: null },
   customerDetails: { current_page: 1, data: [], next_page_url: null, per_page: 10, total: 0 },
-  from: customerStartDateRange.from,
-  to: customerStartDateRange.to,
+  listQuery: { sort: 'newest', ...customerStartDateRange },
   numberOfDaysFromFirstCustomerTransaction: 1,
   sort: 'newest',
   listIsEmpty: null,
 };
 
-const sameQuery = (a: CustomerListQuery, b: CustomerListQuery) => a.sort === b.sort && a.from === b.from && a.to === b.to;
+/** A sent list query as held: its order and its range. */
+function customerQueryOf(query: Partial<CustomerListQuery> | undefined, held: CustomerListQuery): CustomerListQuery {
+  return { sort: typeof query?.sort === 'string' ? query.sort : held.sort, ...listQueryOf(query) };
+}
+
+const sameCustomerQuery = (a: CustomerListQuery, b: CustomerListQuery) => a.sort === b.sort && sameListQuery(a, b);
+const sameCustomer = (a: string, b: string) => a === b;
 
 /** Decided once, by the first page-1 answer: whether the business has no customer at all. */
 function emptinessAfter(held: boolean | null, page: ActionPayloads['CUSTOMER_LIST']): boolean | null {
@@ -36,21 +42,19 @@ function emptinessAfter(held: boolean | null, page: ActionPayloads['CUSTOMER_LIS
 }
 
 function withCustomerList(state: CustomerListState, payload: ActionPayloads['CUSTOMER_LIST']): CustomerListState {
-  const heldQuery = state.customerList.query;
-  // A next page asked under an older query (another order or range) belongs to no list shown now.
-  if (payload.scrolling === true && heldQuery && payload.query && !sameQuery(heldQuery, payload.query)) return state;
-  return {
-    ...state,
-    listIsEmpty: emptinessAfter(state.listIsEmpty, payload),
-    customerList: mergePagedList(state.customerList, payload) as CustomerListPage,
-  };
+  const { sentQuery, ...page } = payload;
+  const query = customerQueryOf(sentQuery, state.listQuery);
+  const arrived = pageArrived<CustomerListPage, CustomerListQuery>({ list: state.customerList, query: state.listQuery }, page, query, sameCustomerQuery);
+  if (!arrived) return state;
+  return { ...state, listIsEmpty: emptinessAfter(state.listIsEmpty, payload), customerList: arrived.list, listQuery: arrived.query };
 }
 
+// The transactions' query is whose they are: another customer's next page must not be appended to this one's rows.
 function withCustomerDetails(state: CustomerListState, payload: ActionPayloads['CUSTOMER_TRANSACTION_DETAIL']): CustomerListState {
-  const held = state.customerDetails.customerId;
-  // Another customer's next page must not be appended to this one's rows.
-  if (payload.scrolling === true && String(held ?? '') !== String(payload.customerId ?? '')) return state;
-  return { ...state, customerDetails: mergePagedList(state.customerDetails, payload) as CustomerDetailsPage };
+  const { sentQuery: _range, ...page } = payload;
+  const held = String(state.customerDetails.customerId ?? '');
+  const arrived = pageArrived<CustomerDetailsPage, string>({ list: state.customerDetails, query: held }, page, String(page.customerId ?? ''), sameCustomer);
+  return arrived ? { ...state, customerDetails: arrived.list } : state;
 }
 
 export function customerListReducer(state: CustomerListState = customerListInitialState, action: StoreAction): CustomerListState {
@@ -68,11 +72,17 @@ export function customerListReducer(state: CustomerListState = customerListIniti
       return p && typeof p === 'object' ? withCustomerList(state, p) : state;
     case ActionTypes.CUSTOMER_TRANSACTION_DETAIL:
       return p && typeof p === 'object' ? withCustomerDetails(state, p) : state;
-    case ActionTypes.RESET_SLIDER_RANGE_TO_DEFAULT:
-      return { ...state, from: customerListInitialState.from, to: customerListInitialState.to };
-    case ActionTypes.CHANGE_CUSTOMER_LIST_SLIDER:
-      return { ...state, from: p?.from, to: p?.to };
     default:
       return state;
   }
 }
+
+type State = { customerListReducer: CustomerListState };
+
+export const selectCustomerList = (state: State): CustomerListPage => state.customerListReducer.customerList;
+/** The query of the customer list held: the header shows its range; a sort press and the next page send it. */
+export const selectCustomerListQuery = (state: State): CustomerListQuery => state.customerListReducer.listQuery;
+export const selectCustomerSort = (state: State): string => state.customerListReducer.sort;
+export const selectCustomerDays = (state: State): number => state.customerListReducer.numberOfDaysFromFirstCustomerTransaction;
+export const selectCustomerListIsEmpty = (state: State): boolean | null => state.customerListReducer.listIsEmpty;
+export const selectCustomerDetails = (state: State): CustomerDetailsPage => state.customerListReducer.customerDetails;

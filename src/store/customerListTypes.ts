@@ -1,4 +1,5 @@
 // The customer club slice's state, its pages and the sort orders. A leaf: the action payloads name these without importing the slice.
+import type { ListQuery } from './listQuery';
 import type { PagedList } from './pagedList';
 
 export const CUSTOMER_SORTS = ['newest', 'max_sum_amount', 'max_count'] as const;
@@ -22,17 +23,13 @@ export interface CustomerTransaction {
   [extra: string]: unknown;
 }
 
-/** What a list page was asked with: the order and the dates as sent ('' for a date not sent). */
-export interface CustomerListQuery {
+/** What a list page was asked with: the order, and the range as every history holds it. */
+export interface CustomerListQuery extends ListQuery {
   sort: string;
-  from: string;
-  to: string;
 }
 
 export interface CustomerListPage extends PagedList<Customer> {
   first_transaction_date: string | null;
-  /** The query of the page 1 held; later pages repeat it. */
-  query?: CustomerListQuery;
 }
 
 export interface CustomerDetailsPage extends PagedList<CustomerTransaction> {
@@ -43,9 +40,13 @@ export interface CustomerDetailsPage extends PagedList<CustomerTransaction> {
 export interface CustomerListState {
   customerList: CustomerListPage;
   customerDetails: CustomerDetailsPage;
-  from: string;
-  to: string;
+  /**
+   * The query of the list held (before any answer, the starting ten-month range): the header
+   * shows its range, and the slider's neighbours (a sort press, the next page) send it.
+   */
+  listQuery: CustomerListQuery;
   numberOfDaysFromFirstCustomerTransaction: number;
+  /** The order a sort press chose last: used by refresh and the slider. */
   sort: string;
   /** Whether the business has no customer at all; null until the first page-1 answer. */
   listIsEmpty: boolean | null;

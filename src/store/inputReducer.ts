@@ -29,3 +29,5 @@ type State = { inputReducer: InputState };
 export const selectTypedMobile = (state: State): string => state.inputReducer.mobile ?? '';
 /** The one-time code as typed. */
 export const selectTypedCode = (state: State): string => state.inputReducer.code ?? '';
+/** The IBAN as typed on the profile (the field puts the one it shows here first). */
+export const selectTypedIban = (state: State): unknown => state.inputReducer.sheba;

@@ -30,3 +30,9 @@ export function insuranceReducer(state: InsuranceState = insuranceInitialState, 
       return state;
   }
 }
+
+type State = { insuranceReducer: InsuranceState };
+
+export const selectInsuranceFirstDate = (state: State): InsuranceState['insuranceTransaction'] => state.insuranceReducer.insuranceTransaction;
+export const selectInsuredPeople = (state: State): InsuranceState['insuranceUsersList']['dependants'] => state.insuranceReducer.insuranceUsersList.dependants;
+export const selectDependantPeriods = (state: State): InsuranceState['dependantUserList'] => state.insuranceReducer.dependantUserList;

@@ -19,7 +19,8 @@ export interface DependantPeriods {
 export interface InsuranceState {
   /** The Jalali month-end date of the first sale; 0 until known. */
   insuranceTransaction: number | string;
-  insuranceUsersList: { dependants?: unknown; [extra: string]: unknown };
+  /** The insured persons, or null when the answer carried no list of them. */
+  insuranceUsersList: { dependants: InsuredPerson[] | null; [extra: string]: unknown };
   dependantUserList: DependantPeriods;
 }
 

@@ -1,4 +1,4 @@
-import { hasLogsAfter, listQueryOf, sameListQuery } from './listQuery';
+import { hasLogsAfter, listQueryOf, rangeOf, sameListQuery } from './listQuery';
 
 describe('hasLogsAfter', () => {
   const row = [{ id: 1 }];
@@ -32,5 +32,17 @@ describe('listQueryOf / sameListQuery', () => {
     [{ to: '2024-01-09' }, { to: '2024-01-10' }, false],
   ])('%p and %p are the same query: %p', (a, b, same) => {
     expect(sameListQuery(a, b)).toBe(same);
+  });
+});
+
+describe('rangeOf', () => {
+  test.each([
+    ['days as they are', '2024-01-01', '2024-01-31', { from: '2024-01-01', to: '2024-01-31' }],
+    ['a slider date-time as its local day', '2021-03-22T00:00:00', '2021-04-01 23:59:00', { from: '2021-03-22', to: '2021-04-01' }],
+    ['Persian and Arabic-Indic digits in Latin', '۱۴۰۲-۰۱-۰۱'.replace(/۱۴۰۲/, '۲۰۲۳'), '٢٠٢٣-٠٢-٠١', { from: '2023-01-01', to: '2023-02-01' }],
+    ['a missing or unreadable end left out', null, 'not a date', {}],
+    ['an empty start left out', '', '2024-02-29', { to: '2024-02-29' }],
+  ])('%s', (_case, from, to, expected) => {
+    expect(rangeOf(from, to)).toEqual(expected);
   });
 });

@@ -1,19 +1,39 @@
+import { convertToDate } from '../util/dates';
+import { persianArabicToEnglish } from '../util/digits';
+
 /**
- * The range a history list was asked for. Every stored history answer carries the query it
- * answers, so later pages can repeat page 1's query and a page of an older query can be told apart.
+ * The range a history list was asked for: the one source of a history's range. Every stored
+ * history answer carries the query it answers, page 1's query is held in the slice, and the
+ * slider, refresh, a return to the app and the next page all send the range held there.
  */
 export interface ListQuery {
-  /** "YYYY-MM-DD" as sent; absent when the request sent no start. */
+  /** A Latin "YYYY-MM-DD" date; absent when the request sent no start. */
   from?: string;
   to?: string;
 }
 
-/** The range part of a sent query: each date only when it was sent. */
-export function listQueryOf(query: { from?: unknown; to?: unknown } | null | undefined): ListQuery {
+/** A date of a range as sent: a Latin "YYYY-MM-DD" day, or '' for a missing or unreadable date. */
+function dayOf(value: unknown): string {
+  if (value instanceof Date || typeof value === 'number') return convertToDate(value);
+  return typeof value === 'string' && value !== '' ? convertToDate(persianArabicToEnglish(value)) : '';
+}
+
+/**
+ * A range as every history request sends it and every slice holds it: each end as the Latin
+ * "YYYY-MM-DD" day of the date given (a slider's full date-time, Persian digits and all), an end
+ * without a readable date left out.
+ */
+export function rangeOf(from: unknown, to: unknown): ListQuery {
   const range: ListQuery = {};
-  if (typeof query?.from === 'string' && query.from) range.from = query.from;
-  if (typeof query?.to === 'string' && query.to) range.to = query.to;
+  const [start, end] = [dayOf(from), dayOf(to)];
+  if (start) range.from = start;
+  if (end) range.to = end;
   return range;
+}
+
+/** The range part of a sent query, as `rangeOf` reads it. */
+export function listQueryOf(query: { from?: unknown; to?: unknown } | null | undefined): ListQuery {
+  return rangeOf(query?.from, query?.to);
 }
 
 export function sameListQuery(a: ListQuery | null | undefined, b: ListQuery | null | undefined): boolean {

@@ -38,3 +38,11 @@ export function loanReducer(state: LoanState = loanInitialState, action: StoreAc
       return state;
   }
 }
+
+type State = { loanReducer: LoanState };
+
+/** The loans the merchant may ask for. */
+export const selectLoanOffers = (state: State): LoanState['loanList']['data'] => state.loanReducer.loanList.data;
+/** The merchant's own loans. */
+export const selectLoanHistory = (state: State): LoanState['loanHistory']['data'] => state.loanReducer.loanHistory.data;
+export const selectLoanDetails = (state: State): LoanDetailsByLoan => state.loanReducer.loanHistoryDetails;

@@ -1,9 +1,10 @@
-import { mergePagedList, nextPageOf } from './pagedList';
+import { sameListQuery, type ListQuery } from './listQuery';
+import { mergePagedList, nextPageOf, pageArrived, type PagedList } from './pagedList';
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, label: `row ${id}` }));
 
 describe('mergePagedList', () => {
-  const held = { current_page: 1, next_page_url: 'p2', total: 5, data: rows(1, 2, 3) };
+  const held: PagedList<{ id: number; label: string }> = { current_page: 1, next_page_url: 'p2', total: 5, data: rows(1, 2, 3) };
 
   it('replaces the rows unless the payload says scrolling: true', () => {
     expect(mergePagedList(held, { current_page: 1, data: rows(9) }).data).toEqual(rows(9));
@@ -21,6 +22,30 @@ describe('mergePagedList', () => {
   it('keeps rows that carry no id', () => {
     const merged = mergePagedList({ data: [{ label: 'a' }] as any[] }, { data: [{ label: 'b' }] as any[], scrolling: true });
     expect(merged.data).toHaveLength(2);
+  });
+});
+
+describe('pageArrived', () => {
+  const list: PagedList<{ id: number; label: string }> = { current_page: 1, next_page_url: 'p2', per_page: 2, total: 5, data: rows(1, 2) };
+  const JANUARY: ListQuery = { from: '2024-01-01', to: '2024-01-31' };
+  const held = { list, query: JANUARY };
+  const ids = (arrived: ReturnType<typeof pageArrived<typeof list, ListQuery>>) => arrived && arrived.list.data.map((row) => row.id);
+
+  test.each<[string, Partial<typeof list> & { scrolling?: unknown }, ListQuery, number[] | null, ListQuery | undefined]>([
+    ['a next page of the held range goes after the rows, repeats dropped', { current_page: 2, data: rows(2, 3), scrolling: true }, JANUARY, [1, 2, 3], JANUARY],
+    ['a next page of another range is dropped', { current_page: 2, data: rows(3), scrolling: true }, {}, null, undefined],
+    ['a page 1 replaces the rows and its range is held', { current_page: 1, data: rows(7) }, { from: '2023-05-01' }, [7], { from: '2023-05-01' }],
+    ['only scrolling: true appends', { current_page: 2, data: rows(7), scrolling: 'true' }, {}, [7], {}],
+  ])('%s', (_case, page, query, expectedIds, expectedQuery) => {
+    const arrived = pageArrived(held, page, query, sameListQuery);
+    expect(ids(arrived)).toEqual(expectedIds);
+    if (arrived) expect(arrived.query).toEqual(expectedQuery);
+  });
+
+  it('keeps the held query of an appended page and the page fields of the answer', () => {
+    const arrived = pageArrived(held, { current_page: 2, next_page_url: null, data: rows(3), scrolling: true }, { ...JANUARY }, sameListQuery);
+    expect(arrived?.query).toBe(JANUARY);
+    expect(arrived?.list).toMatchObject({ current_page: 2, next_page_url: null, per_page: 2, total: 5 });
   });
 });
 

@@ -1,8 +1,9 @@
+/** A page of a list as the platform sends it; the counts may come as numbers or as texts. */
 export interface PagedList<T extends { id?: unknown } = { id?: unknown }> {
-  current_page?: number;
+  current_page?: number | string;
   next_page_url?: string | null;
-  per_page?: number;
-  total?: number;
+  per_page?: number | string;
+  total?: number | string;
   data: T[];
   [extra: string]: unknown;
 }
@@ -28,14 +29,35 @@ export function appendUniqueById<T extends { id?: unknown }>(held: readonly T[] 
  * The paged-list merge: the payload's fields overwrite the held list's; its rows replace the held
  * rows, or are appended (without repeated ids) when the payload says `scrolling: true`.
  */
-export function mergePagedList<T extends { id?: unknown }>(
-  held: PagedList<T> | undefined,
-  payload: Partial<PagedList<T>> & { scrolling?: unknown },
-): PagedList<T> {
+export function mergePagedList<L extends PagedList>(held: L, payload: Partial<L> & { scrolling?: unknown }): L {
   const { scrolling, ...fields } = payload;
-  const incoming = Array.isArray(fields.data) ? fields.data : [];
-  const data = scrolling === true ? appendUniqueById(held?.data, incoming) : incoming;
+  const incoming: L['data'] = Array.isArray(fields.data) ? fields.data : [];
+  const data = scrolling === true ? appendUniqueById(held.data, incoming) : incoming;
   return { ...held, ...fields, data };
+}
+
+/** What a history holds of its list: the rows merged so far and the query its page 1 was asked with. */
+export interface HeldPages<L, Q> {
+  list: L;
+  query: Q;
+}
+
+/**
+ * "A page arrived", the one rule of every paged history (wallet, points, the customer club, a
+ * customer's transactions). A page 1 (anything but `scrolling: true`) replaces the rows and its
+ * query becomes the held one; a later page of the held query is appended without repeated ids; a
+ * later page of another query (the merchant has since asked for another range, order or
+ * customer) belongs to no list shown now and is dropped: null.
+ */
+export function pageArrived<L extends PagedList, Q>(
+  held: HeldPages<L, Q>,
+  page: Partial<L> & { scrolling?: unknown },
+  query: Q,
+  sameQuery: (a: Q, b: Q) => boolean,
+): HeldPages<L, Q> | null {
+  const appended = page.scrolling === true;
+  if (appended && !sameQuery(query, held.query)) return null;
+  return { list: mergePagedList(held.list, page), query: appended ? held.query : query };
 }
 
 /**

@@ -58,6 +58,11 @@ export function personalReducer(state: PersonalState = personalInitialState, act
 type State = { personalReducer: PersonalState };
 
 export const selectPersonal = (state: State): PersonalState => state.personalReducer;
+/** One field of the registration slice. */
+export const selectPersonalField =
+  <K extends keyof PersonalState>(field: K) =>
+  (state: State): PersonalState[K] =>
+    state.personalReducer[field];
 export const selectChosenCityId = (state: State): ItemId | null => state.personalReducer.city_id;
 
 /** The action that writes one key of the registration slice. */

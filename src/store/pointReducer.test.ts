@@ -1,6 +1,5 @@
 import { ActionTypes } from './ActionTypes';
 import { pointInitialState, pointReducer, type PointState } from './pointReducer';
-import { twoMonthRangeEndingOn } from '../util/walletDates';
 import { fakePointRow } from '../test/fixtures';
 
 const rows = (...ids: number[]) => ids.map((id) => fakePointRow(id));
@@ -9,7 +8,7 @@ const run = (...actions: { type: any; payload: any }[]) => actions.reduce<PointS
 
 describe('pointReducer', () => {
   it('starts empty, on the two months up to the day the app started', () => {
-    expect(pointInitialState).toMatchObject({ ...twoMonthRangeEndingOn(new Date()), reputation_sum: 0, userHasLogs: null, numberOfDaysFromFirstTransactionDate: 1 });
+    expect(pointInitialState).toMatchObject({ listQuery: {}, reputation_sum: 0, userHasLogs: null, numberOfDaysFromFirstTransactionDate: 1 });
     expect(pointInitialState.reputation_list).toEqual({
       first_transaction_date: '',
       total_reputation: 0,
@@ -95,13 +94,12 @@ describe('pointReducer', () => {
     });
   });
 
-  it('takes the shared range and its own day count, not the wallet\u2019s', () => {
+  it('takes its own day count, not the wallet\u2019s', () => {
     const state = run(
-      { type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: '2021-01-01', to: '2021-02-01' } },
       { type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE, payload: { days: 9 } },
       { type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days: 99 } },
     );
-    expect(state).toMatchObject({ from: '2021-01-01', to: '2021-02-01', numberOfDaysFromFirstTransactionDate: 9 });
+    expect(state.numberOfDaysFromFirstTransactionDate).toBe(9);
   });
 
   it('returns to its initial value on sign-out, forgetting the points and userHasLogs', () => {

@@ -1,9 +1,8 @@
 import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import type { ReputationList, PointState } from './pointTypes';
-import { mergePagedList } from './pagedList';
-import { hasLogsAfter, listQueryOf, sameListQuery } from './listQuery';
-import { appStartDateRange } from '../util/walletDates';
+import { pageArrived } from './pagedList';
+import { hasLogsAfter, listQueryOf, sameListQuery, type ListQuery } from './listQuery';
 
 export type { PointTransaction, PointTransactionsPage, ReputationList, PointState } from './pointTypes';
 
@@ -16,16 +15,23 @@ export const pointInitialState: PointState = {
     zelvan_transactions_sum: 0,
     transactions: { next_page_url: null, current_page: 1, data: [], per_page: 10, total: 0, total_credit: 0 },
   },
-  from: appStartDateRange.from,
-  to: appStartDateRange.to,
   userHasLogs: null,
   listQuery: {},
 };
 
-function mergedReputationList(held: ReputationList, payload: ActionPayloads['REPUTATION_LIST']): ReputationList {
-  const { scrolling, transactions, ...fields } = payload;
+/** The history answer's totals overwrite the held ones; its `transactions` page arrives by the paged-history rule. */
+function withReputationList(state: PointState, payload: ActionPayloads['REPUTATION_LIST']): PointState {
+  const { scrolling, sentQuery, transactions, ...totals } = payload;
+  const query = listQueryOf(sentQuery);
   const page = transactions && typeof transactions === 'object' ? transactions : {};
-  return { ...held, ...fields, transactions: mergePagedList(held.transactions, { ...page, scrolling }) };
+  const arrived = pageArrived({ list: state.reputation_list.transactions, query: state.listQuery }, { ...page, scrolling }, query, sameListQuery);
+  if (!arrived) return state;
+  return {
+    ...state,
+    userHasLogs: hasLogsAfter(state.userHasLogs, transactions, query),
+    listQuery: arrived.query,
+    reputation_list: { ...state.reputation_list, ...totals, transactions: arrived.list },
+  };
 }
 
 export function pointReducer(state: PointState = pointInitialState, action: StoreAction): PointState {
@@ -33,22 +39,8 @@ export function pointReducer(state: PointState = pointInitialState, action: Stor
   switch (type) {
     case ActionTypes.REPUTATION_SUM:
       return { ...state, reputation_sum: p.reputation_sum };
-    case ActionTypes.REPUTATION_LIST: {
-      if (!p || typeof p !== 'object') return state;
-      const { sentQuery, ...answer } = p;
-      const query = listQueryOf(sentQuery);
-      const appended = answer.scrolling === true;
-      // A later page of a list that has since been asked for another range would mix the two.
-      if (appended && !sameListQuery(query, state.listQuery)) return state;
-      return {
-        ...state,
-        userHasLogs: hasLogsAfter(state.userHasLogs, answer.transactions, query),
-        listQuery: appended ? state.listQuery : query,
-        reputation_list: mergedReputationList(state.reputation_list, answer),
-      };
-    }
-    case ActionTypes.CHANGE_WALLET_TIME_SLIDER:
-      return { ...state, from: p?.from, to: p?.to };
+    case ActionTypes.REPUTATION_LIST:
+      return p && typeof p === 'object' ? withReputationList(state, p) : state;
     case ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE:
       return { ...state, numberOfDaysFromFirstTransactionDate: p?.days };
     // Signing out must not leave this account's points for the next user of the phone.
@@ -64,4 +56,11 @@ type State = { pointReducer: PointState };
 /** The point balance from the balance request. */
 export const selectPointBalance = (state: State): PointState['reputation_sum'] => state.pointReducer.reputation_sum;
 export const selectReputationList = (state: State): ReputationList => state.pointReducer.reputation_list;
+/** The merchant's total points, as the history answer gives it. */
+export const selectTotalReputation = (state: State): ReputationList['total_reputation'] => state.pointReducer.reputation_list.total_reputation;
+/** The sum in toman of the merchant's sales made through the platform. */
+export const selectPlatformSalesSum = (state: State): ReputationList['zelvan_transactions_sum'] => state.pointReducer.reputation_list.zelvan_transactions_sum;
 export const selectPointsHaveLogs = (state: State): boolean | null => state.pointReducer.userHasLogs;
+/** The range of the history held: what refresh and the next page send. */
+export const selectPointListQuery = (state: State): ListQuery => state.pointReducer.listQuery;
+export const selectPointDays = (state: State): number => state.pointReducer.numberOfDaysFromFirstTransactionDate;

@@ -33,8 +33,6 @@ export interface PointState {
   /** The point balance from the balance request. */
   reputation_sum: number | string;
   reputation_list: ReputationList;
-  from: string;
-  to: string;
   /** Whether the merchant has any point transaction at all; null until an answer tells. */
   userHasLogs: boolean | null;
   /** The range page 1 of the held list was asked for; later pages repeat it. */

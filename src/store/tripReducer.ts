@@ -30,3 +30,9 @@ export function tripReducer(state: TripState = tripInitialState, action: StoreAc
       return state;
   }
 }
+
+type State = { tripReducer: TripState };
+
+export const selectTrip = (state: State): TripState => state.tripReducer;
+export const selectTripHistory = (state: State): TripState['tripHistory'] => state.tripReducer.tripHistory;
+export const selectTripCredit = (state: State): TripState['tripCredit'] => state.tripReducer.tripCredit;

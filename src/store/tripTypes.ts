@@ -1,6 +1,11 @@
 // The trip slice's state and the records it holds. A leaf: the action payloads name these without importing the slice.
-/** A ceiling as the server offers it: a list whose second element is the ceiling in toman. */
-export type CreditEntry = unknown[];
+/**
+ * A ceiling the server offers, read from its entry (a list whose second element is the ceiling in
+ * toman): the ceiling as sent, a number or its digits.
+ */
+export interface CreditEntry {
+  ceiling: number | string;
+}
 
 export interface TripHistoryEntry {
   id?: number | string;

@@ -1,6 +1,5 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import { walletInitialState, walletReducer, type WalletState } from './walletReducer';
-import { twoMonthRangeEndingOn } from '../util/walletDates';
 import { fakeWalletRow } from '../test/fixtures';
 
 const rows = (...ids: number[]) => ids.map((id) => fakeWalletRow(id));
@@ -8,8 +7,8 @@ const history = (payload: Record<string, unknown>) => ({ type: ActionTypes.WALLE
 const run = (...actions: { type: any; payload: any }[]) => actions.reduce<WalletState>(walletReducer, walletInitialState);
 
 describe('walletReducer', () => {
-  it('starts on the two months up to the day the app started', () => {
-    expect({ from: walletInitialState.from, to: walletInitialState.to }).toEqual(twoMonthRangeEndingOn(new Date()));
+  it('starts with no range held, nothing known and a one-day slider', () => {
+    expect(walletInitialState.listQuery).toEqual({});
     expect(walletInitialState.userHasLogs).toBeNull();
     expect(walletInitialState.numberOfDaysFromFirstTransactionDate).toBe(1);
   });
@@ -90,12 +89,9 @@ describe('walletReducer', () => {
     });
   });
 
-  it('takes the range and the day count as given', () => {
-    const state = run(
-      { type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: '2021-03-22T00:00:00+03:30', to: '2021-04-01' } },
-      { type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days: 12 } },
-    );
-    expect(state).toMatchObject({ from: '2021-03-22T00:00:00+03:30', to: '2021-04-01', numberOfDaysFromFirstTransactionDate: 12 });
+  it('takes the day count as given', () => {
+    const state = run({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days: 12 } });
+    expect(state.numberOfDaysFromFirstTransactionDate).toBe(12);
   });
 
   it('ignores the points day count and other slices\u2019 actions', () => {
@@ -107,9 +103,9 @@ describe('walletReducer', () => {
 
   it('returns to its initial value on sign-out, forgetting the balance and userHasLogs', () => {
     const state = run(
-      history({ current_page: 1, total: 1, total_credit: 50000, data: rows(1) }),
-      { type: ActionTypes.CHANGE_WALLET_TIME_SLIDER, payload: { from: '2020-01-01', to: '2020-02-01' } },
+      history({ current_page: 1, total: 1, total_credit: 50000, data: rows(1), sentQuery: { from: '2020-01-01', to: '2020-02-01' } }),
     );
+    expect(state.listQuery).toEqual({ from: '2020-01-01', to: '2020-02-01' });
     expect(walletReducer(state, { type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} })).toEqual(walletInitialState);
   });
 });

@@ -1,5 +1,6 @@
 // The wallet slice's state and the history it holds. A leaf: the action payloads name these without importing the slice.
 import type { ListQuery } from './listQuery';
+import type { PagedList } from './pagedList';
 
 export interface WalletTransaction {
   id: number | string;
@@ -13,24 +14,19 @@ export interface WalletTransaction {
 }
 
 /** The last history answer, flattened: the server's paging block and totals side by side. */
-export interface WalletHistory {
+export interface WalletHistory extends PagedList<WalletTransaction> {
   from: string;
   to: string;
   per_page: number | string;
   total: number | string;
   /** The balance in toman. */
   total_credit: number | string;
-  data: WalletTransaction[];
   current_page: number | string;
-  next_page_url?: string | null;
   first_wallet_transaction_date?: string | null;
-  [extra: string]: unknown;
 }
 
 export interface WalletState {
   wallet_history: WalletHistory;
-  from: string;
-  to: string;
   numberOfDaysFromFirstTransactionDate: number;
   /** Whether the merchant has any wallet transaction at all; null until an answer tells. */
   userHasLogs: boolean | null;

@@ -3,6 +3,10 @@ import { RequestKinds } from '../../store/RequestKinds';
 import type { Dispatch } from '../requestHelpers';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
+import { selectCustomerListQuery } from '../../store/customerListReducer';
+import { selectPointListQuery } from '../../store/pointReducer';
+import type { RootState } from '../../store/store';
+import { selectWalletListQuery } from '../../store/walletReducer';
 import { accountActions } from '../accountActions';
 import { getCustomerList } from '../customerActions';
 import { getAllNotifications, getLatestNotifications, getUnreadNotificationCount } from '../notificationActions';
@@ -11,24 +15,34 @@ import { walletHistoryActions } from '../walletActions';
 import { hasRestoredFigures, restoredFigures } from '../../store/restoredFigures';
 import type { FigureType } from '../../store/snapshotRecord';
 
-type Refresh = (dispatch: Dispatch, businessId: number | string | null) => Promise<unknown>;
+type Refresh = (dispatch: Dispatch, state: RootState) => Promise<unknown>;
 
-/** How each restored figure is asked for again (a day count comes with its list). */
+/**
+ * How each restored figure is asked for again (a day count comes with its list). A history asks
+ * for the query it holds, so it keeps the range its header shows.
+ */
 const REFRESH: Partial<Record<FigureType, Refresh>> = {
-  [ActionTypes.BUSINESS_USER_DETAILS]: (dispatch, id) => dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: id } })),
+  [ActionTypes.BUSINESS_USER_DETAILS]: (dispatch, state) =>
+    dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: selectCurrentBusinessId(state) } })),
   [ActionTypes.REPUTATION_SUM]: (dispatch) => dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })),
-  [ActionTypes.WALLET_HISTORY]: (dispatch) => dispatch(walletHistoryActions()),
-  [ActionTypes.REPUTATION_LIST]: (dispatch) => dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })),
+  [ActionTypes.WALLET_HISTORY]: (dispatch, state) => {
+    const { from, to } = selectWalletListQuery(state);
+    return dispatch(walletHistoryActions(from, to));
+  },
+  [ActionTypes.REPUTATION_LIST]: (dispatch, state) => dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...selectPointListQuery(state) } })),
   [ActionTypes.LATEST_NOTIFICATIONS]: (dispatch) => dispatch(getLatestNotifications()),
   [ActionTypes.UNREAD_NOTIFICATION_COUNT]: (dispatch) => dispatch(getUnreadNotificationCount()),
   [ActionTypes.ALL_NOTIFICATIONS]: (dispatch) => dispatch(getAllNotifications(1)),
-  [ActionTypes.CUSTOMER_LIST]: (dispatch, id) => dispatch(getCustomerList(id)),
+  [ActionTypes.CUSTOMER_LIST]: (dispatch, state) => {
+    const { from, to, sort } = selectCustomerListQuery(state);
+    return dispatch(getCustomerList(selectCurrentBusinessId(state), from, to, sort));
+  },
 };
 
 /** Asks again for every figure still shown from a snapshot. */
-export function refreshRestoredFigures(dispatch: Dispatch, businessId: number | string | null): void {
+export function refreshRestoredFigures(dispatch: Dispatch, state: RootState): void {
   for (const type of Object.keys(restoredFigures()) as FigureType[]) {
-    REFRESH[type]?.(dispatch, businessId).catch(() => undefined);
+    REFRESH[type]?.(dispatch, state).catch(() => undefined);
   }
 }
 
@@ -50,7 +64,7 @@ export function refreshWhenOnline(dispatch: Dispatch): void {
     }
     const online = network.isConnected === true && network.isInternetReachable !== false;
     if (online && !wasOnline) {
-      dispatch((_d, getState) => refreshRestoredFigures(dispatch, selectCurrentBusinessId(getState())));
+      dispatch((_d, getState) => refreshRestoredFigures(dispatch, getState()));
     }
     wasOnline = online;
   });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
 import { recordsOf } from '../../api/envelope';
-import { type BusinessItem, selectListedBusinesses } from '../../store/accountReducer';
+import { type BusinessItem, selectBusinessDetails, selectListedBusinesses } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -19,7 +19,7 @@ const NO_BUSINESSES: BusinessItem[] = [];
 export function BusinessSwitcher() {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
-  const shopName = useAppSelector((state) => state.accountReducer.businesses?.shop_name);
+  const shopName = useAppSelector(selectBusinessDetails)?.shop_name;
   const listed = useAppSelector(selectListedBusinesses);
   const businesses = Array.isArray(listed) ? (recordsOf(listed) as BusinessItem[]) : NO_BUSINESSES;
   const canSwitch = businesses.length > 1;

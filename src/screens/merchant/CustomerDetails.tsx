@@ -7,7 +7,7 @@ import { getCustomerDetails } from '../../api/customerActions';
 import { useExportControl } from '../../export/ExportControl';
 import { customerTransactionsExportJob } from '../../export/customerExport';
 import type { RootParamList } from '../../app/routes/RootParamList';
-import type { CustomerTransaction } from '../../store/customerListReducer';
+import { selectCustomerDetails, type CustomerTransaction } from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -29,7 +29,7 @@ export function CustomerDetails() {
   const dispatch = useAppDispatch();
   const { id, name } = useRoute<RouteProp<RootParamList, 'CustomerDetails'>>().params ?? {};
   const businessId = useAppSelector(selectCurrentBusinessId);
-  const details = useAppSelector((state) => state.customerListReducer.customerDetails);
+  const details = useAppSelector(selectCustomerDetails);
   const shown = useShownRef();
   // Rows held for another customer (the one opened before) are never drawn under this one's name.
   const ownRows = id !== undefined && String(details.customerId ?? '') === String(id);

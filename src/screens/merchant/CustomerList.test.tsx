@@ -67,7 +67,7 @@ const cardOf = (name: string) => {
 describe('CustomerList', () => {
   it('asks page 1 by newest over the range the header shows, whatever order is held, and shows the cards', async () => {
     await openList({ sort: 'max_count' });
-    expect(listRequests()).toEqual([{ sort: 'newest', page: 1, from: customerStartDateRange.from, to: customerStartDateRange.to }]);
+    expect(listRequests()).toEqual([{ sort: 'newest', page: 1, ...customerStartDateRange }]);
     expect(screen.getByTestId('range-from')).toHaveTextContent(dateInJalaali(customerStartDateRange.from));
     expect(screen.getByTestId('range-to')).toHaveTextContent(dateInJalaali(customerStartDateRange.to));
     expect(screen.getByRole('button', { name: 'جدید ترین تراکنش' })).toHaveProp('aria-pressed', true);
@@ -94,10 +94,11 @@ describe('CustomerList', () => {
     expect(StateStore.getState().customerListReducer.customerList.data).toHaveLength(5);
   });
 
-  it('pages a new visit by newest over the held range, as its page 1 was asked, though another order is held', async () => {
-    await openList({ sort: 'max_count', from: '2024-01-01', to: '2024-02-01' });
-    expect(screen.getByTestId('range-from')).toHaveTextContent(dateInJalaali('2024-01-01'));
+  it('a new visit asks the range held and pages by newest, as its page 1 was asked, though another order is held', async () => {
+    const held = { sort: 'max_count', from: '2024-01-01', to: '2024-02-01' };
+    await openList({ sort: 'max_count', listQuery: held });
     expect(listRequests()[0]).toEqual({ sort: 'newest', page: 1, from: '2024-01-01', to: '2024-02-01' });
+    expect(screen.getByTestId('range-from')).toHaveTextContent(dateInJalaali('2024-01-01'));
     await endReached();
     expect(listRequests()[1]).toEqual({ sort: 'newest', page: 2, from: '2024-01-01', to: '2024-02-01' });
     await endReached(); // no next page any more
@@ -113,18 +114,19 @@ describe('CustomerList', () => {
     expect(sent).toEqual({ sort: 'max_count', page: 1, from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), to: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
   });
 
-  it('refresh puts the range back and asks for it in the held order', async () => {
+  it('refresh asks for the starting range in the held order, and the header follows its answer', async () => {
     const held = heldAnswer();
-    await openList({ sort: 'max_count', from: '2024-01-01', to: '2024-02-01' });
+    await openList({ sort: 'max_count', listQuery: { sort: 'max_count', from: '2024-01-01', to: '2024-02-01' } });
     server.restore();
     server = installFakeApi({ [`GET ${LIST}`]: held.route });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    expect(StateStore.getState().customerListReducer).toMatchObject(customerStartDateRange);
-    expect(listRequests()).toEqual([{ sort: 'max_count', page: 1, from: customerStartDateRange.from, to: customerStartDateRange.to }]);
-    await act(async () => held.release({ status: 403, body: null }));
+    expect(listRequests()).toEqual([{ sort: 'max_count', page: 1, ...customerStartDateRange }]);
+    await act(async () => held.release(listRoute({ method: 'GET', url: LIST, baseURL: '', body: undefined, params: { page: 1 } })));
     await flush();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(StateStore.getState().customerListReducer.listQuery).toEqual({ sort: 'max_count', ...customerStartDateRange });
+    expect(screen.getByTestId('range-from')).toHaveTextContent(dateInJalaali(customerStartDateRange.from));
   });
 
   it('says there is no data when the first answer is empty', async () => {

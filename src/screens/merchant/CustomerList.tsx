@@ -7,16 +7,27 @@ import { useExportControl } from '../../export/ExportControl';
 import { customerListExportJob } from '../../export/customerExport';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { ActionTypes } from '../../store/ActionTypes';
-import { customerStartDateRange, type Customer, type CustomerSort } from '../../store/customerListReducer';
+import {
+  customerStartDateRange,
+  selectCustomerDays,
+  selectCustomerList,
+  selectCustomerListIsEmpty,
+  selectCustomerListQuery,
+  selectCustomerSort,
+  type Customer,
+  type CustomerSort,
+} from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { rangeOf } from '../../store/listQuery';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
-import { convertToDate } from '../../util/dates';
+import { shownRange } from '../../util/dateRange';
 import { ofHeight } from '../../util/metrics';
+import { todayDateText } from '../../util/walletDates';
 import { nextPageOf } from '../../store/pagedList';
 import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
@@ -37,52 +48,47 @@ export function CustomerList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const businessId = useAppSelector(selectCurrentBusinessId);
-  const customerList = useAppSelector((state) => state.customerListReducer.customerList);
-  const from = useAppSelector((state) => state.customerListReducer.from);
-  const to = useAppSelector((state) => state.customerListReducer.to);
-  const days = useAppSelector((state) => state.customerListReducer.numberOfDaysFromFirstCustomerTransaction);
-  const sort = useAppSelector((state) => state.customerListReducer.sort);
-  const listIsEmpty = useAppSelector((state) => state.customerListReducer.listIsEmpty);
+  const customerList = useAppSelector(selectCustomerList);
+  const listQuery = useAppSelector(selectCustomerListQuery);
+  const days = useAppSelector(selectCustomerDays);
+  const sort = useAppSelector(selectCustomerSort);
+  const listIsEmpty = useAppSelector(selectCustomerListIsEmpty);
   // The bar highlights by newest whenever the screen is created, whatever order is held.
   const [highlighted, setHighlighted] = useState<CustomerSort>('newest');
 
-  // The first page follows the range the header shows, sent as a sort press sends it; the order
-  // is always newest on a new visit.
+  // Every request sends a range: the one held (the first page, a sort press, the next page), the
+  // released one, or on refresh the starting one; the header shows the range of the list held.
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    dispatch(getCustomerList(businessId, from, to)).catch(ignore);
-  }, [dispatch, businessId, from, to]);
+    // A new visit lists by newest, whatever order is held.
+    dispatch(getCustomerList(businessId, listQuery.from, listQuery.to)).catch(ignore);
+  }, [dispatch, businessId, listQuery]);
   const goBack = useStepBack();
 
   const _onRelease = ({ start, end }: DateRangeRelease) => {
-    dispatch({ type: ActionTypes.CHANGE_CUSTOMER_LIST_SLIDER, payload: { from: start, to: end } });
-    dispatch(getCustomerList(businessId, convertToDate(start), convertToDate(end), sort)).catch(ignore);
+    const released = rangeOf(start, end);
+    dispatch(getCustomerList(businessId, released.from, released.to, sort)).catch(ignore);
   };
 
   const _onSort = (key: CustomerSort) => {
     setHighlighted(key);
     dispatch({ type: ActionTypes.SORT_CUSTOMER_LIST, payload: { sort: key } });
-    dispatch(getCustomerList(businessId, from, to, key)).catch(ignore);
+    dispatch(getCustomerList(businessId, listQuery.from, listQuery.to, key)).catch(ignore);
   };
 
-  const { refreshing, onRefresh } = useListRefresh(() => {
-    // The header goes back to the starting range, and the list with it.
-    dispatch({ type: ActionTypes.RESET_SLIDER_RANGE_TO_DEFAULT, payload: {} });
-    return dispatch(getCustomerList(businessId, customerStartDateRange.from, customerStartDateRange.to, sort));
-  });
+  const { refreshing, onRefresh } = useListRefresh(() => dispatch(getCustomerList(businessId, customerStartDateRange.from, customerStartDateRange.to, sort)));
 
   // The next page repeats the query of the page 1 shown.
   const _onEndReached = () => {
     const page = nextPageOf(customerList);
-    if (page === null) return;
-    const asked = customerList.query ?? { sort, from, to };
-    dispatch(getCustomerList(businessId, asked.from, asked.to, asked.sort, page, true)).catch(ignore);
+    if (page !== null) dispatch(getCustomerList(businessId, listQuery.from, listQuery.to, listQuery.sort, page, true)).catch(ignore);
   };
+  const range = shownRange(listQuery, customerList.first_transaction_date, todayDateText());
 
   // The file holds the list as shown: page 1's query, the range its header shows.
-  const exportControl = useExportControl(() => customerListExportJob(businessId, customerList.query ?? { sort, from, to }, { from, to }));
+  const exportControl = useExportControl(() => customerListExportJob(businessId, listQuery, range));
 
   const _openCustomer = useCallback(
     (customer: Customer) => navigation.navigate(RouteNames.CustomerDetails, { id: customer.id ?? '', name: customerName(customer) }),
@@ -100,7 +106,7 @@ export function CustomerList() {
         renderItem={renderItem}
         ListHeaderComponent={
           <>
-            <DateRangeHeader days={days} firstDate={customerList.first_transaction_date} from={from} to={to} onRelease={_onRelease} />
+            <DateRangeHeader days={days} firstDate={customerList.first_transaction_date} from={range.from} to={range.to} onRelease={_onRelease} />
             <SortBar highlighted={highlighted} onSort={_onSort} />
           </>
         }

@@ -37,5 +37,5 @@ export function useNotificationPages() {
     dispatch(getAllNotifications(page)).then(settled, settled);
   }, [dispatch, list, shown]);
 
-  return { rows: Array.isArray(list?.data) ? list.data : [], dataLoaded, loadingMore, loadMore };
+  return { rows: list.data, dataLoaded, loadingMore, loadMore };
 }

@@ -6,7 +6,7 @@ import { makeBusinessCurrent } from '../../api/session';
 import { recordsOf, textOf } from '../../api/envelope';
 import { resetTo } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
-import { type BusinessItem, selectListedBusinesses } from '../../store/accountReducer';
+import { type BusinessItem, selectBusinessListName, selectListedBusinesses } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
@@ -23,7 +23,7 @@ const NO_BUSINESSES: BusinessItem[] = [];
 /** Greets the user and lists the businesses of the number; the chosen one opens the dashboard. */
 export function ChooseAccountScreen() {
   const dispatch = useAppDispatch();
-  const name = useAppSelector((state) => state.accountReducer.businessList?.name);
+  const name = useAppSelector(selectBusinessListName);
   const businesses = useAppSelector(selectListedBusinesses);
 
   useEffect(() => {

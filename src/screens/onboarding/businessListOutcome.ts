@@ -1,19 +1,13 @@
+import type { BusinessList } from '../../api/accountActions';
 import type { BusinessItem } from '../../store/accountReducer';
 
 export const NO_BUSINESS_TOAST = 'کسب و کاری در لیست ندارید';
 
-export type BusinessListOutcome =
-  | { kind: 'several' }
-  | { kind: 'one'; business: BusinessItem }
-  | { kind: 'none' }
-  /** The answer carried no list at all. */
-  | { kind: 'absent' };
+export type BusinessListOutcome = { kind: 'several' } | { kind: 'one'; business: BusinessItem } | { kind: 'none' };
 
-/** What the answer of the business-list request leads to: its `businesses` array is counted. */
-export function businessListOutcome(answer: unknown): BusinessListOutcome {
-  const businesses = (answer as { businesses?: unknown } | null | undefined)?.businesses;
-  if (!Array.isArray(businesses)) return { kind: 'absent' };
+/** What the business list leads to (an answer without a list has been refused where it arrived). */
+export function businessListOutcome({ businesses }: Pick<BusinessList, 'businesses'>): BusinessListOutcome {
   if (businesses.length > 1) return { kind: 'several' };
-  if (businesses.length === 1) return { kind: 'one', business: businesses[0] as BusinessItem };
+  if (businesses.length === 1) return { kind: 'one', business: businesses[0] };
   return { kind: 'none' };
 }

@@ -28,7 +28,6 @@ function holderNote(holder: string): string {
 /** The merchant's and the shop's data, read-only but for the IBAN. */
 export function ProfileFields({ account, onToggleQr, onSubmitIban }: ProfileFieldsProps) {
   const { person, businesses: business, businesses_sub_category: category, sheba_default: sheba, poses, paymentCode } = account;
-  const terminals = Array.isArray(poses) ? poses : [];
   return (
     <View>
       <ReadOnlyField label="شناسه پرداخت" value={textOf(paymentCode)} leftAligned>
@@ -43,9 +42,9 @@ export function ProfileFields({ account, onToggleQr, onSubmitIban }: ProfileFiel
       <IbanField saved={textOf(sheba?.sheba_number)} onSubmit={onSubmitIban} />
       <AppText style={styles.note}>{holderNote(textOf(sheba?.full_name))}</AppText>
       <ReadOnlyField label="نام فروشگاه" value={textOf(business?.shop_name)} />
-      {terminals.length > 0 ? (
+      {poses.length > 0 ? (
         <FieldFrame label="شماره ترمینال دستگاه پوز" boxStyle={[styles.column, styles.terminals]}>
-          {terminals.map((terminal, index) => (
+          {poses.map((terminal, index) => (
             <AppText key={`${terminal.psp_id}-${terminal.pos_id}-${index}`} style={styles.terminal}>
               {`${textOf(terminal.name)} - ${textOf(terminal.pos_id)}`}
             </AppText>

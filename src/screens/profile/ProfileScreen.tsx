@@ -7,8 +7,10 @@ import { API, IMAGE_DOMAIN } from '../../api/baseAddresses';
 import { saveProfile } from '../../api/saveProfile';
 import { ACCESS_DB, BUSINESS_DB, removeItem } from '../../api/storage';
 import { ActionTypes } from '../../store/ActionTypes';
-import { selectShowButtonSpinner } from '../../store/appReducer';
+import { selectAppVersion, selectShowButtonSpinner } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectAccount } from '../../store/accountReducer';
+import { selectTypedIban } from '../../store/inputReducer';
 import { setPersonalValue } from '../../store/personalReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import type { AppDispatch } from '../../store/store';
@@ -38,9 +40,9 @@ function discardIbanEdit(dispatch: AppDispatch, savedIban: unknown) {
 export function ProfileScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.accountReducer);
-  const version = useAppSelector((state) => state.appReducer.version);
-  const typedIban = useAppSelector((state) => state.inputReducer.sheba);
+  const account = useAppSelector(selectAccount);
+  const version = useAppSelector(selectAppVersion);
+  const typedIban = useAppSelector(selectTypedIban);
   const savedIban = account.sheba_default?.sheba_number ?? '';
   const [saveAsked, setSaveAsked] = useState(false);
   const [signOutAsked, setSignOutAsked] = useState(false);

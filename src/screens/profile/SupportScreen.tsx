@@ -7,6 +7,7 @@ import { supportActions } from '../../api/supportActions';
 import { env } from '../../config/env';
 import { openUrl } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectPerson } from '../../store/accountReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
@@ -38,7 +39,7 @@ function LabelledInput({ label, ...input }: { label: string } & TextInputProps) 
 export function SupportScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const person = useAppSelector((state) => state.accountReducer.person);
+  const person = useAppSelector(selectPerson);
   const freshForm = (): SupportForm => ({ name: fullNameOf(person), cellphone: textOf(person?.cellphone), description: '' });
   const [form, setForm] = useState(freshForm);
   const shown = useShownRef();

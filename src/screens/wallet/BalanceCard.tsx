@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { walletHistoryActions } from '../../api/walletActions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectWalletListQuery } from '../../store/walletReducer';
 import { colors } from '../../ui/theme/colors';
 import { growableHeight, ofHeight, ofWidth, textEnlarged } from '../../util/metrics';
 import { BalanceBlock } from './BalanceBlock';
@@ -16,8 +17,10 @@ export type WalletDialogMode = 'charge' | 'withdraw';
  */
 export function BalanceCard({ onOpenDialog }: { onOpenDialog: (mode: WalletDialogMode) => void }) {
   const dispatch = useAppDispatch();
+  const { from, to } = useAppSelector(selectWalletListQuery);
+  // The range held, so the list under the card keeps the dates its header shows.
   useForegroundReturn(() => {
-    dispatch(walletHistoryActions()).catch(() => undefined);
+    dispatch(walletHistoryActions(from, to, 1, false)).catch(() => undefined);
   });
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { problemOf } from '../../api/apiProblem';
 import { pointActions } from '../../api/pointActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectTotalReputation } from '../../store/pointReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
@@ -34,7 +35,7 @@ export function ConversionDialog({ visible, onClose }: { visible: boolean; onClo
 function ConversionPanel({ onClose }: { onClose: () => void }) {
   const dispatch = useAppDispatch();
   const shown = useShownRef();
-  const totalPoints = useAppSelector((state) => state.pointReducer.reputation_list.total_reputation);
+  const totalPoints = useAppSelector(selectTotalReputation);
   const [entry, setEntry] = useState(EMPTY_ENTRY);
 
   const _change = (text: string) => {

@@ -5,15 +5,14 @@ import { pointActions } from '../../api/pointActions';
 import { useExportControl } from '../../export/ExportControl';
 import { pointsExportJob } from '../../export/pointsExport';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectPointsHaveLogs, selectReputationList, type PointTransaction } from '../../store/pointReducer';
-import { walletRangeChosen } from '../../store/walletReducer';
+import { rangeOf, type ListQuery } from '../../store/listQuery';
+import { selectPointDays, selectPointListQuery, selectPointsHaveLogs, selectReputationList, type PointTransaction } from '../../store/pointReducer';
 import { RequestKinds } from '../../store/RequestKinds';
 import { BackIcon } from '../../ui/BackIcon';
 import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
 import { shownRange } from '../../util/dateRange';
-import { convertToDate } from '../../util/dates';
 import { todayDateText } from '../../util/walletDates';
 import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
@@ -31,10 +30,8 @@ const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} 
 export function PointsScreen() {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectReputationList);
-  const listQuery = useAppSelector((state) => state.pointReducer.listQuery);
-  const heldFrom = useAppSelector((state) => state.pointReducer.from);
-  const heldTo = useAppSelector((state) => state.pointReducer.to);
-  const days = useAppSelector((state) => state.pointReducer.numberOfDaysFromFirstTransactionDate);
+  const listQuery = useAppSelector(selectPointListQuery);
+  const days = useAppSelector(selectPointDays);
   const userHasLogs = useAppSelector(selectPointsHaveLogs);
   const [converting, setConverting] = useState(false);
 
@@ -45,22 +42,24 @@ export function PointsScreen() {
 
   const goBack = useStepBack();
 
+  // After the first page every request sends a range: the released one, or the one held (refresh,
+  // the next page), so the list always matches the dates the header shows.
+  const askFor = (range: ListQuery, page = 1) =>
+    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...range, page, scrolling: page > 1 } }));
+
   const { refreshing, onRefresh } = useListRefresh(() => {
     dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
-    return dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { from: heldFrom, to: heldTo, page: 1, scrolling: false } }));
+    return askFor(listQuery);
   });
 
   const transactions = list.transactions;
   const _nextPage = () => {
     const page = nextPageOf(transactions);
-    if (page === null) return;
-    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...listQuery, page, scrolling: true } })).catch(() => undefined);
+    if (page !== null) askFor(listQuery, page).catch(() => undefined);
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
-    dispatch(walletRangeChosen(start, end));
-    const payload = { from: convertToDate(start), to: convertToDate(end), page: 1, scrolling: false };
-    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload })).catch(() => undefined);
+    askFor(rangeOf(start, end)).catch(() => undefined);
   };
 
   const first = list.first_transaction_date;
@@ -78,7 +77,7 @@ export function PointsScreen() {
         hint="برای مشاهدهی امتیازات میتوانید بازهی تاریخ را تغییر دهید"
         noLogsText="شما هنوز هیچ امتیازی بابت تراکنشهای زلوانی کسب ننموده اید."
         rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
-        rows={Array.isArray(transactions?.data) ? transactions.data : []}
+        rows={transactions.data}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { selectPlatformSalesSum, selectTotalReputation } from '../../store/pointReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { scaleFontSize, textEnlarged } from '../../util/metrics';
@@ -20,8 +21,8 @@ function TotalRow({ label, value, unit, testID }: { label: string; value: string
 
 /** The point total (as received, empty for none) and the sum of sales made through the platform. */
 export function TotalsBlock() {
-  const points = useAppSelector((state) => state.pointReducer.reputation_list.total_reputation);
-  const sales = useAppSelector((state) => state.pointReducer.reputation_list.zelvan_transactions_sum);
+  const points = useAppSelector(selectTotalReputation);
+  const sales = useAppSelector(selectPlatformSalesSum);
   return (
     <View style={styles.block}>
       <TotalRow label="جمع امتیازات" unit="امتیاز" value={priceDigitSeperator(points)} testID="points-total" />

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, RefreshControl, SectionList } from 'react-native';
 
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
-import { installFakeApi, ok } from '../../test/fakeApi';
+import { installFakeApi, ok, type SentRequest } from '../../test/fakeApi';
 import { flush, renderInStack } from '../../test/renderInStack';
 import { WalletScreen } from './WalletScreen';
 
@@ -21,13 +21,18 @@ const history = (total: number) =>
 
 /** Counts the AppState listeners added and not removed since. */
 function watchAppStateListeners() {
-  const added: { remove: jest.Mock }[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
-    const subscription = { remove: jest.fn() };
+  const added: { remove: jest.Mock; handler: (state: string) => void }[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    const subscription = { remove: jest.fn(), handler: handler as (state: string) => void };
     added.push(subscription);
     return subscription as unknown as ReturnType<typeof AppState.addEventListener>;
   });
-  return { live: () => added.filter((subscription) => subscription.remove.mock.calls.length === 0).length };
+  const live = () => added.filter((subscription) => subscription.remove.mock.calls.length === 0);
+  return {
+    live: () => live().length,
+    /** The app goes to the background and comes back. */
+    returnToApp: () => live().forEach(({ handler }) => ['background', 'active'].forEach(handler)),
+  };
 }
 
 let listeners: ReturnType<typeof watchAppStateListeners>;
@@ -120,4 +125,31 @@ describe('the withdrawal under faults', () => {
     expect(api.count('wallet/withdraw')).toBe(1);
     expect(api.count('wallet/history')).toBe(before + 1);
   });
+});
+
+test('after a knob release, refresh, a return to the app and the next page all send the released range as days', async () => {
+  const pages = (request: SentRequest) =>
+    ok({
+      total_credit: 120000,
+      first_wallet_transaction_date: '2024-01-01 10:00:00',
+      wallet_transactions: { current_page: request.params?.page, per_page: 1, total: 3, next_page_url: 'next', data: [{ id: Number(request.params?.page), credit: 1 }] },
+    });
+  const { sent } = installFakeApi({ 'GET wallet/history': pages });
+  await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
+  const asked = () => sent.map((request) => request.params);
+  expect(asked()).toEqual([{ page: 1 }]);
+
+  fireEvent(screen.getByLabelText('پایان بازه'), 'keyDown', { key: 'ArrowRight' });
+  await flush();
+  const released = asked().at(-1)!;
+  expect(released).toEqual({ page: 1, from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), to: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await flush();
+  // The screen and its balance card each reload on a return to the app.
+  await act(async () => listeners.returnToApp());
+  await flush();
+  await act(async () => screen.UNSAFE_getByType(SectionList).props.onEndReached());
+  await flush();
+  expect(asked().slice(2)).toEqual([released, released, released, { ...released, page: 2 }]);
 });

@@ -6,13 +6,13 @@ import { walletHistoryActions } from '../../api/walletActions';
 import { useExportControl } from '../../export/ExportControl';
 import { walletExportJob } from '../../export/walletExport';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectWalletHasLogs, selectWalletHistory, walletRangeChosen, type WalletTransaction } from '../../store/walletReducer';
+import { rangeOf, type ListQuery } from '../../store/listQuery';
+import { selectWalletDays, selectWalletHasLogs, selectWalletHistory, selectWalletListQuery, type WalletTransaction } from '../../store/walletReducer';
 import { BackIcon } from '../../ui/BackIcon';
 import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
 import { shownRange } from '../../util/dateRange';
-import { convertToDate } from '../../util/dates';
 import { todayDateText } from '../../util/walletDates';
 import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
@@ -31,8 +31,8 @@ const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item
 export function WalletScreen() {
   const dispatch = useAppDispatch();
   const history = useAppSelector(selectWalletHistory);
-  const listQuery = useAppSelector((state) => state.walletReducer.listQuery);
-  const days = useAppSelector((state) => state.walletReducer.numberOfDaysFromFirstTransactionDate);
+  const listQuery = useAppSelector(selectWalletListQuery);
+  const days = useAppSelector(selectWalletDays);
   const userHasLogs = useAppSelector(selectWalletHasLogs);
   const [dialog, setDialog] = useState<WalletDialogMode | null>(null);
   const focused = useIsFocused();
@@ -43,18 +43,20 @@ export function WalletScreen() {
 
   const goBack = useStepBack();
 
-  const { refreshing, onRefresh } = useListRefresh(() => dispatch(walletHistoryActions(null, null, 1, false)));
+  // After the first page every request sends a range: the released one, or the one held (refresh,
+  // a return to the app, the next page), so the list always matches the dates the header shows.
+  const askFor = (range: ListQuery, page = 1) => dispatch(walletHistoryActions(range.from, range.to, page, page > 1));
+
+  const { refreshing, onRefresh } = useListRefresh(() => askFor(listQuery));
   useForegroundReturn(onRefresh);
 
   const _nextPage = () => {
     const page = nextPageOf(history);
-    if (page === null) return;
-    dispatch(walletHistoryActions(listQuery.from ?? null, listQuery.to ?? null, page, true)).catch(() => undefined);
+    if (page !== null) askFor(listQuery, page).catch(() => undefined);
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
-    dispatch(walletRangeChosen(start, end));
-    dispatch(walletHistoryActions(convertToDate(start), convertToDate(end), 1, false)).catch(() => undefined);
+    askFor(rangeOf(start, end)).catch(() => undefined);
   };
 
   const first = history.first_wallet_transaction_date;
@@ -72,7 +74,7 @@ export function WalletScreen() {
         hint="برای مشاهدهی تراکنشها میتوانید بازهی تاریخ را تغییر دهید"
         noLogsText="شما هنوز هیچ تراکنش زلوانی ندارید."
         rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
-        rows={Array.isArray(history.data) ? history.data : []}
+        rows={history.data}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
+import { selectInsuranceFirstDate, selectInsuredPeople } from '../../../store/insuranceReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, scaleFontSize } from '../../../util/metrics';
 import { useStepBack } from '../../useStepBack';
-import { insuredPersons } from './insuranceRows';
 import { InsuranceTable } from './InsuranceTable';
 import { cardSurface } from '../shared/cardSurface';
 import { tabPage } from '../shared/tabPage';
@@ -19,8 +19,8 @@ const HEADS = ['ردیف', 'نام', 'کدملی'];
 export function InsuranceHistoryScreen() {
   useStepBack();
   const { load, refreshing, onRefresh } = useInsuranceLoad();
-  const firstDate = useAppSelector((state) => state.insuranceReducer.insuranceTransaction);
-  const persons = insuredPersons(useAppSelector((state) => state.insuranceReducer.insuranceUsersList?.dependants));
+  const firstDate = useAppSelector(selectInsuranceFirstDate);
+  const persons = useAppSelector(selectInsuredPeople);
   useEffect(() => {
     void load();
   }, [load]);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { recordsOf, textOf } from '../../../api/envelope';
 import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { useAppSelector } from '../../../store/hooks';
+import { selectDependantPeriods } from '../../../store/insuranceReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../../util/metrics';
@@ -12,7 +13,7 @@ const HEADS = ['ردیف', 'از تاریخ', 'تا تاریخ', 'تعداد ر�
 
 /** The open person's insurance periods: only their own, none until their answer arrives. */
 export function PeriodsPanel({ person }: { person: InsuredPerson }) {
-  const held = useAppSelector((state) => state.insuranceReducer.dependantUserList);
+  const held = useAppSelector(selectDependantPeriods);
   const own = held.dependantId !== undefined && String(held.dependantId) === String(person.id);
   const periods = own ? recordsOf(held.insurance_requests) : [];
   return (

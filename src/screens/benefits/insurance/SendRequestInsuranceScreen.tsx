@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { insuranceActions } from '../../../api/insuranceActions';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectInsuredPeople } from '../../../store/insuranceReducer';
 import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
@@ -11,7 +12,6 @@ import { keyExtractor } from '../../../ui/keyExtractor';
 import { ofHeight, ofWidth } from '../../../util/metrics';
 import { useStepBack } from '../../useStepBack';
 import { DependantCard } from './DependantCard';
-import { insuredPersons } from './insuranceRows';
 import { useInsuranceLoad } from './useInsuranceLoad';
 import { tabPage } from '../shared/tabPage';
 
@@ -22,7 +22,7 @@ export function SendRequestInsuranceScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
   const { refreshing, onRefresh } = useInsuranceLoad();
-  const persons = insuredPersons(useAppSelector((state) => state.insuranceReducer.insuranceUsersList?.dependants)) ?? [];
+  const persons = useAppSelector(selectInsuredPeople) ?? [];
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
   const _toggle = (person: InsuredPerson, index: number) => {

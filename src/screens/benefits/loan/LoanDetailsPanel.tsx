@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../api/envelope';
 import { useAppSelector } from '../../../store/hooks';
+import { selectLoanDetails } from '../../../store/loanReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
@@ -12,7 +13,7 @@ const comma = (value: unknown) => CommaFormatted(value as string | number);
 
 /** The details of one open loan: its own record only, empty until it arrives or when it failed. */
 export function LoanDetailsPanel({ loanId }: { loanId: unknown }) {
-  const details = useAppSelector((state) => state.loanReducer.loanHistoryDetails[String(loanId)]?.[0]) ?? {};
+  const details = useAppSelector(selectLoanDetails)[String(loanId)]?.[0] ?? {};
   return (
     <View testID="loan-details" style={styles.panel}>
       <View style={styles.row}>

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { loanActions } from '../../../api/loanActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectLoanHistory } from '../../../store/loanReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
@@ -19,7 +20,7 @@ export const NO_LOANS = 'شما هنوز هیچ درخواست ثبت شده و�
 export function LoanListScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
-  const loans = useAppSelector((state) => state.loanReducer.loanHistory.data);
+  const loans = useAppSelector(selectLoanHistory);
   const load = useCallback(() => dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY, payload: {} })), [dispatch]);
   const { refreshing, onRefresh } = useListRefresh(load);
   useEffect(() => {
@@ -30,7 +31,7 @@ export function LoanListScreen() {
     <FlatList
       style={tabPage.screen}
       contentContainerStyle={tabPage.content}
-      data={Array.isArray(loans) ? loans : []}
+      data={loans}
       keyExtractor={(item, index) => keyExtractor({ id: item.loan_id ?? item.id }, index)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<AppText style={styles.empty}>{NO_LOANS}</AppText>}

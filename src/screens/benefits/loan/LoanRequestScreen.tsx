@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { loanActions } from '../../../api/loanActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectLoanOffers } from '../../../store/loanReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { useShownRef } from '../../useShownRef';
@@ -16,7 +17,7 @@ import { tabPage } from '../shared/tabPage';
 export function LoanRequestScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
-  const offers = useAppSelector((state) => state.loanReducer.loanList.data);
+  const offers = useAppSelector(selectLoanOffers);
   const reputationSum = useAppSelector(selectPointBalance);
   const shown = useShownRef();
   const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
@@ -48,7 +49,7 @@ export function LoanRequestScreen() {
     <FlatList
       style={tabPage.screen}
       contentContainerStyle={tabPage.content}
-      data={Array.isArray(offers) ? offers : []}
+      data={offers}
       keyExtractor={keyExtractor}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (

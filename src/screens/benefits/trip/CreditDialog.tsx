@@ -12,13 +12,13 @@ import { ofHeight, ofWidth } from '../../../util/metrics';
 interface CreditDialogProps {
   visible: boolean;
   credits: CreditEntry[];
-  onChoose: (ceiling: unknown) => void;
+  onChoose: (ceiling: CreditEntry['ceiling']) => void;
   onClose: () => void;
 }
 
 const CREDIT_DIALOG_NAME = 'سقف اعتبار';
 
-const ceilingLine = (ceiling: unknown) => ` تا سقف ${CommaFormatted(ceiling as string | number)} تومان`;
+const ceilingLine = (ceiling: CreditEntry['ceiling']) => ` تا سقف ${CommaFormatted(ceiling)} تومان`;
 
 /** The ceilings of the chosen trip type; a tap outside the box closes it, taps inside do not. */
 export function CreditDialog({ visible, credits, onChoose, onClose }: CreditDialogProps) {
@@ -29,12 +29,12 @@ export function CreditDialog({ visible, credits, onChoose, onClose }: CreditDial
           {credits.map((entry, index) => (
             <ListRow
               key={keyExtractor(entry, index)}
-              onPress={() => onChoose(entry[1])}
-              label={ceilingLine(entry[1]).trim()}
+              onPress={() => onChoose(entry.ceiling)}
+              label={ceilingLine(entry.ceiling).trim()}
               style={styles.line}
             >
               <View style={styles.dot} />
-              <AppText>{ceilingLine(entry[1])}</AppText>
+              <AppText>{ceilingLine(entry.ceiling)}</AppText>
             </ListRow>
           ))}
         </ScrollView>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectTripCredit } from '../../../store/tripReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
@@ -18,7 +19,7 @@ const CHOOSE = 'لطفا انتخاب کنید';
 /** Shows the chosen ceiling; when it goes (the tab group closes) the choice is dropped. */
 export function CreditSelector({ onPress }: CreditSelectorProps) {
   const dispatch = useAppDispatch();
-  const tripCredit = useAppSelector((state) => state.tripReducer.tripCredit);
+  const tripCredit = useAppSelector(selectTripCredit);
   useEffect(() => () => void dispatch({ type: ActionTypes.TRIP_SELECTED_CREDITS, payload: { tripCredit: '' } }), [dispatch]);
 
   const shown = typeof tripCredit === 'number' || typeof tripCredit === 'string' ? CommaFormatted(tripCredit) : '';

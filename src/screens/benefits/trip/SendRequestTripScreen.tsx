@@ -5,6 +5,7 @@ import { tripActions } from '../../../api/tripActions';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { selectPointBalance } from '../../../store/pointReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectTrip } from '../../../store/tripReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
 import { Checkbox } from '../../../ui/Checkbox';
@@ -27,7 +28,7 @@ type TripType = 'internal' | 'external';
 export function SendRequestTripScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
-  const { internal, external, tripCredit, point } = useAppSelector((state) => state.tripReducer);
+  const { internal, external, tripCredit, point } = useAppSelector(selectTrip);
   const reputationSum = useAppSelector(selectPointBalance);
   const [TripType, setTripType] = useState<TripType>('internal');
   const [counter, setCounter] = useState(0);

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { textOf } from '../../../api/envelope';
 import { tripActions } from '../../../api/tripActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectTripHistory } from '../../../store/tripReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import type { TripHistoryEntry } from '../../../store/tripReducer';
 import { AppText } from '../../../ui/AppText';
@@ -47,7 +48,7 @@ function TripRow({ entry, index }: { entry: TripHistoryEntry; index: number }) {
 export function TripHistoryScreen() {
   const dispatch = useAppDispatch();
   useStepBack();
-  const tripHistory = useAppSelector((state) => state.tripReducer.tripHistory);
+  const tripHistory = useAppSelector(selectTripHistory);
 
   const load = useCallback(() => dispatch(tripActions({ type: RequestKinds.GET_TRIP_HISTORY, payload: {} })), [dispatch]);
   useEffect(() => {
@@ -56,14 +57,13 @@ export function TripHistoryScreen() {
 
   const { refreshing, onRefresh } = useListRefresh(load);
 
-  const rows = Array.isArray(tripHistory) ? tripHistory : [];
   return (
     <ScrollView
       style={tabPage.screen}
       contentContainerStyle={tabPage.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      {rows.length === 0 ? (
+      {tripHistory.length === 0 ? (
         <AppText style={styles.empty}>{NO_TRIPS}</AppText>
       ) : (
         <View style={styles.card}>
@@ -74,7 +74,7 @@ export function TripHistoryScreen() {
               </AppText>
             ))}
           </View>
-          {rows.map((entry, index) => (
+          {tripHistory.map((entry, index) => (
             <TripRow key={keyExtractor(entry, index)} entry={entry} index={index} />
           ))}
         </View>

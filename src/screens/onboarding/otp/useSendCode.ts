@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { accountActions } from '../../../api/accountActions';
+import { accountActions, type BusinessList } from '../../../api/accountActions';
 import { authActions } from '../../../api/authActions';
 import { makeBusinessCurrent } from '../../../api/session';
 import { navigate, resetTo } from '../../../app/routes/rootNavigation';
@@ -33,7 +33,7 @@ export function useSendCode(): () => Promise<void> {
 
     // The accepted code keeps the button busy until the next screen; staying here, it is free again.
     const stay = () => dispatch(toggleButtonSpinner(false));
-    let answer: unknown;
+    let answer: BusinessList;
     try {
       answer = await dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} }));
     } catch {

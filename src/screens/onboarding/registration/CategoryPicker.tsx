@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectPersonalField , setPersonalValue } from '../../../store/personalReducer';
 import type { NamedItem } from '../../../store/personalReducer';
-import { setPersonalValue } from '../../../store/personalReducer';
 import { PickerModal } from './PickerModal';
 import { PickerRow } from './PickerRow';
 import { categoryRows } from './pickerSearch';
@@ -16,8 +16,8 @@ interface CategoryPickerProps {
 /** The business category row and its searchable picker; the search stays while the form is shown. */
 export function CategoryPicker({ open, onOpen, onClose }: CategoryPickerProps) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.personalReducer.sub_categories);
-  const chosen = useAppSelector((state) => state.personalReducer.sub_category_name);
+  const categories = useAppSelector(selectPersonalField('sub_categories'));
+  const chosen = useAppSelector(selectPersonalField('sub_category_name'));
   const [search, setSearch] = useState('');
 
   const choose = (item: NamedItem) => {

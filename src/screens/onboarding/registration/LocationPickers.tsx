@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { personalActions } from '../../../api/personalActions';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectPersonalField , setPersonalValue } from '../../../store/personalReducer';
 import type { NamedItem, RegionItem } from '../../../store/personalReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
-import { setPersonalValue } from '../../../store/personalReducer';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { PickerModal } from './PickerModal';
 import { PickerRow } from './PickerRow';
@@ -28,12 +28,12 @@ interface LocationPickersProps {
  */
 export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps) {
   const dispatch = useAppDispatch();
-  const cities = useAppSelector((state) => state.personalReducer.cities);
-  const regions = useAppSelector((state) => state.personalReducer.regions);
-  const areas = useAppSelector((state) => state.personalReducer.areas);
-  const cityName = useAppSelector((state) => state.personalReducer.city_name);
-  const regionName = useAppSelector((state) => state.personalReducer.region_name);
-  const areaName = useAppSelector((state) => state.personalReducer.area_name);
+  const cities = useAppSelector(selectPersonalField('cities'));
+  const regions = useAppSelector(selectPersonalField('regions'));
+  const areas = useAppSelector(selectPersonalField('areas'));
+  const cityName = useAppSelector(selectPersonalField('city_name'));
+  const regionName = useAppSelector(selectPersonalField('region_name'));
+  const areaName = useAppSelector(selectPersonalField('area_name'));
 
   // The area rows start as the region's areas and start over whenever those change.
   const [areaSearch, setAreaSearch] = useState('');

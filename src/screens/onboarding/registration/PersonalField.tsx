@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setPersonalValue } from '../../../store/personalReducer';
+import { selectPersonalField, setPersonalValue } from '../../../store/personalReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
@@ -24,7 +24,7 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 /** A labelled input bound to one key of the registration slice; every change is stored as typed. */
 export function PersonalField({ field, label, placeholder, maxLength, keyboardType, multiline, labelStyle, inputStyle }: PersonalFieldProps) {
   const dispatch = useAppDispatch();
-  const value = useAppSelector((state) => asText(state.personalReducer[field]));
+  const value = asText(useAppSelector(selectPersonalField(field)));
   return (
     <View style={styles.field}>
       <AppText style={[styles.label, labelStyle]}>{label}</AppText>

@@ -1,4 +1,4 @@
-import { accountActions } from '../../../api/accountActions';
+import { accountActions, type BusinessList } from '../../../api/accountActions';
 import { checkUserStatus, dispatchTokenFromDbToStore } from '../../../api/authActions';
 import { makeBusinessCurrent, restoreCurrentBusiness } from '../../../api/session';
 import { ACCESS_DB, BUSINESS_DB, MOBILE_DB } from '../../../api/storage';
@@ -63,7 +63,7 @@ export async function runStartupRouting({ dispatch, isShown }: StartupRoutingCon
 }
 
 async function openFromBusinessList(dispatch: AppDispatch, isShown: () => boolean): Promise<void> {
-  let answer: unknown;
+  let answer: BusinessList;
   try {
     answer = await dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} }));
   } catch {
