@@ -10,7 +10,10 @@ const list = VirtualizedLists.VirtualizedList.prototype as unknown as Scheduler;
 const schedule = list._scheduleCellsToRenderUpdate;
 list._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: unknown, ...args: unknown[]) {
   const setTimer = globalThis.setTimeout;
-  globalThis.setTimeout = ((callback: () => void, ms?: number) => setTimer(() => act(callback), ms)) as typeof setTimeout;
+  // Outside an act environment (after a test's clean-up) React neither warns nor supports act.
+  const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+    setTimer(() => (inActEnvironment() ? act(callback) : callback()), ms)) as typeof setTimeout;
   try {
     return schedule.apply(this, args);
   } finally {

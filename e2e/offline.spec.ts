@@ -105,3 +105,17 @@ test('offline, the last figures seen open from the notice, dated; nothing is sen
   await expect(bell(page)).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('SNAPSHOT_DB'))).toBeNull();
 });
+
+test('a running app whose network drops shows its figures as the last received, until they are fresh again', async ({ page, sandbox, context }) => {
+  await openDashboard(page, sandbox, MERCHANT.mobile, MERCHANT.business);
+  await openFrom(page, 'کیف پول', 'Wallet');
+  await expect(walletBalance(page)).toHaveText(/\d/, { timeout: 15_000 });
+  await expect(band(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(band(page)).toHaveText(BAND, { timeout: 15_000 });
+  await expect(band(page)).toHaveAccessibleName(BAND);
+
+  await context.setOffline(false);
+  await expect(band(page)).toHaveCount(0, { timeout: 15_000 });
+});

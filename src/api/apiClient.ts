@@ -4,6 +4,7 @@ import { API } from './baseAddresses';
 import type { Envelope } from './envelope';
 import { DroppedAnswer } from './envelope';
 import { signedOutInOtherTab } from './otherTabs';
+import { reportUnansweredRead } from './unansweredReads';
 import { sessionNumber, signOutLocally } from './session';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { ActionTypes } from '../store/ActionTypes';
@@ -130,6 +131,7 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
   }
 
   const method = (config.method ?? 'get').toLowerCase();
+  if (!failure.response && method === 'get' && failure.code !== AxiosError.ERR_CANCELED) reportUnansweredRead();
   if (status !== undefined && status >= 500 && config.retry !== undefined && IDEMPOTENT_METHODS.has(method)) {
     const attempt = config.retryCount ?? 0;
     if (attempt >= config.retry) throw failure;

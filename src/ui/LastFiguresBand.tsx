@@ -36,7 +36,7 @@ export function LastFiguresBand({ figures }: { figures: readonly FigureType[] })
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: colors.yellow,
+    backgroundColor: colors.noticeYellow,
     paddingVertical: ofHeight(0.008),
     paddingHorizontal: ofWidth(0.04),
   },

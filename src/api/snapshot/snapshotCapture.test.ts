@@ -4,7 +4,8 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { makeStore, replaceStateStore, StateStore } from '../../store/store';
 import { signOutLocally } from '../session';
 import { getItem, setItem, SNAPSHOT_DB, ACCESS_DB } from '../storage';
-import { startSnapshotCapture } from './snapshotCapture';
+import { forgetRestored, restoredFigures } from '../../store/restoredFigures';
+import { showHeldAsLastKnown, startSnapshotCapture } from './snapshotCapture';
 import { loadSnapshots } from './snapshotStorage';
 
 let stop: () => void;
@@ -19,6 +20,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   stop();
+  forgetRestored();
   replaceStateStore(original);
 });
 
@@ -66,5 +68,29 @@ describe('keeping the figures as they arrive', () => {
     await settle();
     expect(await AsyncStorage.getItem(SNAPSHOT_DB)).toBeNull();
     await expect(getItem(SNAPSHOT_DB)).rejects.toBeNull();
+  });
+});
+
+describe('a network lost while the app runs', () => {
+  test('the figures held are marked with their arrival times until a fresh answer comes', () => {
+    openBusiness(7);
+    StateStore.dispatch({ type: ActionTypes.REPUTATION_SUM, payload: { reputation_sum: 40 } });
+    StateStore.dispatch({ type: ActionTypes.UNREAD_NOTIFICATION_COUNT, payload: { unreadNotificationCount: 3 } });
+    showHeldAsLastKnown();
+    expect(restoredFigures()).toEqual({ REPUTATION_SUM: 2000, UNREAD_NOTIFICATION_COUNT: 3000 });
+    StateStore.dispatch({ type: ActionTypes.REPUTATION_SUM, payload: { reputation_sum: 41 } });
+    expect(restoredFigures()).toEqual({ UNREAD_NOTIFICATION_COUNT: 3000 });
+  });
+
+  test("another business's figures and those of a signed-out session are never marked", () => {
+    openBusiness(7);
+    StateStore.dispatch({ type: ActionTypes.REPUTATION_SUM, payload: { reputation_sum: 40 } });
+    openBusiness(8);
+    showHeldAsLastKnown();
+    expect(restoredFigures()).toEqual({});
+    StateStore.dispatch({ type: ActionTypes.REPUTATION_SUM, payload: { reputation_sum: 2 } });
+    signOutLocally();
+    showHeldAsLastKnown();
+    expect(restoredFigures()).toEqual({});
   });
 });

@@ -1,10 +1,29 @@
+import { addNetworkListener } from '../../platform/network';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
-import type { RootState } from '../../store/store';
+import { StateStore, type RootState } from '../../store/store';
 import { storeListeners } from '../../store/storeListeners';
 import { isBusinessIdSet } from '../../store/accountReducer';
-import { isReplaying } from '../../store/restoredFigures';
-import { isFigureType, isKeptFigure, keepBusinesses, withFigure } from '../../store/snapshotRecord';
+import { isReplaying, markRestored, restoredFigures } from '../../store/restoredFigures';
+import { isFigureType, isKeptFigure, keepBusinesses, withFigure, type FigureType } from '../../store/snapshotRecord';
+import { watchUnansweredReads } from '../unansweredReads';
+import { refreshWhenOnline } from './refreshWhenOnline';
 import { changeSnapshots } from './snapshotStorage';
+
+/** When each figure the store holds for the business in view arrived in this run of the app. */
+let arrivals: { businessId: string; at: Partial<Record<FigureType, number>> } | null = null;
+
+/**
+ * The network is gone: what the screens show is now the last figures received, so each held
+ * figure is marked with its arrival time (the screens show the dated band) and asked for again
+ * once the network is back. Figures already marked keep their older time.
+ */
+export function showHeldAsLastKnown(): void {
+  const businessId = StateStore.getState().accountReducer.currentBusiness?.business_id;
+  if (!arrivals || !isBusinessIdSet(businessId) || arrivals.businessId !== String(businessId)) return;
+  if (Object.keys(arrivals.at).every((type) => restoredFigures()[type as FigureType] !== undefined)) return;
+  markRestored({ ...arrivals.at, ...restoredFigures() });
+  refreshWhenOnline(StateStore.dispatch);
+}
 
 /**
  * Keeps each arriving figure as the newest copy of the current business, and drops the copies of
@@ -19,6 +38,8 @@ export function startSnapshotCapture(now: () => number = Date.now): () => void {
       const businessId = (api.getState() as RootState).accountReducer.currentBusiness?.business_id;
       if (!isBusinessIdSet(businessId)) return;
       const at = now();
+      if (arrivals?.businessId !== String(businessId)) arrivals = { businessId: String(businessId), at: {} };
+      arrivals.at[figure.type as FigureType] = at;
       changeSnapshots((held) => withFigure(held, String(businessId), figure, at)).catch(() => undefined);
     },
   });
@@ -34,8 +55,22 @@ export function startSnapshotCapture(now: () => number = Date.now): () => void {
       }).catch(() => undefined);
     },
   });
+  const stopForgetting = storeListeners.startListening({
+    predicate: (action) => action.type === ActionTypes.CLEAR_DATA,
+    effect: () => {
+      arrivals = null;
+    },
+  });
+  const stopWatchingNetwork = addNetworkListener((network) => {
+    if (network.isConnected === false || network.isInternetReachable === false) showHeldAsLastKnown();
+  });
+  const stopWatchingReads = watchUnansweredReads(showHeldAsLastKnown);
   return () => {
     stopKeeping();
     stopPruning();
+    stopForgetting();
+    stopWatchingNetwork();
+    stopWatchingReads();
+    arrivals = null;
   };
 }

@@ -91,7 +91,9 @@ describe('the withdrawal under faults', () => {
       'POST wallet/withdraw': withdraw,
     });
     const { store } = await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
-    store.dispatch({ type: 'CURRENT_BUSINESS', payload: { currentBusiness: { business_id: 301, business_name: 'کافه' } } });
+    act(() => {
+      store.dispatch({ type: 'CURRENT_BUSINESS', payload: { currentBusiness: { business_id: 301, business_name: 'کافه' } } });
+    });
     fireEvent.press(screen.getByRole('button', { name: 'برداشت وجه' }));
     fireEvent.changeText(screen.getByLabelText('مبلغ دلخواه خود را وارد کنید (حداقل 10,000 تومان)'), '20000');
     // Two presses before anything is drawn again: one withdrawal start.

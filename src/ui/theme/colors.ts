@@ -19,6 +19,8 @@ export const designColors = {
   charge: '#009900',
   rep_converted: '#0066ff',
   yellow: '#FCC43C',
+  /** A surface under dark ink (the last-figures band): stays light in every palette. */
+  noticeYellow: '#FCC43C',
   khoshgel: '#F1429F',
   greenCard: '#08C573',
   withdraw: '#c94f4b',
