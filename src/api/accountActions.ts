@@ -1,8 +1,9 @@
 import { apiClient } from './apiClient';
 import { DROPPED, problemOf, rejectingWithProblem, unsent } from './apiProblem';
 import { businessDetailsFrom, noTerminalMessage } from './appInitialisation';
+import { readBusinessItem } from './businessItems';
 import { createDispatcher } from './createDispatcher';
-import { MalformedAnswer, readList, readRecord, recordsOf, textOf } from './envelope';
+import { MalformedAnswer, readEach, readList, readRecord, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
 import { showProblem } from './pressRequest';
 import { signOut } from './signOut';
@@ -24,11 +25,11 @@ const NO_TERMINAL_TOAST_DELAY = 1800;
 
 const sameBusiness = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
-/** The business-list answer as stored: its name and the businesses that are records. */
+/** The business-list answer as stored: its name and the businesses that can be made current. */
 export function businessListFrom(body: unknown): BusinessList {
   const data = readRecord(body, 'user/businesses');
   if (!Array.isArray(data.businesses)) throw new MalformedAnswer('user/businesses without a business list');
-  return { ...data, name: textOf(data.name), businesses: recordsOf(data.businesses) as BusinessItem[] };
+  return { ...data, name: textOf(data.name), businesses: readEach(data.businesses, readBusinessItem) };
 }
 
 async function loadBusinessList(dispatch: Dispatch): Promise<BusinessList> {

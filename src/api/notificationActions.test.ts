@@ -77,15 +77,47 @@ test('page 1 replaces the held list, so a newly arrived notification comes first
   expect(app().notifications.current_page).toBe(1);
 });
 
-test.each([
-  ['the unread count', 'notification/unread/count', () => actions.getUnreadNotificationCount()],
-  ['a page', 'notification/all', () => actions.getAllNotifications(2)],
-  ['the latest', 'notification/latest', () => actions.getLatestNotifications()],
-  ['a detail', 'notification/show/5', () => actions.getNotificationDetails(5, 1)],
-])('an answer without data for %s stores nothing', async (_, path, request) => {
-  store.dispatch({ type: 'UNREAD_NOTIFICATION_COUNT', payload: { unreadNotificationCount: 7 } } as any);
-  const before = app();
-  await sandbox.fault({ path, status: 200, body: { status: 200, message: '' } });
-  await store.dispatch(request() as any);
-  expect(app()).toBe(before);
+describe('an answer the screens cannot use stores nothing', () => {
+  const keepBefore = () => {
+    store.dispatch({ type: 'UNREAD_NOTIFICATION_COUNT', payload: { unreadNotificationCount: 7 } } as any);
+    return app();
+  };
+
+  test.each([
+    ['the unread count', 'notification/unread/count', () => actions.getUnreadNotificationCount(), { status: 200, message: '' }],
+    ['a page', 'notification/all', () => actions.getAllNotifications(2), { status: 200, message: '' }],
+    ['a page without its rows', 'notification/all', () => actions.getAllNotifications(1), { status: 200, message: '', data: { current_page: 1, total: 3 } }],
+    ['the latest', 'notification/latest', () => actions.getLatestNotifications(), { status: 200, message: '' }],
+    ['the latest without its list', 'notification/latest', () => actions.getLatestNotifications(), { status: 200, message: '', data: { total: 3 } }],
+  ])('%s: rejects as unreadable', async (_, path, request, body) => {
+    const before = keepBefore();
+    await sandbox.fault({ path, status: 200, body });
+    await expect(store.dispatch(request() as any)).rejects.toEqual({ kind: 'unreadable' });
+    expect(app()).toBe(before);
+  });
+
+  test.each([
+    ['without data', { status: 200, message: '' }],
+    ['without a read mark', { status: 200, message: '', data: { id: 5, title: 'خبر' } }],
+  ])('a detail %s resolves with no record', async (_, body) => {
+    const before = keepBefore();
+    await sandbox.fault({ path: 'notification/show/5', status: 200, body });
+    await expect(store.dispatch(actions.getNotificationDetails(5, 1))).resolves.toBeNull();
+    expect(app()).toBe(before);
+  });
+});
+
+test('rows without an id or a read mark are left out of the latest and of the full list', async () => {
+  const rows = [{ id: 1, title: 'یک', seen: 0 }, null, { title: 'بی‌شناسه', seen: 0 }, { id: 2, title: 'بی‌نشان' }, { id: '3', title: 'سه', seen: '1' }];
+  await sandbox.fault({ path: 'notification/latest', status: 200, body: { status: 200, message: '', data: { total: 5, notification: rows } } });
+  await store.dispatch(actions.getLatestNotifications());
+  await sandbox.fault({ path: 'notification/all', status: 200, body: { status: 200, message: '', data: { current_page: 1, per_page: 10, total: 5, data: rows } } });
+  await store.dispatch(actions.getAllNotifications(1));
+  for (const list of [app().latestNotifications.data, app().notifications.data]) {
+    expect(list).toEqual([
+      { id: 1, title: 'یک', content: '', date: '', seen: 0 },
+      { id: '3', title: 'سه', content: '', date: '', seen: 1 },
+    ]);
+  }
+  expect(app().latestNotifications.total).toBe(5);
 });

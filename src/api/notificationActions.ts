@@ -1,24 +1,23 @@
 import { apiClient } from './apiClient';
 import { unsent } from './apiProblem';
-import { dataRecordOrNull, recordsOf } from './envelope';
+import { dataRecordOrNull, MalformedAnswer, readEach, readPage, readRecord } from './envelope';
+import { readNotificationRecord } from './notificationRecords';
 import { asProblemThunk } from './problemThunk';
 import { ActionTypes } from '../store/ActionTypes';
 import type { NotificationRecord } from '../store/appReducer';
 import type { AppThunk } from '../store/store';
 
-// An answer without the expected data stores nothing: the counts and lists shown stay as they are.
+// An answer without the expected data stores nothing (the counts and lists shown stay as they are)
+// and rejects as unreadable. Rows without an id or a read mark are dropped.
 
 export const NOTIFICATION_ID_NEEDED = 'notification id needed';
 
-const hasId = (record: Record<string, unknown>) => record.id !== undefined && record.id !== null && record.id !== '';
-
 export const getLatestNotifications = (): AppThunk<Promise<true>> => asProblemThunk(async (dispatch) => {
   const { data: body } = await apiClient.get<unknown>('notification/latest');
-  const data = dataRecordOrNull(body);
-  if (data && Array.isArray(data.notification)) {
-    const rows = recordsOf(data.notification) as NotificationRecord[];
-    dispatch({ type: ActionTypes.LATEST_NOTIFICATIONS, payload: { total: Number(data.total) || 0, data: rows } });
-  }
+  const data = readRecord(body, 'notification/latest');
+  if (!Array.isArray(data.notification)) throw new MalformedAnswer('notification/latest without a notification list');
+  const rows = readEach(data.notification, readNotificationRecord);
+  dispatch({ type: ActionTypes.LATEST_NOTIFICATIONS, payload: { total: Number(data.total) || 0, data: rows } });
   return true as const;
 });
 
@@ -27,20 +26,16 @@ export const getAllNotifications =
   (page = 1): AppThunk<Promise<true>> =>
   asProblemThunk(async (dispatch) => {
     const { data: body } = await apiClient.get<unknown>('notification/all', { params: { page } });
-    const data = dataRecordOrNull(body);
-    if (data) {
-      const rows = recordsOf(data.data) as NotificationRecord[];
-      dispatch({ type: ActionTypes.ALL_NOTIFICATIONS, payload: { ...data, data: rows, scrolling: page > 1 } });
-    }
+    const data = readPage(readRecord(body, 'notification/all'), 'notification/all');
+    const rows = readEach(data.data, readNotificationRecord);
+    dispatch({ type: ActionTypes.ALL_NOTIFICATIONS, payload: { ...data, data: rows, scrolling: page > 1 } });
     return true as const;
   });
 
 export const getUnreadNotificationCount = (): AppThunk<Promise<true>> => asProblemThunk(async (dispatch) => {
   const { data: body } = await apiClient.get<unknown>('notification/unread/count');
-  const data = dataRecordOrNull(body);
-  if (data) {
-    dispatch({ type: ActionTypes.UNREAD_NOTIFICATION_COUNT, payload: { unreadNotificationCount: Number(data.notification_num) || 0 } });
-  }
+  const data = readRecord(body, 'notification/unread/count');
+  dispatch({ type: ActionTypes.UNREAD_NOTIFICATION_COUNT, payload: { unreadNotificationCount: Number(data.notification_num) || 0 } });
   return true as const;
 });
 
@@ -53,8 +48,7 @@ export const getNotificationDetails =
   asProblemThunk(async (dispatch) => {
     if (!id) throw unsent(NOTIFICATION_ID_NEEDED);
     const { data: body } = await apiClient.get<unknown>(`notification/show/${encodeURIComponent(String(id))}`);
-    const data = dataRecordOrNull(body);
-    const record = data && hasId(data) ? (data as NotificationRecord) : null;
+    const record = readNotificationRecord(dataRecordOrNull(body));
     if (record) dispatch({ type: ActionTypes.SEEN_NOTIFICATION_ITEM, payload: { item: record } });
     if (seen === 0) dispatch(getUnreadNotificationCount()).catch(() => undefined);
     return record;

@@ -31,6 +31,22 @@ describe('request building and answers', () => {
     expect(actions.map((action) => action.type)).toEqual([ActionTypes.REPUTATION_LIST]);
   });
 
+  test.each([
+    ['a number', 120, 120],
+    ['a text of digits, kept as sent', '120', '120'],
+    ['Persian digits', '۱۲۰', '۱۲۰'],
+    ['zero', 0, 0],
+    ['missing', undefined, null],
+    ['an empty text', ' ', null],
+    ['a word', 'بسیار', null],
+    ['not a number', Number.NaN, null],
+    ['a record', { sum: 1 }, null],
+  ])('a balance as %s', (_case, reputation_sum, stored) => {
+    const answer = () => reputationSumAnswerActions({ status: 200, message: '', data: { reputation_sum, total_credit: 5 } });
+    if (stored === null) expect(answer).toThrow('reputation_sum');
+    else expect(answer()).toEqual([{ type: ActionTypes.REPUTATION_SUM, payload: { reputation_sum: stored, total_credit: 5 } }]);
+  });
+
   test.each([[undefined], [{ status: 200, message: '', data: null }]])('answers without data are failures: %p', (body) => {
     expect(() => reputationListAnswerActions(body as any, null, '2021-03-20')).toThrow();
     expect(() => reputationSumAnswerActions(body as any)).toThrow();

@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
-import { readRecord } from './envelope';
+import { MalformedAnswer, readRecord } from './envelope';
 import { pressRequest } from './pressRequest';
 import { historyQuery, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
 import { walletHistoryActions } from './walletActions';
@@ -21,9 +21,20 @@ export function conversionBody(amount: string | number | null | undefined): { re
   return { reputation_num: persianArabicToEnglish(amount) };
 }
 
-/** What a balance answer stores; throws when the answer has no `data`. */
+/** A point balance as the platform sends it: a finite number or a text of one (any digits); else null. */
+export function readPointBalance(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return Number.isFinite(Number(persianArabicToEnglish(value))) ? value : null;
+}
+
+/** What a balance answer stores; throws when the answer has no `data` or no readable `reputation_sum`. */
 export function reputationSumAnswerActions(body: unknown): StoreAction[] {
-  return [{ type: ActionTypes.REPUTATION_SUM, payload: readRecord(body, 'user/reputation/sum') as ActionPayloads['REPUTATION_SUM'] }];
+  const data = readRecord(body, 'user/reputation/sum');
+  const sum = readPointBalance(data.reputation_sum);
+  if (sum === null) throw new MalformedAnswer('user/reputation/sum without a readable reputation_sum');
+  const payload: ActionPayloads['REPUTATION_SUM'] = { ...data, reputation_sum: sum };
+  return [{ type: ActionTypes.REPUTATION_SUM, payload }];
 }
 
 /**

@@ -108,14 +108,16 @@ test('choosing the current row saves it again and reloads its details', async ()
   expect(api.count('app/init/301')).toBe(1);
 });
 
-test('a list with a null element and an object for a name opens with the usable rows', async () => {
-  const odd = [null, { id: 9, business_id: 309, business_name: { fa: 'x' } }, ...THREE] as unknown as BusinessItem[];
+test('a fresh list with a null element, a business without an id and an object for a name keeps the usable rows', async () => {
+  const odd = [null, { id: 8, business_name: 'بی‌شناسه' }, { id: 9, business_id: 309, business_name: { fa: 'x' } }, ...THREE];
   api.restore();
   api = installFakeApi({ 'GET user/businesses': ok({ name: 'مریم', businesses: odd }), 'GET notification/unread/count': ok({ notification_num: 0 }) });
-  await renderSwitcher(odd);
+  await renderSwitcher(THREE);
   fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
   await advance(0);
   expect(screen.getByText(SWITCHER_HEADING)).toBeTruthy();
   expect(screen.getByText('پوشاک آرام')).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'قنادی گل یاس' })).toBeTruthy();
+  expect(screen.queryByText('بی‌شناسه')).toBeNull();
+  expect(screen.getAllByRole('radio')).toHaveLength(4);
 });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
-import { recordsOf } from '../../api/envelope';
 import { type BusinessItem, selectBusinessDetails, selectListedBusinesses } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -20,8 +19,7 @@ export function BusinessSwitcher() {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const shopName = useAppSelector(selectBusinessDetails)?.shop_name;
-  const listed = useAppSelector(selectListedBusinesses);
-  const businesses = Array.isArray(listed) ? (recordsOf(listed) as BusinessItem[]) : NO_BUSINESSES;
+  const businesses = useAppSelector(selectListedBusinesses) ?? NO_BUSINESSES;
   const canSwitch = businesses.length > 1;
   const shop = typeof shopName === 'string' ? shopName : '';
 

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { recordsOf } from '../../api/envelope';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { type NotificationRecord, selectLatestNotifications } from '../../store/appReducer';
@@ -27,9 +26,7 @@ const EMPTY: NotificationRecord[] = [];
 
 /** The newest notifications under the bell, with a link to the whole list. */
 export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: LatestNotificationsPanelProps) {
-  const stored = useAppSelector(selectLatestNotifications);
-  // Only records are rows: a null or a text among the stored items is left out.
-  const notifications = Array.isArray(stored) ? (recordsOf(stored) as NotificationRecord[]) : EMPTY;
+  const notifications = useAppSelector(selectLatestNotifications) ?? EMPTY;
 
   const openNotification = (item: NotificationRecord) => {
     onClose();

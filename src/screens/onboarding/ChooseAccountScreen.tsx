@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
 import { makeBusinessCurrent } from '../../api/session';
-import { recordsOf, textOf } from '../../api/envelope';
+import { textOf } from '../../api/envelope';
 import { resetTo } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { type BusinessItem, selectBusinessListName, selectListedBusinesses } from '../../store/accountReducer';
@@ -24,7 +24,7 @@ const NO_BUSINESSES: BusinessItem[] = [];
 export function ChooseAccountScreen() {
   const dispatch = useAppDispatch();
   const name = useAppSelector(selectBusinessListName);
-  const businesses = useAppSelector(selectListedBusinesses);
+  const businesses = useAppSelector(selectListedBusinesses) ?? NO_BUSINESSES;
 
   useEffect(() => {
     // Shows what the store holds at once and redraws when the fresh list arrives.
@@ -49,7 +49,7 @@ export function ChooseAccountScreen() {
           <AppText style={styles.greeting}>{`${userName} عزیز \n به زلوان خوش آمدید`}</AppText>
           <AppText style={styles.prompt}>{' برای ادامه لطفا یکی از کسب و کارهای خود \n را انتخاب کنید '}</AppText>
           <FlatList
-            data={Array.isArray(businesses) ? (recordsOf(businesses) as BusinessItem[]) : NO_BUSINESSES}
+            data={businesses}
             keyExtractor={keyExtractor}
             renderItem={({ item }) => <BusinessRow item={item} onPress={_onPress} />}
             style={styles.list}
