@@ -12,6 +12,21 @@ import { changeSnapshots } from './snapshotStorage';
 /** When each figure the store holds for the business in view arrived in this run of the app. */
 let arrivals: { businessId: string; at: Partial<Record<FigureType, number>> } | null = null;
 
+let stopWatchingNetwork: (() => void) | null = null;
+
+/** The network is watched only while figures are held, so a locked or signed-out app asks nothing. */
+function watchNetworkWhileHolding(): void {
+  stopWatchingNetwork ??= addNetworkListener((network) => {
+    if (network.isConnected === false || network.isInternetReachable === false) showHeldAsLastKnown();
+  });
+}
+
+function forgetArrivals(): void {
+  arrivals = null;
+  stopWatchingNetwork?.();
+  stopWatchingNetwork = null;
+}
+
 /**
  * The network is gone: what the screens show is now the last figures received, so each held
  * figure is marked with its arrival time (the screens show the dated band) and asked for again
@@ -39,6 +54,7 @@ export function startSnapshotCapture(now: () => number = Date.now): () => void {
       if (!isBusinessIdSet(businessId)) return;
       const at = now();
       if (arrivals?.businessId !== String(businessId)) arrivals = { businessId: String(businessId), at: {} };
+      watchNetworkWhileHolding();
       arrivals.at[figure.type as FigureType] = at;
       changeSnapshots((held) => withFigure(held, String(businessId), figure, at)).catch(() => undefined);
     },
@@ -57,20 +73,14 @@ export function startSnapshotCapture(now: () => number = Date.now): () => void {
   });
   const stopForgetting = storeListeners.startListening({
     predicate: (action) => action.type === ActionTypes.CLEAR_DATA,
-    effect: () => {
-      arrivals = null;
-    },
-  });
-  const stopWatchingNetwork = addNetworkListener((network) => {
-    if (network.isConnected === false || network.isInternetReachable === false) showHeldAsLastKnown();
+    effect: forgetArrivals,
   });
   const stopWatchingReads = watchUnansweredReads(showHeldAsLastKnown);
   return () => {
     stopKeeping();
     stopPruning();
     stopForgetting();
-    stopWatchingNetwork();
     stopWatchingReads();
-    arrivals = null;
+    forgetArrivals();
   };
 }
