@@ -34,3 +34,16 @@ test('the no-terminal message names the business with its spaces', () => {
   expect(noTerminalMessage(12)).toBe(' هیچ دستگاه پوزی برای صنف 12 ثبت نشده است ');
   expect(noTerminalMessage(undefined)).toBe(' هیچ دستگاه پوزی برای صنف  ثبت نشده است ');
 });
+
+describe('businessDetailsFrom with odd parts', () => {
+  test.each([
+    ['parts of the wrong kind', { f_name: 7, businesses: 'x', sheba_default: 'IR1', business_user_view: [{ payment_code: {} }] }],
+    ['a business without a sub-category record', { f_name: 7, businesses: [{ id: 4, sub_category: 'a' }], sheba_default: null }],
+  ])('%s become the empty shapes the screens take', (_case, first) => {
+    const details = businessDetailsFrom(first);
+    expect(details.person.f_name).toBeNull();
+    expect(details.businesses_sub_category).toEqual({});
+    expect(details.sheba_default.sheba_number).toBe('');
+    expect(details.paymentCode).toBe('');
+  });
+});

@@ -1,5 +1,5 @@
-import { isRecord, recordsOf, type JsonRecord } from './envelope';
-import type { AccountState, BusinessDetails, PosTerminal } from '../store/accountReducer';
+import { isId, isRecord, recordsOf, textOf, type JsonRecord } from './envelope';
+import type { BusinessDetails, PosTerminal } from '../store/accountReducer';
 
 /** Terminals in the order of their entries, each named after its provider; unknown providers drop out. */
 export function buildTerminalList(providers: unknown, entries: unknown): PosTerminal[] {
@@ -12,7 +12,7 @@ export function buildTerminalList(providers: unknown, entries: unknown): PosTerm
     const providerId = parseInt(key, 10);
     for (const provider of recordsOf(providers)) {
       if (Number(provider.id) === providerId) {
-        terminals.push({ name: provider.name as string, pos_id: posId as string, psp_id: provider.id as PosTerminal['psp_id'] });
+        if (isId(provider.id)) terminals.push({ name: textOf(provider.name), pos_id: textOf(posId), psp_id: provider.id });
       }
     }
   }
@@ -25,14 +25,22 @@ export function businessDetailsFrom(first: JsonRecord): BusinessDetails {
   const business = Array.isArray(businesses) && isRecord(businesses[0]) ? businesses[0] : undefined;
   const view = first?.business_user_view;
   const paymentCode = Array.isArray(view) && isRecord(view[0]) ? view[0].payment_code : undefined;
+  const sheba = isRecord(sheba_default) ? sheba_default : undefined;
   return {
-    person: person as AccountState['person'],
-    businesses: business as AccountState['businesses'],
-    businesses_sub_category: business?.sub_category as AccountState['businesses_sub_category'],
-    sheba_default: sheba_default as AccountState['sheba_default'],
+    person: readPerson(person),
+    businesses: business ?? {},
+    businesses_sub_category: isRecord(business?.sub_category) ? business.sub_category : {},
+    sheba_default: { ...sheba, sheba_number: textOf(sheba?.sheba_number) },
     poses: buildTerminalList(first?.psps ?? [], first?.poses ?? []),
-    paymentCode: (paymentCode || '') as string,
+    paymentCode: textOf(paymentCode),
   };
+}
+
+/** The person's record as sent; a name that is there but not a text becomes null. */
+function readPerson(person: JsonRecord): BusinessDetails['person'] {
+  const read: BusinessDetails['person'] = { ...person };
+  for (const key of ['f_name', 'l_name'] as const) if (key in person && typeof person[key] !== 'string') read[key] = null;
+  return read;
 }
 
 export const noTerminalMessage = (businessId: unknown) =>
