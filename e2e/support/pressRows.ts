@@ -155,7 +155,7 @@ export const PRESS_ROWS: PressRow[] = [
     },
     press: (page) => button(page, CONTINUE).click(),
     kept: keptAmount(MOBILE_LABEL, MERCHANT),
-    // The Part: an answer whose `user_exists` is not true leads to registration.
+    // An answer whose `user_exists` is not true leads to registration.
     withoutData: { message: null, screen: 'Personal' },
   },
   {
