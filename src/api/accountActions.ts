@@ -1,9 +1,9 @@
 import { apiClient } from './apiClient';
 import { DROPPED, problemOf, rejectingWithProblem, unsent } from './apiProblem';
-import { businessDetailsFrom, noTerminalMessage } from './appInitialisation';
+import { businessDetailsFrom, noTerminalMessage, readAppInit } from './appInitialisation';
 import { readBusinessItem } from './businessItems';
 import { createDispatcher } from './createDispatcher';
-import { MalformedAnswer, readEach, readList, readRecord, textOf } from './envelope';
+import { MalformedAnswer, readEach, readRecord, textOf } from './envelope';
 import { getUnreadNotificationCount } from './notificationActions';
 import { showProblem } from './pressRequest';
 import { signOut } from './signOut';
@@ -51,25 +51,24 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   dispatch(getUnreadNotificationCount()).catch(() => undefined);
   const shownWhenAsked = shownRouteKey();
   const { data: body } = await apiClient.get<unknown>(`app/init/${businessId}`);
-  const data = readList(body, `app/init/${businessId}`);
+  const { elements, first } = readAppInit(body, `app/init/${businessId}`);
 
   // (An answer arriving after a sign-out never gets here: the client drops it.)
   // An answer for a business the user has switched away from must not show as the current one.
   const current = selectCurrentBusinessId(getState());
   if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;
 
-  const first = data[0];
-  if (Array.isArray(first?.poses) && first.poses.length === 0) {
+  if (Array.isArray(first.poses) && first.poses.length === 0) {
     // A business without POS terminals cannot be used here: sign out and say why.
     // The same sign-out as the SIGN_OUT request: local even without a connection.
     signOut().catch(() => undefined);
     setTimeout(() => dispatch(displayToastModal('error', noTerminalMessage(businessId), false)), NO_TERMINAL_TOAST_DELAY);
   }
-  dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first ?? {}) });
+  dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first) });
   // The answer leads on only from the screen that asked: a screen the merchant opened meanwhile
   // (a tile over the dashboard) stays on top.
   if (shownRouteKey() !== shownWhenAsked) return true;
-  if (data.length !== 1) navigate(RouteNames.ChooseAccount);
+  if (elements.length !== 1) navigate(RouteNames.ChooseAccount);
   // A dashboard already in the stack (under a page a push message opened, say) is not pushed again.
   else if (!stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
   return true;
@@ -86,8 +85,7 @@ export const refreshBusinessDetails =
     rejectingWithProblem(async () => {
       if (businessId === null || businessId === undefined || businessId === '') throw unsent('no current business');
       const { data: body } = await apiClient.get<unknown>(`app/init/${businessId}`);
-      const first = readList(body, `app/init/${businessId}`)[0];
-      if (!first) throw new MalformedAnswer(`app/init/${businessId} without the business`);
+      const { first } = readAppInit(body, `app/init/${businessId}`);
       if (!sameBusiness(selectCurrentBusinessId(getState()), businessId)) throw DROPPED;
       const details = businessDetailsFrom(first);
       dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: details });

@@ -1,4 +1,4 @@
-import { isId, isRecord, recordsOf, textOf, type JsonRecord } from './envelope';
+import { isId, isRecord, MalformedAnswer, readList, recordsOf, textOf, type JsonRecord } from './envelope';
 import type { BusinessDetails, PosTerminal } from '../store/accountReducer';
 
 /** Terminals in the order of their entries, each named after its provider; unknown providers drop out. */
@@ -17,6 +17,26 @@ export function buildTerminalList(providers: unknown, entries: unknown): PosTerm
     }
   }
   return terminals;
+}
+
+/** The app-initialisation answer's elements, the first one holding the person and the current business. */
+export interface AppInitAnswer {
+  elements: JsonRecord[];
+  first: JsonRecord;
+}
+
+/**
+ * Reads an app-initialisation answer; refuses one that is not a list led by a record holding the
+ * current business (its `businesses` list led by a record), which would otherwise replace the
+ * details shown with empty ones.
+ */
+export function readAppInit(body: unknown, what: string): AppInitAnswer {
+  const elements = readList(body, what);
+  const first = elements[0];
+  if (!first) throw new MalformedAnswer(`${what} without the person's record`);
+  const { businesses } = first;
+  if (!Array.isArray(businesses) || !isRecord(businesses[0])) throw new MalformedAnswer(`${what} without the current business`);
+  return { elements, first };
 }
 
 /** The account-slice payload made from the app-initialisation answer's first element. */

@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
 import { readPage, readRecord, textOf } from './envelope';
+import { readCustomer, readCustomerTransaction } from './historyRows';
 import { DROPPED, rejectingWithProblem, unsent } from './apiProblem';
 import { historyQuery, type DateArgument, type GetState } from './requestHelpers';
 import { selectCurrentBusinessId } from '../store/accountReducer';
@@ -24,7 +25,7 @@ function customerListQuery(from: DateArgument, to: DateArgument, sort: string, p
 /** What a list answer stores, in order; throws when the answer lacks its paged block. */
 export function customerListAnswerActions(body: unknown, scrolling: boolean, query: CustomerListQuery, today: string): StoreAction[] {
   const data = readRecord(body, 'customers/list');
-  const customers = readPage(data.customers, 'customers/list');
+  const customers = readPage(data.customers, 'customers/list', readCustomer);
   const first = textOf(data.first_transaction_date);
   const actions: StoreAction[] = [];
   if (first !== '') {
@@ -82,7 +83,7 @@ export const getCustomerDetails =
     rejectingWithProblem(async () => {
       if (isMissing(businessId) || isMissing(customerId)) throw unsent(CUSTOMER_ID_NEEDED);
       const { data: body } = await apiClient.get<unknown>(`customer/transactions/${businessId}/${customerId}`, { params: { page, sort } });
-      const transactions = readPage(readRecord(body, 'customer/transactions').transactions, 'customer/transactions');
+      const transactions = readPage(readRecord(body, 'customer/transactions').transactions, 'customer/transactions', readCustomerTransaction);
       dropUnlessCurrent(getState, businessId);
       if (isWanted && !isWanted()) return false;
       dispatch({ type: ActionTypes.CUSTOMER_TRANSACTION_DETAIL, payload: { ...transactions, scrolling, customerId } });

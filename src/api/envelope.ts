@@ -1,3 +1,4 @@
+import { persianArabicToEnglish } from '../util/digits';
 import { isRecord } from '../util/isRecord';
 
 /**
@@ -77,15 +78,29 @@ export function recordsOf(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** A paged list as stored: its fields kept, its `data` reduced to records. */
-export interface PagedRecords extends JsonRecord {
-  data: JsonRecord[];
+/** A paged list as stored: its fields kept, its `data` read row by row. */
+export interface PagedRows<T> extends JsonRecord {
+  data: T[];
 }
 
-/** A paged list found at `page` (a record with a `data` list); rejects anything else. */
-export function readPage(page: unknown, what: string): PagedRecords {
+export type PagedRecords = PagedRows<JsonRecord>;
+
+const asRecord = (element: unknown): JsonRecord | null => (isRecord(element) ? element : null);
+
+/**
+ * A paged list found at `page` (a record with a `data` list), its rows read by `readRow` (those
+ * it refuses are dropped; by default every record is kept); rejects anything else.
+ */
+export function readPage(page: unknown, what: string): PagedRecords;
+export function readPage<T>(page: unknown, what: string, readRow: (element: unknown) => T | null): PagedRows<T>;
+export function readPage(page: unknown, what: string, readRow: (element: unknown) => unknown = asRecord): PagedRows<unknown> {
   if (!isRecord(page) || !Array.isArray(page.data)) throw new MalformedAnswer(`${what} without a paged list`);
-  return { ...page, data: recordsOf(page.data) };
+  return withRowsRead(page, readRow);
+}
+
+/** A page's fields with its `data` rows read by `readRow`; a `data` that is not a list holds no row. */
+export function withRowsRead<T>(page: JsonRecord, readRow: (element: unknown) => T | null): PagedRows<T> {
+  return { ...page, data: readEach(page.data, readRow) };
 }
 
 /** A text field for display: texts as they are, numbers as digits, anything else empty. */
@@ -112,4 +127,11 @@ export function readEach<T>(value: unknown, read: (element: unknown) => T | null
 /** An id as the platform sends one: a finite number or a non-empty text. */
 export function isId(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** A figure as the platform sends one: a finite number, or a text of one in any digits, kept as sent; else null. */
+export function numeralOf(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return Number.isFinite(Number(persianArabicToEnglish(value))) ? value : null;
 }

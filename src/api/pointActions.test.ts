@@ -18,7 +18,7 @@ describe('request building and answers', () => {
   });
 
   it('stores the history with its scrolling flag and query, then the day count in calendar days', () => {
-    const data = { first_transaction_date: '2021-03-10 10:00:00', total_reputation: 70, transactions: { current_page: 1, total: 1, data: [{ id: 1 }] } };
+    const data = { first_transaction_date: '2021-03-10 10:00:00', total_reputation: 70, transactions: { current_page: 1, total: 1, data: [{ id: 1, reputation: 5 }] } };
     expect(reputationListAnswerActions({ status: 200, message: '', data }, true, '2021-03-20', { page: 2, from: '2021-03-11' })).toEqual([
       { type: ActionTypes.REPUTATION_LIST, payload: { ...data, scrolling: true, sentQuery: { from: '2021-03-11' } } },
       // 10:00 ten calendar days ago: ten days, so the far end of the slider is that day and today is reached.

@@ -1,7 +1,8 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
-import { MalformedAnswer, readRecord } from './envelope';
+import { isRecord, MalformedAnswer, numeralOf, readRecord, withRowsRead } from './envelope';
+import { readPointTransaction } from './historyRows';
 import { pressRequest } from './pressRequest';
 import { historyQuery, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
 import { walletHistoryActions } from './walletActions';
@@ -21,17 +22,10 @@ export function conversionBody(amount: string | number | null | undefined): { re
   return { reputation_num: persianArabicToEnglish(amount) };
 }
 
-/** A point balance as the platform sends it: a finite number or a text of one (any digits); else null. */
-export function readPointBalance(value: unknown): number | string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  return Number.isFinite(Number(persianArabicToEnglish(value))) ? value : null;
-}
-
 /** What a balance answer stores; throws when the answer has no `data` or no readable `reputation_sum`. */
 export function reputationSumAnswerActions(body: unknown): StoreAction[] {
   const data = readRecord(body, 'user/reputation/sum');
-  const sum = readPointBalance(data.reputation_sum);
+  const sum = numeralOf(data.reputation_sum);
   if (sum === null) throw new MalformedAnswer('user/reputation/sum without a readable reputation_sum');
   const payload: ActionPayloads['REPUTATION_SUM'] = { ...data, reputation_sum: sum };
   return [{ type: ActionTypes.REPUTATION_SUM, payload }];
@@ -44,7 +38,8 @@ export function reputationSumAnswerActions(body: unknown): StoreAction[] {
  */
 export function reputationListAnswerActions(body: unknown, scrolling: unknown, today: string, query: Partial<HistoryQuery> = {}): StoreAction[] {
   const data = readRecord(body, 'reputations/list');
-  const actions: StoreAction[] = [{ type: ActionTypes.REPUTATION_LIST, payload: { ...data, scrolling, sentQuery: listQueryOf(query) } }];
+  const transactions = isRecord(data.transactions) ? withRowsRead(data.transactions, readPointTransaction) : undefined;
+  const actions: StoreAction[] = [{ type: ActionTypes.REPUTATION_LIST, payload: { ...data, transactions, scrolling, sentQuery: listQueryOf(query) } }];
   if (typeof data.first_transaction_date === 'string' && data.first_transaction_date) {
     const days = calculateDaysBetweenTwoDate(convertToDate(data.first_transaction_date), today);
     actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE, payload: { days } });

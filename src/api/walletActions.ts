@@ -2,7 +2,8 @@ import { refreshBusinessDetails } from './accountActions';
 import { apiClient } from './apiClient';
 import { acceptedEnvelope, DROPPED, rejectingWithProblem, type ApiProblem } from './apiProblem';
 import { inquireIban } from './authActions';
-import { dataRecordOrNull, envelopeMessage, isRecord, MalformedAnswer, readRecord, textOf, type JsonRecord } from './envelope';
+import { dataRecordOrNull, envelopeMessage, isRecord, MalformedAnswer, readRecord, textOf, withRowsRead, type JsonRecord } from './envelope';
+import { readWalletTransaction } from './historyRows';
 import { pressRequest } from './pressRequest';
 import { historyQuery, type DateArgument, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
@@ -21,10 +22,13 @@ export function amountBody(amount: string | number | null | undefined): { amount
   return { amount: persianArabicToEnglish(amount) };
 }
 
-/** The answer's `data` with its `wallet_transactions` page lifted to the top level, and `scrolling` added. */
+/**
+ * The answer's `data` with its `wallet_transactions` page lifted to the top level (its rows read
+ * one by one), and `scrolling` added.
+ */
 export function flattenWalletHistory(data: JsonRecord, scrolling: unknown): JsonRecord {
   const { wallet_transactions: page, ...totals } = data;
-  return { ...totals, ...(isRecord(page) ? page : {}), scrolling };
+  return { ...totals, ...(isRecord(page) ? withRowsRead(page, readWalletTransaction) : {}), scrolling };
 }
 
 /**

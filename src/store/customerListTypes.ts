@@ -5,9 +5,9 @@ import type { PagedList } from './pagedList';
 export const CUSTOMER_SORTS = ['newest', 'max_sum_amount', 'max_count'] as const;
 export type CustomerSort = (typeof CUSTOMER_SORTS)[number];
 
-/** A customer as the list shows it; every field but `id` may be missing. */
+/** A customer as the list shows it; every field but `id` (what opens the customer) may be missing. */
 export interface Customer {
-  id?: number | string;
+  id: number | string;
   f_name?: string | null;
   l_name?: string | null;
   newest_transaction_date?: string | null;

@@ -3,7 +3,8 @@ import type { PagedList } from './pagedList';
 import type { ListQuery } from './listQuery';
 
 export interface PointTransaction {
-  id: number | string;
+  /** The row's key; a row without one is keyed by its place. */
+  id?: number | string;
   date?: string;
   /** transactions_rep, cash, insurance, loans, tourism, doctor_appointment, or another kind. */
   type?: string;

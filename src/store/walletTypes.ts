@@ -3,7 +3,8 @@ import type { ListQuery } from './listQuery';
 import type { PagedList } from './pagedList';
 
 export interface WalletTransaction {
-  id: number | string;
+  /** The row's key; a row without one is keyed by its place. */
+  id?: number | string;
   date?: string;
   credit?: number | string;
   /** "positive" for money in; anything else is money out. */

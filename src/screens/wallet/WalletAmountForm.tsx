@@ -24,7 +24,8 @@ interface WalletAmountFormProps {
   mode: WalletDialogMode;
   amount: string;
   onChangeAmount: (text: string) => void;
-  onConfirmIban: (details: IbanDetails) => void;
+  /** The IBAN to confirm, and the checked amount the withdrawal was started with. */
+  onConfirmIban: (details: IbanDetails, amount: string) => void;
   onClose: () => void;
 }
 
@@ -76,7 +77,7 @@ export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, 
     }
     if (!shown.current) return;
     if (start.kind === 'needsIban') _openProfileForIban();
-    else onConfirmIban(start.details);
+    else onConfirmIban(start.details, check.amount);
   };
 
   return (

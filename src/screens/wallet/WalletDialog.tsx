@@ -42,15 +42,16 @@ interface WalletDialogContentProps {
 }
 
 function WalletDialogContent({ mode, amount, onChangeAmount, onClose }: WalletDialogContentProps) {
-  const [confirmation, setConfirmation] = useState<IbanDetails | null>(null);
+  // The confirmation sends the amount the withdrawal was started with, never the field's text.
+  const [confirmation, setConfirmation] = useState<{ details: IbanDetails; amount: string } | null>(null);
 
   return (
     // Taps on the panel itself are taken here, so only the dimmed area closes the dialog.
     <DialogBox style={confirmation ? styles.confirmationPanel : styles.formPanel}>
       {confirmation ? (
-        <IbanConfirmation details={confirmation} amount={amount} onClose={onClose} />
+        <IbanConfirmation details={confirmation.details} amount={confirmation.amount} onClose={onClose} />
       ) : (
-        <WalletAmountForm mode={mode} amount={amount} onChangeAmount={onChangeAmount} onConfirmIban={setConfirmation} onClose={onClose} />
+        <WalletAmountForm mode={mode} amount={amount} onChangeAmount={onChangeAmount} onConfirmIban={(details, checked) => setConfirmation({ details, amount: checked })} onClose={onClose} />
       )}
     </DialogBox>
   );
