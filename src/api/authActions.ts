@@ -17,6 +17,7 @@ import { selectBusinessDetails, selectCurrentBusinessId, selectDefaultIban } fro
 import { ActionTypes } from '../store/ActionTypes';
 import { selectAccessToken } from '../store/authReducer';
 import { selectTypedCode, selectTypedMobile } from '../store/inputReducer';
+import { selectPersonalField } from '../store/personalReducer';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk, RootState } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
@@ -66,7 +67,7 @@ const reloadBusinessDetails = (dispatch: Dispatch, state: RootState) =>
   dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: selectCurrentBusinessId(state) } }));
 
 function uploadAvatar(dispatch: Dispatch, state: RootState): void {
-  const file = state.personalReducer.image?.uri2;
+  const file = selectPersonalField('image')(state)?.uri2;
   if (typeof file !== 'string' || file === '') return;
   uploadFile({
     url: `${API}profile/avatar/upload`,
@@ -85,7 +86,7 @@ function uploadAvatar(dispatch: Dispatch, state: RootState): void {
  * (the IBAN, not the profile) rather than by the edit's own message.
  */
 async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> {
-  const typedIban = state.personalReducer.sheba_id;
+  const typedIban = selectPersonalField('sheba_id')(state);
   uploadAvatar(dispatch, state);
   const response = await apiClient.post<unknown>('profile/edit', {
     business_id: selectBusinessDetails(state)?.id,

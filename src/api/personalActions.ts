@@ -10,7 +10,7 @@ import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { ActionTypes } from '../store/ActionTypes';
 import { selectTypedMobile } from '../store/inputReducer';
-import { selectChosenCityId, type ItemId, type NamedItem, type PersonalState, type RegionItem } from '../store/personalReducer';
+import { selectChosenCityId, selectPersonal, type ItemId, type NamedItem, type PersonalState, type RegionItem } from '../store/personalReducer';
 import { persianArabicToEnglish } from '../util/digits';
 
 /** What "profile/register" receives, in the order the platform documents it. */
@@ -102,7 +102,7 @@ async function loadRegions(dispatch: Dispatch, getState: GetState): Promise<true
 async function sendRegistration(dispatch: Dispatch, getState: GetState): Promise<true> {
   const state = getState();
   const mobile = selectTypedMobile(state);
-  await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('profile/register', registrationBody(state.personalReducer, mobile))));
+  await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('profile/register', registrationBody(selectPersonal(state), mobile))));
   // Start-up routing reads the number to ask whether the registration has been approved.
   await setItem(MOBILE_DB, persianArabicToEnglish(mobile)).catch(() => undefined);
   navigate(RouteNames.Done);

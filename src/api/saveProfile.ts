@@ -7,6 +7,7 @@ import { navigate, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { checkedIban, INVALID_IBAN_TEXT } from '../util/ibanInput';
 import { setPersonalValue } from '../store/personalReducer';
+import { selectTypedIban } from '../store/inputReducer';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
@@ -54,7 +55,7 @@ async function saveCheckedIban(
  * One press: one spinner over both requests. Resolves whether the profile was saved.
  */
 export const saveProfile = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const iban = checkedIban(getState().inputReducer.sheba);
+  const iban = checkedIban(selectTypedIban(getState()));
   if (!iban) {
     showSimpleToast(INVALID_IBAN_TEXT);
     return false;

@@ -7,7 +7,7 @@ import { pressRequest } from './pressRequest';
 import type { Dispatch, GetState } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { RequestKinds, type TripRequestPayload } from '../store/RequestKinds';
-import type { CreditEntry } from '../store/tripReducer';
+import { selectTripCredit, type CreditEntry } from '../store/tripReducer';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
@@ -63,7 +63,7 @@ function reloadAfterRequest(dispatch: Dispatch): void {
 }
 
 async function postTripRequest(dispatch: Dispatch, getState: GetState, payload: TripRequestPayload): Promise<unknown> {
-  const sent = tripRequestBody(payload, getState().tripReducer.tripCredit);
+  const sent = tripRequestBody(payload, selectTripCredit(getState()));
   const body = await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('tourism/allowance/request', sent)), {
     onOutcomeUnknown: () => reloadAfterRequest(dispatch),
   });

@@ -2,7 +2,8 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { RouteNames, type RouteName } from '../app/routes/RouteNames';
 import type { PushMessage } from '../platform/push';
-import { isBusinessIdSet } from '../store/accountReducer';
+import { isBusinessIdSet, selectCurrentBusinessId } from '../store/accountReducer';
+import { selectAccessToken } from '../store/authReducer';
 import type { RootState } from '../store/store';
 import { deepLinkRoutes } from './deepLinkRoutes';
 
@@ -28,8 +29,8 @@ const SCREENS_BEFORE_SIGN_IN: readonly RouteName[] = [
 
 /** A message is followed only for a signed-in merchant with a business. */
 function canFollowMessage(state: Pick<RootState, 'authReducer' | 'accountReducer'>): boolean {
-  const access = state.authReducer?.access;
-  return typeof access === 'string' && access !== '' && isBusinessIdSet(state.accountReducer?.currentBusiness?.business_id);
+  const access = selectAccessToken(state);
+  return typeof access === 'string' && access !== '' && isBusinessIdSet(selectCurrentBusinessId(state));
 }
 
 /**

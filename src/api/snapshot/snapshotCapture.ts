@@ -2,7 +2,7 @@ import { addNetworkListener } from '../../platform/network';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { StateStore, type RootState } from '../../store/store';
 import { storeListeners } from '../../store/storeListeners';
-import { isBusinessIdSet } from '../../store/accountReducer';
+import { isBusinessIdSet, selectCurrentBusinessId } from '../../store/accountReducer';
 import { isReplaying, markRestored, restoredFigures } from '../../store/restoredFigures';
 import { isFigureType, isKeptFigure, keepBusinesses, withFigure, type FigureType } from '../../store/snapshotRecord';
 import { watchUnansweredReads } from '../unansweredReads';
@@ -33,7 +33,7 @@ function forgetArrivals(): void {
  * once the network is back. Figures already marked keep their older time.
  */
 export function showHeldAsLastKnown(): void {
-  const businessId = StateStore.getState().accountReducer.currentBusiness?.business_id;
+  const businessId = selectCurrentBusinessId(StateStore.getState());
   if (!arrivals || !isBusinessIdSet(businessId) || arrivals.businessId !== String(businessId)) return;
   if (Object.keys(arrivals.at).every((type) => restoredFigures()[type as FigureType] !== undefined)) return;
   markRestored({ ...arrivals.at, ...restoredFigures() });

@@ -1,7 +1,7 @@
 import { problemOf } from '../../api/apiProblem';
 import { showIfUnanswered } from '../../api/pressRequest';
 import { businessIdAndName, makeBusinessCurrent } from '../../api/session';
-import { isBusinessIdSet, type BusinessDetails, type BusinessItem } from '../../store/accountReducer';
+import { isBusinessIdSet, selectAccount, selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { AppThunk } from '../../store/store';
 import { getUserBusinessDetailes } from './getUserBusinessDetailes';
@@ -19,7 +19,7 @@ export function sameBusinessId(a: unknown, b: unknown): boolean {
 export const chooseBusiness =
   (item: BusinessItem): AppThunk<void> =>
   (dispatch, getState) => {
-    const account = getState().accountReducer;
+    const account = selectAccount(getState());
     const previous = account.currentBusiness;
     const previousDetails: BusinessDetails = {
       person: account.person,
@@ -37,7 +37,7 @@ export const chooseBusiness =
       (failure: unknown) => {
         if (problemOf(failure).kind === 'dropped') return;
         // Unless the merchant has chosen yet another business meanwhile.
-        if (!sameBusinessId(getState().accountReducer.currentBusiness.business_id, chosen.business_id)) return;
+        if (!sameBusinessId(selectCurrentBusinessId(getState()), chosen.business_id)) return;
         if (isBusinessIdSet(previous?.business_id) && !sameBusinessId(previous.business_id, chosen.business_id)) {
           dispatch(makeBusinessCurrent(previous));
           dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: previousDetails });
