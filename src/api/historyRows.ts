@@ -10,16 +10,16 @@ import type { WalletTransaction } from '../store/walletTypes';
  */
 
 /** A row's key when it has one: rows without it keep their place and are keyed by position. */
-const idOf = (value: unknown): number | string | undefined => (isId(value) ? value : undefined);
+export const idOf = (value: unknown): number | string | undefined => (isId(value) ? value : undefined);
 
 /** A text shown as it is; digits for a number; anything else: undefined. */
-function textOrUndefined(value: unknown): string | undefined {
+export function textOrUndefined(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /** A figure as sent (see `numeralOf`), or undefined. */
-const figureOrUndefined = (value: unknown): number | string | undefined => numeralOf(value) ?? undefined;
+export const figureOrUndefined = (value: unknown): number | string | undefined => numeralOf(value) ?? undefined;
 
 export function readWalletTransaction(element: unknown): WalletTransaction | null {
   if (!isRecord(element)) return null;

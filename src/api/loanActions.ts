@@ -1,7 +1,8 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope, unsent } from './apiProblem';
-import { readList, readPage, readRecord } from './envelope';
+import { readEach, readList, readPage, readRecord } from './envelope';
+import { readLoan, readLoanDetails, readLoanOffer } from './loanRecords';
 import { pointActions } from './pointActions';
 import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
@@ -11,16 +12,18 @@ import { showSimpleToast } from '../ui/toast/toastActions';
 
 /** What an offers answer stores; throws without a paged list. */
 export function loansListAnswerActions(body: unknown): StoreAction[] {
-  return [{ type: ActionTypes.LOANS_LIST, payload: readPage(readRecord(body, 'loans'), 'loans') }];
+  return [{ type: ActionTypes.LOANS_LIST, payload: readPage(readRecord(body, 'loans'), 'loans', readLoanOffer) }];
 }
 
 export function loanHistoryAnswerActions(body: unknown): StoreAction[] {
-  return [{ type: ActionTypes.LOANS_HISTORY, payload: readPage(readRecord(body, 'loan/history'), 'loan/history') }];
+  return [{ type: ActionTypes.LOANS_HISTORY, payload: readPage(readRecord(body, 'loan/history'), 'loan/history', readLoan) }];
 }
+
+const readLoanDetailsList = (body: unknown) => readEach(readList(body, 'loan/history/details'), readLoanDetails);
 
 /** Details are stored under their loan, and only while that loan's panel is open. */
 export function loanDetailsAnswerActions(body: unknown, loanId: number | string): StoreAction[] {
-  return [{ type: ActionTypes.LOANS_HISTORY_DETAILS, payload: { loanId, details: readList(body, 'loan/history/details') } }];
+  return [{ type: ActionTypes.LOANS_HISTORY_DETAILS, payload: { loanId, details: readLoanDetailsList(body) } }];
 }
 
 async function getLoansList(dispatch: Dispatch): Promise<unknown> {
@@ -42,7 +45,7 @@ async function getLoanDetails(dispatch: Dispatch, { loanId }: RequestPayloads['G
   const { data: body } = await apiClient.get<unknown>(`loan/history/details/${encodeURIComponent(String(loanId))}`);
   const actions = loanDetailsAnswerActions(body, loanId);
   actions.forEach(dispatch);
-  return readList(body, 'loan/history/details');
+  return readLoanDetailsList(body);
 }
 
 /** What a loan request changes: the offers, the merchant's loans, and the points it spent. */

@@ -1,28 +1,40 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
-import { readEach, readList, readRecord } from './envelope';
+import { isRecord, numeralOf, readEach, readList, readRecord } from './envelope';
+import { figureOrUndefined, idOf, textOrUndefined } from './historyRows';
 import { pointActions } from './pointActions';
 import { pressRequest } from './pressRequest';
 import type { Dispatch, GetState } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { RequestKinds, type TripRequestPayload } from '../store/RequestKinds';
-import { selectTripCredit, type CreditEntry } from '../store/tripReducer';
+import { selectTripCredit, type CreditEntry, type TripHistoryEntry } from '../store/tripReducer';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
 /** What the history answer stores; throws when it has no list. */
 export function tripHistoryAnswerActions(body: unknown): StoreAction[] {
-  return [{ type: ActionTypes.TRIP_HISTORY, payload: readList(body, 'tourism/allowance/history') }];
+  return [{ type: ActionTypes.TRIP_HISTORY, payload: readEach(readList(body, 'tourism/allowance/history'), readTripHistoryEntry) }];
+}
+
+/** A trip request of the history, its shown fields read into their types. */
+export function readTripHistoryEntry(element: unknown): TripHistoryEntry | null {
+  if (!isRecord(element)) return null;
+  return {
+    ...element,
+    id: idOf(element.id),
+    date: textOrUndefined(element.date),
+    requested_credit: figureOrUndefined(element.requested_credit),
+    internal_external: textOrUndefined(element.internal_external),
+    status: textOrUndefined(element.status),
+  };
 }
 
 /** A ceiling entry (a list whose second element is the ceiling in toman), or null when it holds no readable ceiling. */
 export function readCreditEntry(entry: unknown): CreditEntry | null {
   if (!Array.isArray(entry)) return null;
-  const ceiling: unknown = entry[1];
-  if (typeof ceiling === 'number' && Number.isFinite(ceiling)) return { ceiling };
-  if (typeof ceiling === 'string' && ceiling.trim() !== '' && Number.isFinite(Number(ceiling))) return { ceiling };
-  return null;
+  const ceiling = numeralOf(entry[1]);
+  return ceiling === null ? null : { ceiling };
 }
 
 const creditEntries = (value: unknown): CreditEntry[] => readEach(value, readCreditEntry);

@@ -2,7 +2,7 @@ import type { AccountState, BusinessDetails, BusinessItem } from './accountTypes
 import type { AppState, NotificationRecord, ToastMessage } from './appTypes';
 import type { CustomerDetailsPage, CustomerListPage, CustomerListQuery } from './customerListTypes';
 import type { DependantPayload, InsuranceState } from './insuranceTypes';
-import type { LoanDetailsPayload, LoanPageUpdate } from './loanTypes';
+import type { Loan, LoanDetailsPayload, LoanOffer, LoanPageUpdate } from './loanTypes';
 import type { ListQuery } from './listQuery';
 import type { PagedList } from './pagedList';
 import type { NamedItem, PersonalState, RegionItem } from './personalTypes';
@@ -41,8 +41,8 @@ export interface ActionPayloads {
   NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE: DayCount;
   NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE: DayCount;
   TOGGLE_BUTTON_SPINNER: Flag;
-  LOANS_LIST: LoanPageUpdate;
-  LOANS_HISTORY: LoanPageUpdate;
+  LOANS_LIST: LoanPageUpdate<LoanOffer>;
+  LOANS_HISTORY: LoanPageUpdate<Loan>;
   LOANS_HISTORY_DETAILS: LoanDetailsPayload;
   INSURANCE_TRANSACTION: InsuranceState['insuranceTransaction'];
   INSURANCE_USERS_LIST: InsuranceState['insuranceUsersList'];

@@ -3,11 +3,11 @@ import type { LoanPage, LoanDetailsByLoan, LoanState, LoanPageUpdate, LoanDetail
 
 export type { LoanPage, LoanDetailsByLoan, LoanState, LoanPageUpdate, LoanDetailsPayload } from './loanTypes';
 
-const emptyPage = (): LoanPage => ({ current_page: 1, from: '', to: '', per_page: '', prev_page_url: '', total: 0, data: [] });
+const emptyPage = <T>(): LoanPage<T> => ({ current_page: 1, from: '', to: '', per_page: '', prev_page_url: '', total: 0, data: [] });
 
 export const loanInitialState: LoanState = { loanList: emptyPage(), loanHistory: emptyPage(), loanHistoryDetails: {} };
 
-function mergedPage(held: LoanPage, payload: LoanPageUpdate | undefined): LoanPage {
+function mergedPage<T>(held: LoanPage<T>, payload: LoanPageUpdate<T> | undefined): LoanPage<T> {
   if (!payload || typeof payload !== 'object') return held;
   return { ...held, ...payload, data: Array.isArray(payload.data) ? payload.data : [] };
 }

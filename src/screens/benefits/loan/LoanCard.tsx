@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { loanActions } from '../../../api/loanActions';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch } from '../../../store/hooks';
+import type { Loan } from '../../../store/loanTypes';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { CommaFormatted } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
@@ -12,14 +13,12 @@ import { LabelledValue } from '../shared/LabelledValue';
 import { LoanDetailsPanel } from './LoanDetailsPanel';
 import { loanStatusLook } from './loanLooks';
 
-type Loan = Record<string, unknown>;
-type Id = number | string;
 
 /** One of the merchant's loans; an active one opens its details panel. */
 export function LoanCard({ loan }: { loan: Loan }) {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
-  const loanId = loan.loan_id as Id;
+  const loanId = loan.loan_id;
   const look = loanStatusLook(loan.status);
   const canOpen = loan.status === 'active';
 
@@ -42,7 +41,7 @@ export function LoanCard({ loan }: { loan: Loan }) {
     if (opening) dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY_DETAILS, payload: { loanId } })).catch(() => undefined);
   };
 
-  const credit = CommaFormatted(loan.credit as Id);
+  const credit = CommaFormatted(loan.credit);
   return (
     <View testID="loan-card" style={styles.card}>
       <Pressable
@@ -55,7 +54,7 @@ export function LoanCard({ loan }: { loan: Loan }) {
         style={styles.head}
       >
         <LabelledValue label="مبلغ وام (تومان)" value={credit} />
-        <LabelledValue label="باقیمانده" value={CommaFormatted(loan.remain_installments_num as Id)} />
+        <LabelledValue label="باقیمانده" value={CommaFormatted(loan.remain_installments_num)} />
         <LabelledValue label="وضعیت" value={look?.label ?? ''} valueStyle={[styles.status, look && { color: look.color }]} />
       </Pressable>
       {open ? <LoanDetailsPanel loanId={loanId} /> : null}

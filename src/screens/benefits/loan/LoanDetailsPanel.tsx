@@ -1,33 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../../api/envelope';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanReducer';
+import type { Loan, LoanDetails } from '../../../store/loanTypes';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { LabelledValue } from '../shared/LabelledValue';
 
-const comma = (value: unknown) => CommaFormatted(value as string | number);
-
 /** The details of one open loan: its own record only, empty until it arrives or when it failed. */
-export function LoanDetailsPanel({ loanId }: { loanId: unknown }) {
-  const details = useAppSelector(selectLoanDetails)[String(loanId)]?.[0] ?? {};
+export function LoanDetailsPanel({ loanId }: { loanId: Loan['loan_id'] }) {
+  const details: LoanDetails = useAppSelector(selectLoanDetails)[String(loanId)]?.[0] ?? {};
   return (
     <View testID="loan-details" style={styles.panel}>
       <View style={styles.row}>
-        <LabelledValue label="تعداد کل اقساط" value={textOf(details.installments_num)} />
-        <LabelledValue label="پرداخت شده" value={textOf(details.paid_installments_num)} />
-        <LabelledValue label="امتیاز مورد نیاز" value={comma(details.needed_rep_num)} />
+        <LabelledValue label="تعداد کل اقساط" value={details.installments_num ?? ''} />
+        <LabelledValue label="پرداخت شده" value={details.paid_installments_num ?? ''} />
+        <LabelledValue label="امتیاز مورد نیاز" value={CommaFormatted(details.needed_rep_num)} />
       </View>
       <View style={styles.row}>
-        <LabelledValue label="کارمزد(%)" value={textOf(details.wage_percentage)} />
-        <LabelledValue label="مبلغ هر قسط (تومان)" value={comma(details.installment_credit)} />
-        <LabelledValue label="توضیحات" value={textOf(details.description)} valueStyle={styles.description} />
+        <LabelledValue label="کارمزد(%)" value={details.wage_percentage ?? ''} />
+        <LabelledValue label="مبلغ هر قسط (تومان)" value={CommaFormatted(details.installment_credit)} />
+        <LabelledValue label="توضیحات" value={details.description ?? ''} valueStyle={styles.description} />
       </View>
       <View style={styles.rule} />
-      <AppText testID="loan-due" style={styles.due}>{` موعد پرداخت قسط بعد: ${textOf(details.next_installment_in_day)} روز`}</AppText>
+      <AppText testID="loan-due" style={styles.due}>{` موعد پرداخت قسط بعد: ${details.next_installment_in_day ?? ''} روز`}</AppText>
     </View>
   );
 }

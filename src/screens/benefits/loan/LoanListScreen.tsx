@@ -32,7 +32,7 @@ export function LoanListScreen() {
       style={tabPage.screen}
       contentContainerStyle={tabPage.content}
       data={loans}
-      keyExtractor={(item, index) => keyExtractor({ id: item.loan_id ?? item.id }, index)}
+      keyExtractor={(item, index) => keyExtractor({ id: item.loan_id }, index)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<AppText style={styles.empty}>{NO_LOANS}</AppText>}
       renderItem={({ item }) => <LoanCard loan={item} />}

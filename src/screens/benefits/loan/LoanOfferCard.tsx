@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../../api/envelope';
+import type { LoanOffer } from '../../../store/loanTypes';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
@@ -10,17 +10,14 @@ import { LabelledValue } from '../shared/LabelledValue';
 import { StatusIcon } from '../shared/StatusIcon';
 import { offerButtonLook } from './loanLooks';
 
-type Offer = Record<string, unknown>;
 
 interface LoanOfferCardProps {
-  offer: Offer;
+  offer: LoanOffer;
   reputationSum: unknown;
   /** This offer's request is unanswered: the button shows a spinner and takes no taps. */
   sending: boolean;
   onRequest: () => void;
 }
-
-const comma = (value: unknown) => CommaFormatted(value as string | number);
 
 /** One loan offer: its amount, points, instalments and fee, and the button of its state. */
 export function LoanOfferCard({ offer, reputationSum, sending, onRequest }: LoanOfferCardProps) {
@@ -29,12 +26,12 @@ export function LoanOfferCard({ offer, reputationSum, sending, onRequest }: Loan
   return (
     <View testID="loan-offer" style={styles.card}>
       <View style={styles.row}>
-        <LabelledValue label="مبلغ وام (تومان)" value={comma(offer.credit)} />
-        <LabelledValue label="امتیاز مورد نیاز" value={comma(offer.needed_rep_num)} />
+        <LabelledValue label="مبلغ وام (تومان)" value={CommaFormatted(offer.credit)} />
+        <LabelledValue label="امتیاز مورد نیاز" value={CommaFormatted(offer.needed_rep_num)} />
       </View>
       <View style={styles.row}>
-        <LabelledValue label="تعداد اقساط" value={comma(offer.installments_num)} />
-        <LabelledValue label="کارمزد(%)" value={textOf(offer.wage_percentage)} />
+        <LabelledValue label="تعداد اقساط" value={CommaFormatted(offer.installments_num)} />
+        <LabelledValue label="کارمزد(%)" value={offer.wage_percentage ?? ''} />
       </View>
       <Pressable
         onPress={enabled ? onRequest : undefined}

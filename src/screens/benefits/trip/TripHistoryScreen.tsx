@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../../api/envelope';
 import { tripActions } from '../../../api/tripActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectTripHistory } from '../../../store/tripReducer';
@@ -36,8 +35,8 @@ function StatusCell({ status }: { status: unknown }) {
 function TripRow({ entry, index }: { entry: TripHistoryEntry; index: number }) {
   return (
     <View testID="trip-row" style={[styles.row, index % 2 === 1 && styles.oddRow]}>
-      <AppText style={styles.cell}>{textOf(entry.date)}</AppText>
-      <AppText style={styles.cell}>{priceDigitSeperator(entry.requested_credit as string | number)}</AppText>
+      <AppText style={styles.cell}>{entry.date ?? ''}</AppText>
+      <AppText style={styles.cell}>{priceDigitSeperator(entry.requested_credit)}</AppText>
       <AppText style={styles.cell}>{tripTypeText(entry.internal_external)}</AppText>
       <StatusCell status={entry.status} />
     </View>
