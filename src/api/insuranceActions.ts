@@ -4,7 +4,8 @@ import { createDispatcher } from './createDispatcher';
 import { isId, isRecord, readEach, readRecord, textOf } from './envelope';
 import type { Dispatch } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
-import type { InsuredPerson } from '../store/insuranceReducer';
+import type { InsurancePeriod, InsuredPerson } from '../store/insuranceTypes';
+import { idOf, textOrUndefined } from './historyRows';
 import type { RequestPayloads } from '../store/RequestKinds';
 import { jalaliMonthEnd } from '../util/jalaliMonthEnd';
 
@@ -27,6 +28,12 @@ export function readInsuredPerson(value: unknown): InsuredPerson | null {
   };
 }
 
+/** An insured period as the periods table shows one. */
+export function readInsurancePeriod(value: unknown): InsurancePeriod | null {
+  if (!isRecord(value)) return null;
+  return { ...value, id: idOf(value.id), date_from: textOrUndefined(value.date_from), date_to: textOrUndefined(value.date_to), days_num: textOrUndefined(value.days_num) };
+}
+
 export function usersListAnswerActions(body: unknown): StoreAction[] {
   const data = readRecord(body, 'insurance/users/list');
   const dependants = Array.isArray(data.dependants) ? readEach(data.dependants, readInsuredPerson) : null;
@@ -35,7 +42,8 @@ export function usersListAnswerActions(body: unknown): StoreAction[] {
 
 /** A person's periods are stored only while that person's panel is the open one. */
 export function dependantAnswerActions(body: unknown, dependantId: number | string): StoreAction[] {
-  return [{ type: ActionTypes.DEPENDANT_USER_LIST, payload: { dependantId, data: readRecord(body, 'insurance/dependants/list') } }];
+  const data = readRecord(body, 'insurance/dependants/list');
+  return [{ type: ActionTypes.DEPENDANT_USER_LIST, payload: { dependantId, data: { ...data, insurance_requests: readEach(data.insurance_requests, readInsurancePeriod) } } }];
 }
 
 async function getFirstTransaction(dispatch: Dispatch): Promise<unknown> {

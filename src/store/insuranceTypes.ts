@@ -9,10 +9,25 @@ export interface InsuredPerson {
   [extra: string]: unknown;
 }
 
+/** One insured period of a person, its fields as shown. */
+export interface InsurancePeriod {
+  id?: Id;
+  date_from?: string;
+  date_to?: string;
+  days_num?: string;
+  [extra: string]: unknown;
+}
+
+/** A person's periods answer as stored. */
+export interface PeriodsAnswer {
+  insurance_requests: InsurancePeriod[];
+  [extra: string]: unknown;
+}
+
 /** The open person's periods: their id, and `insurance_requests` once their answer arrived. */
 export interface DependantPeriods {
   dependantId?: Id;
-  insurance_requests?: unknown;
+  insurance_requests?: InsurancePeriod[];
   [extra: string]: unknown;
 }
 
@@ -28,4 +43,4 @@ export interface InsuranceState {
  * `DEPENDANT_USER_LIST` payloads: a person's panel opened (or `null` when it closed), or the
  * answer for a person, kept only while that person's panel is the open one.
  */
-export type DependantPayload = { open: Id | null } | { dependantId: Id; data: Record<string, unknown> };
+export type DependantPayload = { open: Id | null } | { dependantId: Id; data: PeriodsAnswer };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { recordsOf, textOf } from '../../../api/envelope';
+import { textOf } from '../../../api/envelope';
 import type { InsuredPerson } from '../../../store/insuranceReducer';
 import { useAppSelector } from '../../../store/hooks';
 import { selectDependantPeriods } from '../../../store/insuranceReducer';
@@ -15,7 +15,7 @@ const HEADS = ['ردیف', 'از تاریخ', 'تا تاریخ', 'تعداد ر�
 export function PeriodsPanel({ person }: { person: InsuredPerson }) {
   const held = useAppSelector(selectDependantPeriods);
   const own = held.dependantId !== undefined && String(held.dependantId) === String(person.id);
-  const periods = own ? recordsOf(held.insurance_requests) : [];
+  const periods = own ? (held.insurance_requests ?? []) : [];
   return (
     <View testID="periods-panel" style={styles.panel}>
       <View style={styles.band}>

@@ -1,5 +1,6 @@
 import { loanHistoryAnswerActions, loansListAnswerActions } from './loanActions';
 import { readLoan, readLoanDetails, readLoanOffer } from './loanRecords';
+import { readInsurancePeriod } from './insuranceActions';
 import { readTripHistoryEntry } from './tripActions';
 
 const asStored = (value: unknown) => JSON.parse(JSON.stringify(value));
@@ -12,6 +13,7 @@ test.each([
   ['details with numbers and a record', readLoanDetails, { installments_num: 12, description: { fa: 'x' }, installment_credit: '۲۰۰۰' }, { installments_num: '12', installment_credit: '۲۰۰۰' }],
   ['a trip request', readTripHistoryEntry, { id: 1, date: null, requested_credit: 'NaN', status: 'accepted' }, { id: 1, status: 'accepted' }],
   ['a trip request that is not a record', readTripHistoryEntry, [1, 2], null],
+  ['an insured period', readInsurancePeriod, { id: 2, date_from: '1402/01/01', date_to: { d: 1 }, days_num: 31 }, { id: 2, date_from: '1402/01/01', days_num: '31' }],
 ])('%s', (_case, read: (element: unknown) => unknown, element, expected) => {
   const row = read(element);
   if (expected === null) expect(row).toBeNull();
