@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLockState } from '../lock/lockState';
 import type { LocalNotification, PushMessage } from '../platform/push';
 import type { BannerStore } from '../platform/push/bannerStore';
 import { pushBanners, pushService } from '../platform/push/webPushInstance';
@@ -18,19 +19,25 @@ interface PushBannerProps {
 
 const messageOf = (banner: LocalNotification): PushMessage => ({ id: banner.id, title: banner.title, message: banner.body, data: banner.data });
 
-/** The web's stand-in for a system notification: a banner at the top of the app for 5 s; a tap opens it. */
+/**
+ * The web's stand-in for a system notification: a banner at the top of the app for 5 s; a tap
+ * opens it. While the app lock covers the app the banner waits: its title and text are the
+ * merchant's, not for whoever holds the locked phone.
+ */
 export function PushBanner({ banners = pushBanners, onOpen = pushService.openBanner }: PushBannerProps) {
   const [banner, setBanner] = useState<LocalNotification | null>(banners.current());
+  const { status } = useLockState();
+  const covered = status === 'locked' || status === 'checking';
 
   useEffect(() => banners.subscribe(setBanner), [banners]);
 
   useEffect(() => {
-    if (!banner) return;
+    if (!banner || covered) return;
     const timer = setTimeout(() => banners.dismiss(banner), BANNER_MS);
     return () => clearTimeout(timer);
-  }, [banner, banners]);
+  }, [banner, banners, covered]);
 
-  if (!banner) return null;
+  if (!banner || covered) return null;
   const open = () => {
     banners.dismiss(banner);
     onOpen(messageOf(banner));
