@@ -94,6 +94,8 @@ test('a page hidden for 60 s locks and the right PIN opens the profile as it was
   for (const digit of PIN) await page.getByRole('button', { name: String.fromCharCode(0x6f0 + Number(digit)), exact: true }).click();
   await expect(ibanField(page)).toBeVisible();
   await expect(ibanField(page)).toHaveValue('1111');
+  // Focus comes back to the field last used, not to the page itself.
+  await expect(ibanField(page)).toBeFocused();
   await expect(page).toHaveTitle('حساب کاربری | زلوان اصناف');
   await expect.poll(async () => (await sandbox.requests()).map((request) => request.path)).toContain('/api/v1/business/notification/unread/count');
 });
