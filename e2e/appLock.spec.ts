@@ -90,6 +90,9 @@ test('a page hidden for 60 s locks and the right PIN opens the profile as it was
   // The dashboard underneath polls every 15 s: held while locked, sent once opened.
   await page.waitForTimeout(16_000);
   expect((await sandbox.requests()).map((request) => request.path)).toEqual([]);
+  // The browser's back while locked leaves the screens under the lock as they are.
+  await page.goBack();
+  await expect(lockScreen(page)).toBeVisible();
 
   for (const digit of PIN) await page.getByRole('button', { name: String.fromCharCode(0x6f0 + Number(digit)), exact: true }).click();
   await expect(ibanField(page)).toBeVisible();

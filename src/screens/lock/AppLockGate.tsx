@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppLock, lockApp } from '../../lock/appLock';
 import { holdRequestsWhileLocked } from '../../lock/holdRequestsWhileLocked';
 import { useLockState } from '../../lock/lockState';
+import { focusScreen, rememberFocusWithin } from '../../platform/focus';
 import { FallbackLoader } from '../../ui/FallbackLoader';
 import { lazyComponent } from '../../ui/lazyComponent';
 import { colors } from '../../ui/theme/colors';
@@ -35,20 +36,45 @@ interface AppLockGateProps {
 export function AppLockGate({ children, now = systemClock }: AppLockGateProps) {
   const lock = useLockState();
   const away = useAwayLock(lockApp, now);
+  const screens = useRef<View>(null);
 
   useEffect(() => {
     void loadAppLock();
   }, []);
 
-  if (lock.status === 'checking') return <FallbackLoader loading />;
   const locked = lock.status === 'locked';
   const covered = locked || (away && lock.status === 'open');
+  useFocusBackAfterCover(screens, lock.started, covered);
+
+  if (lock.status === 'checking') return <FallbackLoader loading />;
   return (
     <View style={styles.area}>
-      {lock.started ? <View style={covered ? styles.hidden : styles.area}>{children}</View> : null}
+      {lock.started ? (
+        <View ref={screens} style={covered ? styles.hidden : styles.area}>
+          {children}
+        </View>
+      ) : null}
       {locked ? <LockScreen biometricsAllowed={lock.biometrics} /> : covered ? <PlainCover /> : null}
     </View>
   );
+}
+
+/**
+ * Hidden screens can lose the focus to the page itself: once the cover goes, it returns to the
+ * control last used in them, so a keyboard or screen reader carries on where it was.
+ */
+function useFocusBackAfterCover(screens: RefObject<View | null>, started: boolean, covered: boolean) {
+  useEffect(() => (started ? rememberFocusWithin(screens.current) : undefined), [screens, started]);
+  const coveredWhileShown = useRef(false);
+  useEffect(() => {
+    if (covered) {
+      coveredWhileShown.current = started;
+      return;
+    }
+    if (!coveredWhileShown.current) return;
+    coveredWhileShown.current = false;
+    return focusScreen(screens.current);
+  }, [screens, started, covered]);
 }
 
 const styles = StyleSheet.create({

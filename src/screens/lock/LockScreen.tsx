@@ -6,6 +6,7 @@ import { focusedRouteName } from '../../app/navigation/focusedRouteName';
 import { APP_NAME, documentTitle } from '../../app/navigation/screenTitles';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { signOutFromLock, unlockWithBiometrics, unlockWithPin } from '../../lock/appLock';
+import { useBackHandler } from '../../platform/backButton';
 import { biometrics } from '../../platform/biometrics';
 import { setDocumentTitle } from '../../platform/documentTitle';
 import { focusDialog } from '../../platform/focus';
@@ -38,6 +39,9 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
   const screenRef = useRef<View>(null);
 
   useEffect(() => focusDialog(screenRef.current), []);
+
+  // The back key (a phone's, the browser's) must not move the screens hidden under the lock.
+  useBackHandler(() => true);
 
   // The tab is named after the lock while it covers the app, and after the screen below once open.
   useEffect(() => {
