@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { walletHistoryActions } from '../../api/walletActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectWalletListQuery } from '../../store/walletReducer';
-import { colors } from '../../ui/theme/colors';
-import { growableHeight, ofHeight, ofWidth, textEnlarged } from '../../util/metrics';
+import { ofHeight } from '../../util/metrics';
 import { BalanceBlock } from './BalanceBlock';
 import { CardButtons } from './CardButtons';
+import { summaryCardStyle } from './summaryCardStyle';
 import { useForegroundReturn } from '../useForegroundReturn';
 
 export type WalletDialogMode = 'charge' | 'withdraw';
@@ -36,15 +36,5 @@ export function BalanceCard({ onOpenDialog }: { onOpenDialog: (mode: WalletDialo
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: ofWidth(0.88),
-    ...growableHeight(ofHeight(0.265)),
-    paddingVertical: textEnlarged ? ofHeight(0.015) : 0,
-    alignSelf: 'center',
-    marginTop: ofHeight(0.02),
-    justifyContent: 'space-evenly',
-    borderRadius: ofWidth(0.03),
-    backgroundColor: colors.white,
-    elevation: 2,
-  },
+  card: summaryCardStyle(ofHeight(0.265)),
 });
