@@ -47,3 +47,23 @@ describe('businessDetailsFrom with odd parts', () => {
     expect(details.paymentCode).toBe('');
   });
 });
+
+test('the texts the profile shows are read as texts: digits for numbers, nothing for records', () => {
+  const details = businessDetailsFrom({
+    cellphone: 9120000001,
+    email: { at: 'x' },
+    avatar: 5,
+    businesses: [{ id: {}, shop_name: 'کافه', tel: 0o21, address: ['x'], sub_category: { name: 12 } }],
+    sheba_default: { sheba_number: 'IR1', full_name: null },
+  });
+  expect(JSON.parse(JSON.stringify(details))).toMatchObject({
+    person: { cellphone: '9120000001', avatar: null },
+    businesses: { shop_name: 'کافه', tel: '17' },
+    businesses_sub_category: { name: '12' },
+    sheba_default: { sheba_number: 'IR1' },
+  });
+  expect(details.person.email).toBeUndefined();
+  expect(details.businesses.id).toBeUndefined();
+  expect(details.businesses.address).toBeUndefined();
+  expect(details.sheba_default.full_name).toBeUndefined();
+});

@@ -1,4 +1,5 @@
 import { isId, isRecord, MalformedAnswer, readList, recordsOf, textOf, type JsonRecord } from './envelope';
+import { textOrUndefined } from './historyRows';
 import type { BusinessDetails, PosTerminal } from '../store/accountReducer';
 
 /** Terminals in the order of their entries, each named after its provider; unknown providers drop out. */
@@ -42,25 +43,42 @@ export function readAppInit(body: unknown, what: string): AppInitAnswer {
 /** The account-slice payload made from the app-initialisation answer's first element. */
 export function businessDetailsFrom(first: JsonRecord): BusinessDetails {
   const { businesses, sheba_default, ...person } = first ?? {};
-  const business = Array.isArray(businesses) && isRecord(businesses[0]) ? businesses[0] : undefined;
+  const business = Array.isArray(businesses) && isRecord(businesses[0]) ? readBusinessRecord(businesses[0]) : undefined;
   const view = first?.business_user_view;
   const paymentCode = Array.isArray(view) && isRecord(view[0]) ? view[0].payment_code : undefined;
   const sheba = isRecord(sheba_default) ? sheba_default : undefined;
   return {
     person: readPerson(person),
     businesses: business ?? {},
-    businesses_sub_category: isRecord(business?.sub_category) ? business.sub_category : {},
-    sheba_default: { ...sheba, sheba_number: textOf(sheba?.sheba_number) },
+    businesses_sub_category: isRecord(business?.sub_category) ? { ...business.sub_category, name: textOrUndefined(business.sub_category.name) } : {},
+    sheba_default: { ...sheba, sheba_number: textOf(sheba?.sheba_number), full_name: textOrUndefined(sheba?.full_name) },
     poses: buildTerminalList(first?.psps ?? [], first?.poses ?? []),
     paymentCode: textOf(paymentCode),
   };
 }
 
-/** The person's record as sent; a name that is there but not a text becomes null. */
+/** The person's record as sent; a name that is there but not a text becomes null, the other fields shown are texts. */
 function readPerson(person: JsonRecord): BusinessDetails['person'] {
-  const read: BusinessDetails['person'] = { ...person };
-  for (const key of ['f_name', 'l_name'] as const) if (key in person && typeof person[key] !== 'string') read[key] = null;
+  const read: BusinessDetails['person'] = {
+    ...person,
+    cellphone: textOrUndefined(person.cellphone),
+    national_id: textOrUndefined(person.national_id),
+    email: textOrUndefined(person.email),
+  };
+  for (const key of ['f_name', 'l_name', 'avatar'] as const) if (key in person && typeof person[key] !== 'string') read[key] = null;
   return read;
+}
+
+/** The business's record as sent, the texts the profile shows read as texts. */
+function readBusinessRecord(business: JsonRecord): BusinessDetails['businesses'] {
+  const id = business.id;
+  return {
+    ...business,
+    id: isId(id) ? id : undefined,
+    shop_name: textOrUndefined(business.shop_name),
+    tel: textOrUndefined(business.tel),
+    address: textOrUndefined(business.address),
+  };
 }
 
 export const noTerminalMessage = (businessId: unknown) =>

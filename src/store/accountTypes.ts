@@ -15,10 +15,18 @@ export interface AccountState {
   sheba: string;
   businessList: { name: string; businesses: BusinessItem[] };
   currentBusiness: BusinessItem;
-  person: { f_name?: string | null; l_name?: string | null; avatar?: string | null; [extra: string]: unknown };
-  businesses: { id?: number | string; [extra: string]: unknown };
-  businesses_sub_category: Record<string, unknown>;
-  sheba_default: { sheba_number: string; [extra: string]: unknown };
+  person: {
+    f_name?: string | null;
+    l_name?: string | null;
+    avatar?: string | null;
+    cellphone?: string;
+    national_id?: string;
+    email?: string;
+    [extra: string]: unknown;
+  };
+  businesses: { id?: number | string; shop_name?: string; tel?: string; address?: string; [extra: string]: unknown };
+  businesses_sub_category: { name?: string; [extra: string]: unknown };
+  sheba_default: { sheba_number: string; full_name?: string; [extra: string]: unknown };
   poses: PosTerminal[];
   paymentCode: string;
 }

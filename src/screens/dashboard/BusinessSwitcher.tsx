@@ -21,7 +21,7 @@ export function BusinessSwitcher() {
   const shopName = useAppSelector(selectBusinessDetails)?.shop_name;
   const businesses = useAppSelector(selectListedBusinesses) ?? NO_BUSINESSES;
   const canSwitch = businesses.length > 1;
-  const shop = typeof shopName === 'string' ? shopName : '';
+  const shop = shopName ?? '';
 
   const toggle = () => {
     setOpen((wasOpen) => !wasOpen);

@@ -26,8 +26,6 @@ const BAND_HEIGHT = ofHeight(0.19);
 const IDENTITY_TOP = ofHeight(0.245);
 const GRADIENT = [colors.headerBlue, colors.headerBlueLight] as const;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The dashboard's upper third: title, photo, name, shop with its switcher, and the bell. */
 export function MainHeader() {
   const dispatch = useAppDispatch();
@@ -52,7 +50,7 @@ export function MainHeader() {
     });
   };
 
-  const fullName = `${textOf(person?.f_name)} ${textOf(person?.l_name)}`;
+  const fullName = `${person?.f_name ?? ''} ${person?.l_name ?? ''}`;
 
   return (
     // The header is laid out by the screen's sides (the bell at the left), whatever the writing direction.

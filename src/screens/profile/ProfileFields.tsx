@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { textOf } from '../../api/envelope';
 import type { AccountState } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
@@ -30,30 +29,30 @@ export function ProfileFields({ account, onToggleQr, onSubmitIban }: ProfileFiel
   const { person, businesses: business, businesses_sub_category: category, sheba_default: sheba, poses, paymentCode } = account;
   return (
     <View>
-      <ReadOnlyField label="شناسه پرداخت" value={textOf(paymentCode)} leftAligned>
+      <ReadOnlyField label="شناسه پرداخت" value={paymentCode} leftAligned>
         <Pressable onPress={onToggleQr} accessibilityRole="button" accessibilityLabel="نمایش QR Code" style={styles.qrLink}>
           <AppText style={styles.link}>نمایش QR Code</AppText>
         </Pressable>
       </ReadOnlyField>
       <ReadOnlyField label="نام و نام خانوادگی" value={fullNameOf(person)} placeholder="مثال: علی محمدی" />
-      <AppText style={styles.mobile}>{`ID: ${textOf(person?.cellphone)}`}</AppText>
-      <ReadOnlyField label="کد ملی" value={textOf(person?.national_id)} leftAligned />
-      <ReadOnlyField label="ایمیل (اختیاری)" value={textOf(person?.email)} placeholder="example@gmail.com" leftAligned />
-      <IbanField saved={textOf(sheba?.sheba_number)} onSubmit={onSubmitIban} />
-      <AppText style={styles.note}>{holderNote(textOf(sheba?.full_name))}</AppText>
-      <ReadOnlyField label="نام فروشگاه" value={textOf(business?.shop_name)} />
+      <AppText style={styles.mobile}>{`ID: ${person?.cellphone ?? ''}`}</AppText>
+      <ReadOnlyField label="کد ملی" value={person?.national_id ?? ''} leftAligned />
+      <ReadOnlyField label="ایمیل (اختیاری)" value={person?.email ?? ''} placeholder="example@gmail.com" leftAligned />
+      <IbanField saved={sheba?.sheba_number ?? ''} onSubmit={onSubmitIban} />
+      <AppText style={styles.note}>{holderNote(sheba?.full_name ?? '')}</AppText>
+      <ReadOnlyField label="نام فروشگاه" value={business?.shop_name ?? ''} />
       {poses.length > 0 ? (
         <FieldFrame label="شماره ترمینال دستگاه پوز" boxStyle={[styles.column, styles.terminals]}>
           {poses.map((terminal, index) => (
             <AppText key={`${terminal.psp_id}-${terminal.pos_id}-${index}`} style={styles.terminal}>
-              {`${textOf(terminal.name)} - ${textOf(terminal.pos_id)}`}
+              {`${terminal.name} - ${terminal.pos_id}`}
             </AppText>
           ))}
         </FieldFrame>
       ) : null}
-      <ReadOnlyField label="دسته بندی کسب وکار" value={textOf(category?.name)} />
-      <ReadOnlyField label="تلفن فروشگاه" value={textOf(business?.tel)} leftAligned />
-      <ReadOnlyField label="آدرس" value={textOf(business?.address)} inputStyle={styles.address} />
+      <ReadOnlyField label="دسته بندی کسب وکار" value={category?.name ?? ''} />
+      <ReadOnlyField label="تلفن فروشگاه" value={business?.tel ?? ''} leftAligned />
+      <ReadOnlyField label="آدرس" value={business?.address ?? ''} inputStyle={styles.address} />
       <ShopMap business={business} />
       <FieldFrame label="دربارهی فروشگاه" boxStyle={[styles.column, styles.aboutBox]}>
         <TextInput value="" editable={false} multiline accessibilityLabel="دربارهی فروشگاه" style={styles.aboutInput} />

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { textOf } from '../../api/envelope';
 import { supportActions } from '../../api/supportActions';
 import { env } from '../../config/env';
 import { openUrl } from '../../platform/linking';
@@ -40,7 +39,7 @@ export function SupportScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const person = useAppSelector(selectPerson);
-  const freshForm = (): SupportForm => ({ name: fullNameOf(person), cellphone: textOf(person?.cellphone), description: '' });
+  const freshForm = (): SupportForm => ({ name: fullNameOf(person), cellphone: person?.cellphone ?? '', description: '' });
   const [form, setForm] = useState(freshForm);
   const shown = useShownRef();
 
