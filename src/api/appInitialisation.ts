@@ -1,5 +1,5 @@
 import { isId, isRecord, MalformedAnswer, readList, recordsOf, textOf, type JsonRecord } from './envelope';
-import { textOrUndefined } from './historyRows';
+import { idOf, readFields, textOrUndefined } from './fieldReaders';
 import type { BusinessDetails, PosTerminal } from '../store/accountReducer';
 
 /** Terminals in the order of their entries, each named after its provider; unknown providers drop out. */
@@ -59,26 +59,14 @@ export function businessDetailsFrom(first: JsonRecord): BusinessDetails {
 
 /** The person's record as sent; a name that is there but not a text becomes null, the other fields shown are texts. */
 function readPerson(person: JsonRecord): BusinessDetails['person'] {
-  const read: BusinessDetails['person'] = {
-    ...person,
-    cellphone: textOrUndefined(person.cellphone),
-    national_id: textOrUndefined(person.national_id),
-    email: textOrUndefined(person.email),
-  };
+  const read: BusinessDetails['person'] = readFields(person, { cellphone: textOrUndefined, national_id: textOrUndefined, email: textOrUndefined });
   for (const key of ['f_name', 'l_name', 'avatar'] as const) if (key in person && typeof person[key] !== 'string') read[key] = null;
   return read;
 }
 
 /** The business's record as sent, the texts the profile shows read as texts. */
 function readBusinessRecord(business: JsonRecord): BusinessDetails['businesses'] {
-  const id = business.id;
-  return {
-    ...business,
-    id: isId(id) ? id : undefined,
-    shop_name: textOrUndefined(business.shop_name),
-    tel: textOrUndefined(business.tel),
-    address: textOrUndefined(business.address),
-  };
+  return readFields(business, { id: idOf, shop_name: textOrUndefined, tel: textOrUndefined, address: textOrUndefined });
 }
 
 export const noTerminalMessage = (businessId: unknown) =>

@@ -5,7 +5,7 @@ import { isId, isRecord, readEach, readRecord, textOf } from './envelope';
 import type { Dispatch } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import type { InsurancePeriod, InsuredPerson } from '../store/insuranceTypes';
-import { idOf, textOrUndefined } from './historyRows';
+import { idOf, readFields, textOrUndefined } from './fieldReaders';
 import type { RequestPayloads } from '../store/RequestKinds';
 import { jalaliMonthEnd } from '../util/jalaliMonthEnd';
 
@@ -28,10 +28,11 @@ export function readInsuredPerson(value: unknown): InsuredPerson | null {
   };
 }
 
+const PERIOD = { id: idOf, date_from: textOrUndefined, date_to: textOrUndefined, days_num: textOrUndefined };
+
 /** An insured period as the periods table shows one. */
 export function readInsurancePeriod(value: unknown): InsurancePeriod | null {
-  if (!isRecord(value)) return null;
-  return { ...value, id: idOf(value.id), date_from: textOrUndefined(value.date_from), date_to: textOrUndefined(value.date_to), days_num: textOrUndefined(value.days_num) };
+  return isRecord(value) ? readFields(value, PERIOD) : null;
 }
 
 export function usersListAnswerActions(body: unknown): StoreAction[] {

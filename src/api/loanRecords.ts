@@ -1,5 +1,5 @@
 import { isId, isRecord } from './envelope';
-import { figureOrUndefined, textOrUndefined } from './historyRows';
+import { figureOrUndefined, readFields, textOrUndefined } from './fieldReaders';
 import type { Loan, LoanDetails, LoanOffer } from '../store/loanTypes';
 
 /*
@@ -7,42 +7,38 @@ import type { Loan, LoanDetails, LoanOffer } from '../store/loanTypes';
  * type here, so the cards only format. Further fields travel with the element.
  */
 
+const OFFER = {
+  credit: figureOrUndefined,
+  needed_rep_num: figureOrUndefined,
+  installments_num: figureOrUndefined,
+  wage_percentage: textOrUndefined,
+  loan_request_status: textOrUndefined,
+};
+
+const LOAN = { credit: figureOrUndefined, remain_installments_num: figureOrUndefined, status: textOrUndefined };
+
+const DETAILS = {
+  installments_num: textOrUndefined,
+  paid_installments_num: textOrUndefined,
+  needed_rep_num: figureOrUndefined,
+  wage_percentage: textOrUndefined,
+  installment_credit: figureOrUndefined,
+  description: textOrUndefined,
+  next_installment_in_day: textOrUndefined,
+};
+
 /** An offer needs its `id`: it is the offer's key, and what its request sends. */
 export function readLoanOffer(element: unknown): LoanOffer | null {
   if (!isRecord(element) || !isId(element.id)) return null;
-  return {
-    ...element,
-    id: element.id,
-    credit: figureOrUndefined(element.credit),
-    needed_rep_num: figureOrUndefined(element.needed_rep_num),
-    installments_num: figureOrUndefined(element.installments_num),
-    wage_percentage: textOrUndefined(element.wage_percentage),
-    loan_request_status: textOrUndefined(element.loan_request_status),
-  };
+  return { ...readFields(element, OFFER), id: element.id };
 }
 
 /** A loan needs its `loan_id`: it is the loan's key, and what opens its details. */
 export function readLoan(element: unknown): Loan | null {
   if (!isRecord(element) || !isId(element.loan_id)) return null;
-  return {
-    ...element,
-    loan_id: element.loan_id,
-    credit: figureOrUndefined(element.credit),
-    remain_installments_num: figureOrUndefined(element.remain_installments_num),
-    status: textOrUndefined(element.status),
-  };
+  return { ...readFields(element, LOAN), loan_id: element.loan_id };
 }
 
 export function readLoanDetails(element: unknown): LoanDetails | null {
-  if (!isRecord(element)) return null;
-  return {
-    ...element,
-    installments_num: textOrUndefined(element.installments_num),
-    paid_installments_num: textOrUndefined(element.paid_installments_num),
-    needed_rep_num: figureOrUndefined(element.needed_rep_num),
-    wage_percentage: textOrUndefined(element.wage_percentage),
-    installment_credit: figureOrUndefined(element.installment_credit),
-    description: textOrUndefined(element.description),
-    next_installment_in_day: textOrUndefined(element.next_installment_in_day),
-  };
+  return isRecord(element) ? readFields(element, DETAILS) : null;
 }

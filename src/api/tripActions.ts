@@ -2,7 +2,7 @@ import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
 import { isRecord, numeralOf, readEach, readList, readRecord } from './envelope';
-import { figureOrUndefined, idOf, textOrUndefined } from './historyRows';
+import { figureOrUndefined, idOf, readFields, textOrUndefined } from './fieldReaders';
 import { pointActions } from './pointActions';
 import { pressRequest } from './pressRequest';
 import type { Dispatch, GetState } from './requestHelpers';
@@ -17,17 +17,11 @@ export function tripHistoryAnswerActions(body: unknown): StoreAction[] {
   return [{ type: ActionTypes.TRIP_HISTORY, payload: readEach(readList(body, 'tourism/allowance/history'), readTripHistoryEntry) }];
 }
 
+const TRIP_REQUEST = { id: idOf, date: textOrUndefined, requested_credit: figureOrUndefined, internal_external: textOrUndefined, status: textOrUndefined };
+
 /** A trip request of the history, its shown fields read into their types. */
 export function readTripHistoryEntry(element: unknown): TripHistoryEntry | null {
-  if (!isRecord(element)) return null;
-  return {
-    ...element,
-    id: idOf(element.id),
-    date: textOrUndefined(element.date),
-    requested_credit: figureOrUndefined(element.requested_credit),
-    internal_external: textOrUndefined(element.internal_external),
-    status: textOrUndefined(element.status),
-  };
+  return isRecord(element) ? readFields(element, TRIP_REQUEST) : null;
 }
 
 /** A ceiling entry (a list whose second element is the ceiling in toman), or null when it holds no readable ceiling. */
