@@ -10,7 +10,7 @@ import { signOut } from './signOut';
 import type { Dispatch, GetState } from './requestHelpers';
 import { navigate, shownRouteKey, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
-import { selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from '../store/accountReducer';
+import { sameBusinessId, selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
 import type { RequestPayloads } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
@@ -22,8 +22,6 @@ export interface BusinessList {
 }
 
 const NO_TERMINAL_TOAST_DELAY = 1800;
-
-const sameBusiness = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** The business-list answer as stored: its name and the businesses that can be made current. */
 export function businessListFrom(body: unknown): BusinessList {
@@ -56,7 +54,7 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   // (An answer arriving after a sign-out never gets here: the client drops it.)
   // An answer for a business the user has switched away from must not show as the current one.
   const current = selectCurrentBusinessId(getState());
-  if (current !== null && current !== undefined && !sameBusiness(current, businessId)) return true;
+  if (current !== null && current !== undefined && !sameBusinessId(current, businessId)) return true;
 
   if (Array.isArray(first.poses) && first.poses.length === 0) {
     // A business without POS terminals cannot be used here: sign out and say why.
@@ -86,7 +84,7 @@ export const refreshBusinessDetails =
       if (businessId === null || businessId === undefined || businessId === '') throw unsent('no current business');
       const { data: body } = await apiClient.get<unknown>(`app/init/${businessId}`);
       const { first } = readAppInit(body, `app/init/${businessId}`);
-      if (!sameBusiness(selectCurrentBusinessId(getState()), businessId)) throw DROPPED;
+      if (!sameBusinessId(selectCurrentBusinessId(getState()), businessId)) throw DROPPED;
       const details = businessDetailsFrom(first);
       dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: details });
       return details;

@@ -3,7 +3,7 @@ import { readPage, readRecord, textOf } from './envelope';
 import { readCustomer, readCustomerTransaction } from './historyRows';
 import { DROPPED, rejectingWithProblem, unsent } from './apiProblem';
 import { historyQuery, type DateArgument, type GetState } from './requestHelpers';
-import { selectCurrentBusinessId } from '../store/accountReducer';
+import { sameBusinessId, selectCurrentBusinessId } from '../store/accountReducer';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import type { CustomerListQuery } from '../store/customerListReducer';
 import type { AppThunk } from '../store/store';
@@ -42,7 +42,7 @@ export function customerListAnswerActions(body: unknown, scrolling: boolean, que
 /** Rejects with `dropped` when `businessId` is no longer the current business (the merchant switched). */
 function dropUnlessCurrent(getState: GetState, businessId: Id): void {
   const current = selectCurrentBusinessId(getState());
-  if (isMissing(current) || String(current) !== String(businessId)) throw DROPPED;
+  if (!sameBusinessId(current, businessId)) throw DROPPED;
 }
 
 /**

@@ -52,6 +52,11 @@ export function isBusinessIdSet(businessId: unknown): boolean {
   return businessId !== null && businessId !== undefined && businessId !== 0 && businessId !== '';
 }
 
+/** Ids match loosely: 301 and "301" are the same business; a missing id matches nothing. */
+export function sameBusinessId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
 /** The current business's id; null until one is chosen or restored. */
 export const selectCurrentBusinessId = (state: State): BusinessItem['business_id'] => state.accountReducer.currentBusiness?.business_id ?? null;
 export const selectListedBusinesses = (state: State): BusinessItem[] | undefined => state.accountReducer.businessList?.businesses;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type BusinessItem, selectCurrentBusinessId } from '../../store/accountReducer';
+import { sameBusinessId, selectCurrentBusinessId, type BusinessItem } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/AppText';
 import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
@@ -8,7 +8,7 @@ import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { BusinessSwitcherRow } from './BusinessSwitcherRow';
-import { chooseBusiness, sameBusinessId } from './chooseBusiness';
+import { chooseBusiness } from './chooseBusiness';
 
 interface BusinessSwitcherPanelProps {
   visible: boolean;

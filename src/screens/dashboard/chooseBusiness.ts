@@ -1,15 +1,10 @@
 import { problemOf } from '../../api/apiProblem';
 import { showIfUnanswered } from '../../api/pressRequest';
 import { businessIdAndName, makeBusinessCurrent } from '../../api/session';
-import { isBusinessIdSet, selectAccount, selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from '../../store/accountReducer';
+import { isBusinessIdSet, sameBusinessId, selectAccount, selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { AppThunk } from '../../store/store';
 import { getUserBusinessDetailes } from './getUserBusinessDetailes';
-
-/** Ids match loosely: 301 and "301" are the same business. */
-export function sameBusinessId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 /**
  * Makes a business of the list the current one: only its id and name are kept (in storage for

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isBusinessIdSet, selectCurrentBusinessId } from '../../store/accountReducer';
+import { isBusinessIdSet, sameBusinessId, selectCurrentBusinessId } from '../../store/accountReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useForegroundReturn } from '../useForegroundReturn';
-import { sameBusinessId } from './chooseBusiness';
 import { getUserBusinessDetailes } from './getUserBusinessDetailes';
 
 type BusinessId = number | string | null;
