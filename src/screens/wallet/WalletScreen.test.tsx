@@ -40,11 +40,11 @@ beforeEach(() => {
   listeners = watchAppStateListeners();
 });
 
-test('the screen and its balance card listen for the return to the app only while the screen is open', async () => {
+test('the screen listens for the return to the app once, and only while it is open', async () => {
   installFakeApi({ 'GET wallet/history': history(1) });
   await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
   expect(screen.getByText('شارژ کیف پول')).toBeOnTheScreen();
-  expect(listeners.live()).toBe(2);
+  expect(listeners.live()).toBe(1);
 
   await act(async () => {
     rootNavigationRef.goBack();
@@ -148,10 +148,10 @@ test('after a knob release, refresh, a return to the app and the next page all s
 
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await flush();
-  // The screen and its balance card each reload on a return to the app.
+  // A return to the app reloads once, for the range held.
   await act(async () => listeners.returnToApp());
   await flush();
   await act(async () => screen.UNSAFE_getByType(SectionList).props.onEndReached());
   await flush();
-  expect(asked().slice(2)).toEqual([released, released, released, { ...released, page: 2 }]);
+  expect(asked().slice(2)).toEqual([released, released, { ...released, page: 2 }]);
 });
