@@ -92,8 +92,8 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
     business_id: selectBusinessDetails(state)?.id,
     sheba_number: typedIban ? persianArabicToEnglish(typedIban) : selectDefaultIban(state),
   });
+  // The save press reloads the account, whatever the edit's outcome.
   const body = acceptedEnvelope(response);
-  reloadBusinessDetails(dispatch, state).catch(() => undefined);
   setTimeout(() => showSimpleToast(envelopeMessage(body)), 5000);
   return true;
 }

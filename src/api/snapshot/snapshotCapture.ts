@@ -50,7 +50,7 @@ export function startSnapshotCapture(now: () => number = Date.now): () => void {
     effect: (action, api) => {
       const figure = action as StoreAction;
       if (!isKeptFigure(figure)) return;
-      const businessId = (api.getState() as RootState).accountReducer.currentBusiness?.business_id;
+      const businessId = selectCurrentBusinessId(api.getState() as RootState);
       if (!isBusinessIdSet(businessId)) return;
       const at = now();
       if (arrivals?.businessId !== String(businessId)) arrivals = { businessId: String(businessId), at: {} };
