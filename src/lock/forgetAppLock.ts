@@ -1,5 +1,5 @@
 import { removePinRecord } from './appLockStorage';
-import { getLockState, setLockState } from './lockState';
+import { holdsRequests, setLockState } from './lockState';
 
 /**
  * Sign-out: the lock's record goes with the account and the lock is off; requests held behind
@@ -9,6 +9,6 @@ import { getLockState, setLockState } from './lockState';
  */
 export function forgetAppLock({ keepStored = false }: { keepStored?: boolean } = {}): void {
   if (!keepStored) removePinRecord().catch(() => undefined);
-  const wasHolding = getLockState().status === 'locked';
+  const wasHolding = holdsRequests();
   setLockState({ status: 'off', biometrics: false }, { sessionEnded: wasHolding });
 }

@@ -24,8 +24,11 @@ let waiting: ((send: boolean) => void)[] = [];
 
 export const getLockState = (): LockState => state;
 
+/** Whether the app is covered: the lock is being read at start, or is shut. */
+export const coversApp = (status: LockStatus): boolean => status === 'checking' || status === 'locked';
+
 /** Whether requests for the merchant wait: nothing is sent before the lock has opened. */
-export const holdsRequests = (): boolean => state.status === 'checking' || state.status === 'locked';
+export const holdsRequests = (): boolean => coversApp(state.status);
 
 export function setLockState(next: Omit<LockState, 'started'>, { sessionEnded = false }: { sessionEnded?: boolean } = {}): void {
   state = { ...next, started: state.started || next.status === 'open' || next.status === 'off' };

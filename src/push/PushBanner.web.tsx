@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLockState } from '../lock/lockState';
+import { coversApp, useLockState } from '../lock/lockState';
 import type { LocalNotification, PushMessage } from '../platform/push';
 import type { BannerStore } from '../platform/push/bannerStore';
 import { pushBanners, pushService } from '../platform/push/webPushInstance';
@@ -26,8 +26,7 @@ const messageOf = (banner: LocalNotification): PushMessage => ({ id: banner.id, 
  */
 export function PushBanner({ banners = pushBanners, onOpen = pushService.openBanner }: PushBannerProps) {
   const [banner, setBanner] = useState<LocalNotification | null>(banners.current());
-  const { status } = useLockState();
-  const covered = status === 'locked' || status === 'checking';
+  const covered = coversApp(useLockState().status);
 
   useEffect(() => banners.subscribe(setBanner), [banners]);
 

@@ -3,7 +3,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { RouteNames, type RouteName } from '../app/routes/RouteNames';
 import type { PushMessage } from '../platform/push';
 import { isBusinessIdSet, selectCurrentBusinessId } from '../store/accountReducer';
-import { selectAccessToken } from '../store/authReducer';
+import { selectIsSignedIn } from '../store/authReducer';
 import type { RootState } from '../store/store';
 import { deepLinkRoutes } from './deepLinkRoutes';
 
@@ -29,8 +29,7 @@ const SCREENS_BEFORE_SIGN_IN: readonly RouteName[] = [
 
 /** A message is followed only for a signed-in merchant with a business. */
 function canFollowMessage(state: Pick<RootState, 'authReducer' | 'accountReducer'>): boolean {
-  const access = selectAccessToken(state);
-  return typeof access === 'string' && access !== '' && isBusinessIdSet(selectCurrentBusinessId(state));
+  return selectIsSignedIn(state) && isBusinessIdSet(selectCurrentBusinessId(state));
 }
 
 /**

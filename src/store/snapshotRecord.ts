@@ -1,3 +1,4 @@
+import { isRecord } from '../util/isRecord';
 import { ActionTypes, type StoreAction } from './ActionTypes';
 
 /**
@@ -102,13 +103,13 @@ export function figuresInOrder(snapshot: BusinessSnapshot | undefined): KeptFigu
 
 /** A stored value read back: anything that is not a record of records counts as nothing stored. */
 export function readSnapshots(stored: unknown): Snapshots {
-  if (!isPlainRecord(stored)) return {};
+  if (!isRecord(stored)) return {};
   const result: Snapshots = {};
   for (const [id, snapshot] of Object.entries(stored)) {
-    if (!isPlainRecord(snapshot)) continue;
+    if (!isRecord(snapshot)) continue;
     const kept: BusinessSnapshot = {};
     for (const [type, figure] of Object.entries(snapshot)) {
-      if (isFigureType(type) && isPlainRecord(figure) && typeof figure.at === 'number' && isPlainRecord(figure.action) && figure.action.type === type) {
+      if (isFigureType(type) && isRecord(figure) && typeof figure.at === 'number' && isRecord(figure.action) && figure.action.type === type) {
         kept[type] = figure as unknown as KeptFigure;
       }
     }
@@ -117,6 +118,3 @@ export function readSnapshots(stored: unknown): Snapshots {
   return result;
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

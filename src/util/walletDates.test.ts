@@ -1,6 +1,7 @@
 // Expectations are built from local dates, so they hold in any time zone.
 import { repToCreaditRate } from './repToCreaditRate';
-import { appStartDateRange, calculateDaysBetweenTwoDate, monthsBefore, todayDateText, twoMonthRangeEndingOn } from './walletDates';
+import { calculateDaysBetweenTwoDate, monthsBefore, todayDateText } from './walletDates';
+import { convertToDate } from './dates';
 
 describe('calculateDaysBetweenTwoDate', () => {
   test.each([
@@ -39,7 +40,7 @@ describe('calculateDaysBetweenTwoDate', () => {
   });
 });
 
-describe('the starting date range', () => {
+describe('months before a day', () => {
   test.each([
     [new Date(2021, 4, 15), '2021-03-15'],
     [new Date(2024, 3, 30), '2024-02-29'],
@@ -48,7 +49,7 @@ describe('the starting date range', () => {
     [new Date(2021, 0, 31), '2020-11-30'],
     [new Date(2021, 1, 10), '2020-12-10'],
   ])('two months before %p is %p', (day, from) => {
-    expect(twoMonthRangeEndingOn(day)).toEqual({ from, to: todayDateText(day) });
+    expect(convertToDate(monthsBefore(day, 2))).toBe(from);
   });
 
   it('does not change the given day', () => {
@@ -57,9 +58,7 @@ describe('the starting date range', () => {
     expect(day.getTime()).toBe(new Date(2021, 7, 31, 15).getTime());
   });
 
-  it('is fixed when the app starts and stays fixed', () => {
-    expect(appStartDateRange).toEqual(twoMonthRangeEndingOn(new Date()));
-    expect(Object.isFrozen(appStartDateRange)).toBe(true);
+  it('today is a calendar day', () => {
     expect(todayDateText()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 });

@@ -36,16 +36,3 @@ export function monthsBefore(date: Date, months: number): Date {
   target.setDate(Math.min(date.getDate(), lastDay));
   return target;
 }
-
-export interface DateRange {
-  from: string;
-  to: string;
-}
-
-/** The two months up to the given day, both ends as "YYYY-MM-DD". */
-export function twoMonthRangeEndingOn(day: Date): DateRange {
-  return { from: convertToDate(monthsBefore(day, 2)), to: convertToDate(day) };
-}
-
-/** The range the wallet and points headers start with: fixed when the app starts, never recomputed. */
-export const appStartDateRange: Readonly<DateRange> = Object.freeze(twoMonthRangeEndingOn(new Date()));

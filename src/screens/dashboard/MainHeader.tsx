@@ -13,6 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { lineLimit, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
+import { fullNameOf } from '../profile/profileTexts';
 import { BusinessSwitcher } from './BusinessSwitcher';
 import { HeaderWaves } from './drawings/HeaderWaves';
 import { HeaderAvatar } from './HeaderAvatar';
@@ -50,7 +51,7 @@ export function MainHeader() {
     });
   };
 
-  const fullName = `${person?.f_name ?? ''} ${person?.l_name ?? ''}`;
+  const fullName = fullNameOf(person);
 
   return (
     // The header is laid out by the screen's sides (the bell at the left), whatever the writing direction.
