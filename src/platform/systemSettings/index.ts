@@ -17,14 +17,20 @@ function accessibilitySetting(ask: () => Promise<boolean>, changeEvent: ChangeEv
     listeners.forEach((listener) => listener(on));
   };
   if (changeEvent) AccessibilityInfo.addEventListener(changeEvent, (on: boolean) => learn(on));
+  // A read while one is on its way joins it: the start-up read and the entry's read are one ask.
+  let asking: Promise<boolean> | null = null;
   const read = () =>
-    ask().then(
-      (on) => {
-        learn(on);
-        return on;
-      },
-      () => known,
-    );
+    (asking ??= ask()
+      .then(
+        (on) => {
+          learn(on);
+          return on;
+        },
+        () => known,
+      )
+      .finally(() => {
+        asking = null;
+      }));
   read().catch(() => undefined);
   return {
     current: () => known,
