@@ -28,11 +28,11 @@ export type ApiProblem =
   | { kind: 'dropped' }
   | { kind: 'unsent'; reason: string };
 
-export type ApiProblemKind = ApiProblem['kind'];
+type ApiProblemKind = ApiProblem['kind'];
 
 const KINDS: ReadonlySet<string> = new Set<ApiProblemKind>(['offline', 'unanswered', 'unreadable', 'refused', 'outcomeUnknown', 'dropped', 'unsent']);
 
-export function isApiProblem(value: unknown): value is ApiProblem {
+function isApiProblem(value: unknown): value is ApiProblem {
   return isRecord(value) && typeof value.kind === 'string' && KINDS.has(value.kind) && !(value instanceof Error);
 }
 

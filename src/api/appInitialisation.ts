@@ -21,7 +21,7 @@ export function buildTerminalList(providers: unknown, entries: unknown): PosTerm
 }
 
 /** The app-initialisation answer's elements, the first one holding the person and the current business. */
-export interface AppInitAnswer {
+interface AppInitAnswer {
   elements: JsonRecord[];
   first: JsonRecord;
 }

@@ -16,7 +16,7 @@ export function firstTransactionAnswerActions(body: unknown): StoreAction[] {
 }
 
 /** An insured person as the tables show one: the fields read are shown as sent (texts, numbers as digits). */
-export function readInsuredPerson(value: unknown): InsuredPerson | null {
+function readInsuredPerson(value: unknown): InsuredPerson | null {
   if (!isRecord(value)) return null;
   const { id, insurance_request_count: months } = value;
   return {

@@ -63,13 +63,13 @@ async function loadSubCategories(dispatch: Dispatch): Promise<true> {
 }
 
 /** A row of a picker: it needs an `id` (what is sent when it is chosen); its name is a text. */
-export function readNamedItem(value: unknown): NamedItem | null {
+function readNamedItem(value: unknown): NamedItem | null {
   if (!isRecord(value) || !isId(value.id)) return null;
   return { ...value, id: value.id, name: textOf(value.name) };
 }
 
 /** A region: a picker row carrying the rows of its areas (absent when it has no list of them). */
-export function readRegionItem(value: unknown): RegionItem | null {
+function readRegionItem(value: unknown): RegionItem | null {
   const region = readNamedItem(value);
   if (!region) return null;
   return { ...region, areas: Array.isArray(region.areas) ? readEach(region.areas, readNamedItem) : undefined };

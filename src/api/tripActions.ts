@@ -25,7 +25,7 @@ export function readTripHistoryEntry(element: unknown): TripHistoryEntry | null 
 }
 
 /** A ceiling entry (a list whose second element is the ceiling in toman), or null when it holds no readable ceiling. */
-export function readCreditEntry(entry: unknown): CreditEntry | null {
+function readCreditEntry(entry: unknown): CreditEntry | null {
   if (!Array.isArray(entry)) return null;
   const ceiling = numeralOf(entry[1]);
   return ceiling === null ? null : { ceiling };

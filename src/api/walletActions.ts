@@ -95,7 +95,7 @@ export interface IbanDetails {
 export type WithdrawalStart = { kind: 'confirm'; details: IbanDetails } | { kind: 'needsIban' };
 
 /** The IBAN inquiry's details, or null when its data lacks them. */
-export function ibanDetailsOf(body: unknown): IbanDetails | null {
+function ibanDetailsOf(body: unknown): IbanDetails | null {
   const data = dataRecordOrNull(body);
   if (!data) return null;
   return { sheba_number: textOf(data.sheba_number), full_name: textOf(data.full_name) };

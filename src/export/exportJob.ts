@@ -3,7 +3,7 @@ import { fileExport } from '../platform/fileExport';
 
 export { exportPageOf, lastPageOf, type ExportJob } from './exportPages';
 
-export const CSV_TYPE = 'text/csv';
+const CSV_TYPE = 'text/csv';
 
 /** Reads the whole list and hands the file over; nothing is handed over after an abort. */
 export async function runExport(job: ExportJob, signal: AbortSignal, onProgress?: (page: number, pages: number) => void): Promise<void> {

@@ -44,7 +44,7 @@ export function signOutFromLock(message?: string): void {
  * Checks a typed PIN. The count of wrong PINs in a row is written before the answer, so closing
  * the app does not reset it; the fifth in a row signs out.
  */
-export async function checkPin(pin: string): Promise<PinOutcome> {
+async function checkPin(pin: string): Promise<PinOutcome> {
   const record = await loadPinRecord();
   if (!record) {
     signOutFromLock(TOO_MANY_FAILURES);

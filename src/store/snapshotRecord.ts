@@ -9,7 +9,7 @@ import { ActionTypes, type StoreAction } from './ActionTypes';
  */
 
 /** The figures kept, in the order they are restored (the business details first: they reset the customer club). */
-export const FIGURE_TYPES = [
+const FIGURE_TYPES = [
   ActionTypes.BUSINESS_USER_DETAILS,
   ActionTypes.REPUTATION_SUM,
   ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE,
@@ -38,7 +38,7 @@ export const SCREEN_FIGURES = {
 const PAGED: ReadonlySet<string> = new Set([ActionTypes.WALLET_HISTORY, ActionTypes.REPUTATION_LIST, ActionTypes.ALL_NOTIFICATIONS, ActionTypes.CUSTOMER_LIST]);
 
 /** The most the stored copies of every business may weigh together, as JSON text. */
-export const SNAPSHOT_LIMIT_CHARS = 300_000;
+const SNAPSHOT_LIMIT_CHARS = 300_000;
 
 export interface KeptFigure {
   action: StoreAction;

@@ -8,12 +8,12 @@ import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
 
-export const LAST_FIGURES_PREFIX = 'آخرین اطلاعات دریافت شده: ';
+const LAST_FIGURES_PREFIX = 'آخرین اطلاعات دریافت شده: ';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "آخرین اطلاعات دریافت شده: 1405/10/12 ساعت 14:05" for an arrival time, in the phone's local time. */
-export function lastFiguresText(at: number): string {
+function lastFiguresText(at: number): string {
   const date = new Date(at);
   return `${LAST_FIGURES_PREFIX}${jalaliDateText(date)} ساعت ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }

@@ -40,7 +40,7 @@ const REFRESH: Partial<Record<FigureType, Refresh>> = {
 };
 
 /** Asks again for every figure still shown from a snapshot. */
-export function refreshRestoredFigures(dispatch: Dispatch, state: RootState): void {
+function refreshRestoredFigures(dispatch: Dispatch, state: RootState): void {
   for (const type of Object.keys(restoredFigures()) as FigureType[]) {
     REFRESH[type]?.(dispatch, state).catch(() => undefined);
   }

@@ -58,7 +58,7 @@ function plainParams(params: unknown): object | undefined {
 }
 
 /** The stack as the entries keep it. */
-export function routesOf(state: AnyState | undefined): AddressedRoute[] {
+function routesOf(state: AnyState | undefined): AddressedRoute[] {
   if (!state) return [];
   return state.routes.map((route) => {
     const nested = route.state as AnyState | undefined;

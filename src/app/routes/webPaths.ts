@@ -39,7 +39,7 @@ import { RouteNames, type RouteName } from './RouteNames';
  * `?business=101`: an address of another business opens the dashboard instead.
  */
 // Typed loosely: the tab groups take no parameters of their own, yet have paths for their tabs.
-export const WEB_PATHS: Readonly<Record<string, string | { path: string; screens: Record<string, string> }>> = {
+const WEB_PATHS: Readonly<Record<string, string | { path: string; screens: Record<string, string> }>> = {
   Loading: 'start',
   Splash: 'welcome',
   SignIn: 'signin',
@@ -68,7 +68,7 @@ export const WEB_PATHS: Readonly<Record<string, string | { path: string; screens
   QRCodeResult: 'payment-link/code',
 };
 
-export const BUSINESS_QUERY = 'business';
+const BUSINESS_QUERY = 'business';
 
 /** The table in React Navigation's linking shape. */
 const LINKING_CONFIG = { screens: WEB_PATHS as PathConfigMap<ParamListBase> };
@@ -118,7 +118,7 @@ function hasField(value: unknown, key: string): boolean {
   return (typeof found === 'string' && found !== '') || typeof found === 'number';
 }
 
-export function isSignedInScreen(name: string): boolean {
+function isSignedInScreen(name: string): boolean {
   return Object.hasOwn(SIGNED_IN_SCREENS, name);
 }
 

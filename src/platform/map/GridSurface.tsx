@@ -41,7 +41,7 @@ const ARROW_STEPS: Record<string, { north: number; east: number }> = {
 };
 const KEY_STEP = 0.25;
 
-export function movedRegion(region: Region, key: string): Region | null {
+function movedRegion(region: Region, key: string): Region | null {
   const step = ARROW_STEPS[key];
   if (!step) return null;
   return {

@@ -5,7 +5,7 @@
 type Palette<Name extends string> = Readonly<Record<Name, string>>;
 
 /** The custom property that carries a colour's high-contrast value. */
-export const colorVariable = (name: string): string => `--color-${name}`;
+const colorVariable = (name: string): string => `--color-${name}`;
 
 /**
  * Every colour as the style sheets read it: a colour the high-contrast palette changes becomes a
