@@ -4,14 +4,14 @@ import { acceptedEnvelope } from './apiProblem';
 import { isRecord, MalformedAnswer, numeralOf, readRecord, withRowsRead } from './envelope';
 import { readPointTransaction } from './historyRows';
 import { pressRequest } from './pressRequest';
-import { historyQuery, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
-import { walletHistoryActions } from './walletActions';
+import { historyQuery, type Dispatch, type HistoryQuery } from './requestHelpers';
+import { reloadWalletHistory } from './walletActions';
 import type { ActionPayloads } from '../store/ActionPayloads';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { listQueryOf } from '../store/listQuery';
 import { selectPointListQuery } from '../store/pointReducer';
-import { selectWalletListQuery } from '../store/walletReducer';
 import { RequestKinds, type HistoryPayload, type RequestPayloads } from '../store/RequestKinds';
+import type { AppThunk } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
@@ -65,26 +65,29 @@ async function getReputationList(dispatch: Dispatch, payload: HistoryPayload): P
  * Both balances the conversion moves: the point total and the wallet credit shown on every screen.
  * Each list is asked again for the range it holds, so it keeps the dates its header shows.
  */
-function reloadBalances(dispatch: Dispatch, getState: GetState): void {
-  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...selectPointListQuery(getState()) } })).catch(() => undefined);
+function reloadBalances(dispatch: Dispatch): void {
+  dispatch(reloadPointHistory()).catch(() => undefined);
   dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
-  const wallet = selectWalletListQuery(getState());
-  dispatch(walletHistoryActions(wallet.from, wallet.to)).catch(() => undefined);
+  dispatch(reloadWalletHistory()).catch(() => undefined);
 }
 
-async function convertToCredit(dispatch: Dispatch, getState: GetState, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
+async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
   const body = await pressRequest(
     dispatch,
     async () => acceptedEnvelope(await apiClient.post<unknown>('convert/reputation/credit', conversionBody(payload.amount))),
-    { onOutcomeUnknown: () => reloadBalances(dispatch, getState) },
+    { onOutcomeUnknown: () => reloadBalances(dispatch) },
   );
-  reloadBalances(dispatch, getState);
+  reloadBalances(dispatch);
   showSimpleToast(body.message);
   return true;
 }
 
+/** Page 1 of the point history for the range held. */
+export const reloadPointHistory = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
+  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...selectPointListQuery(getState()) } }));
+
 export const pointActions = createDispatcher('pointActions', {
   GET_REPUTATION_SUM: (_payload, { dispatch }) => getReputationSum(dispatch),
   GET_REPUTATION_LIST: (payload, { dispatch }) => getReputationList(dispatch, payload),
-  CONVERT_REPUTATION_TO_CREDIT: (payload, { dispatch, getState }) => convertToCredit(dispatch, getState, payload),
+  CONVERT_REPUTATION_TO_CREDIT: (payload, { dispatch }) => convertToCredit(dispatch, payload),
 });

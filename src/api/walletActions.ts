@@ -69,9 +69,13 @@ export const walletHistoryActions =
     });
 
 /** Page 1 of the history for the range held (the list keeps the dates its header shows), which also refreshes the balance. */
-const reloadBalance = (dispatch: Dispatch, getState: GetState) => () => {
+export const reloadWalletHistory = (): AppThunk<Promise<true>> => (dispatch, getState) => {
   const { from, to } = selectWalletListQuery(getState());
-  dispatch(walletHistoryActions(from, to, 1, null)).catch(() => undefined);
+  return dispatch(walletHistoryActions(from, to, 1, null));
+};
+
+const reloadBalance = (dispatch: Dispatch) => () => {
+  dispatch(reloadWalletHistory()).catch(() => undefined);
 };
 
 /** Resolves with the payment page address; an accepted answer without one is unreadable. */
@@ -146,8 +150,8 @@ export const withdrawWallet =
       async () => {
         const body = acceptedEnvelope(await apiClient.post<unknown>('wallet/withdraw', amountBody(amount)));
         showSimpleToast(envelopeMessage(body));
-        reloadBalance(dispatch, getState)();
+        reloadBalance(dispatch)();
         return true as const;
       },
-      { onOutcomeUnknown: reloadBalance(dispatch, getState) },
+      { onOutcomeUnknown: reloadBalance(dispatch) },
     );

@@ -4,14 +4,12 @@ import type { Dispatch } from '../requestHelpers';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { ActionTypes } from '../../store/ActionTypes';
 import { selectCustomerListQuery } from '../../store/customerListReducer';
-import { selectPointListQuery } from '../../store/pointReducer';
 import type { RootState } from '../../store/store';
-import { selectWalletListQuery } from '../../store/walletReducer';
 import { accountActions } from '../accountActions';
 import { getCustomerList } from '../customerActions';
 import { getAllNotifications, getLatestNotifications, getUnreadNotificationCount } from '../notificationActions';
-import { pointActions } from '../pointActions';
-import { walletHistoryActions } from '../walletActions';
+import { pointActions, reloadPointHistory } from '../pointActions';
+import { reloadWalletHistory } from '../walletActions';
 import { hasRestoredFigures, restoredFigures } from '../../store/restoredFigures';
 import type { FigureType } from '../../store/snapshotRecord';
 
@@ -25,11 +23,8 @@ const REFRESH: Partial<Record<FigureType, Refresh>> = {
   [ActionTypes.BUSINESS_USER_DETAILS]: (dispatch, state) =>
     dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: selectCurrentBusinessId(state) } })),
   [ActionTypes.REPUTATION_SUM]: (dispatch) => dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })),
-  [ActionTypes.WALLET_HISTORY]: (dispatch, state) => {
-    const { from, to } = selectWalletListQuery(state);
-    return dispatch(walletHistoryActions(from, to));
-  },
-  [ActionTypes.REPUTATION_LIST]: (dispatch, state) => dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...selectPointListQuery(state) } })),
+  [ActionTypes.WALLET_HISTORY]: (dispatch) => dispatch(reloadWalletHistory()),
+  [ActionTypes.REPUTATION_LIST]: (dispatch) => dispatch(reloadPointHistory()),
   [ActionTypes.LATEST_NOTIFICATIONS]: (dispatch) => dispatch(getLatestNotifications()),
   [ActionTypes.UNREAD_NOTIFICATION_COUNT]: (dispatch) => dispatch(getUnreadNotificationCount()),
   [ActionTypes.ALL_NOTIFICATIONS]: (dispatch) => dispatch(getAllNotifications(1)),
