@@ -32,9 +32,9 @@ export class ExportIncomplete extends Error {
 }
 
 /** The page count an answer states; at least the page just read, and at least 1. */
-function pagesOf(answer: ExportPage<unknown>, page: number): number {
-  const stated = Number.isInteger(answer.lastPage) ? answer.lastPage : 1;
-  return Math.max(stated, page, 1);
+/** How many pages page 1's answer says the query has; at least the one asked. */
+function pagesOf(answer: ExportPage<unknown>): number {
+  return Number.isInteger(answer.lastPage) ? Math.max(answer.lastPage, 1) : 1;
 }
 
 /**
@@ -48,7 +48,7 @@ export async function walkPages<T>(request: PageRequest<T>, { signal, onProgress
   for (let page = 1; page <= pages; page++) {
     onProgress?.(page, pages);
     const answer = await askTwice(request, page, signal);
-    pages = page === 1 ? pagesOf(answer, page) : Math.max(pages, page);
+    if (page === 1) pages = pagesOf(answer);
     rows.push(...answer.rows);
   }
   if (signal.aborted) throw new ExportCancelled();

@@ -3,19 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { oldestRestored, restoredFigures, watchRestored } from '../store/restoredFigures';
 import type { FigureType } from '../store/snapshotRecord';
-import { jalaliDateText } from '../util/dates';
+import { clockText, jalaliDateText } from '../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
 
 const LAST_FIGURES_PREFIX = 'آخرین اطلاعات دریافت شده: ';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "آخرین اطلاعات دریافت شده: 1405/10/12 ساعت 14:05" for an arrival time, in the phone's local time. */
 function lastFiguresText(at: number): string {
   const date = new Date(at);
-  return `${LAST_FIGURES_PREFIX}${jalaliDateText(date)} ساعت ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${LAST_FIGURES_PREFIX}${jalaliDateText(date)} ساعت ${clockText(date).slice(0, 5)}`;
 }
 
 /**

@@ -32,8 +32,7 @@ export function PinDialog({ purpose, onClose }: PinDialogProps) {
   const settle = async (work: Promise<unknown>) => {
     setBusy(true);
     const outcome = await work.catch(() => 'failed' as const);
-    if (!shown.current) return outcome;
-    setBusy(false);
+    if (shown.current) setBusy(false);
     return outcome;
   };
 
@@ -52,10 +51,11 @@ export function PinDialog({ purpose, onClose }: PinDialogProps) {
         return;
       }
       const outcome = await settle(enableAppLock(typed));
-      if (outcome === 'failed') {
+      if (outcome !== 'failed') onClose();
+      else if (shown.current) {
         setPin('');
         setMessage(PIN_NOT_SAVED);
-      } else onClose();
+      }
       return;
     }
     const outcome = await settle(disableAppLock(typed));
