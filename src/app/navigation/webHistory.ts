@@ -1,11 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { rootNavigationRef } from '../routes/rootNavigation';
-
-export interface WebHistoryOptions {
-  navigation: typeof rootNavigationRef;
-  getBusinessId: () => string | number | null;
-}
+import type { WebHistoryOptions } from '../routes/historyRecord';
 
 // Phones have no address bar: the system back button is the only back, and links keep their
 // own configuration (linking.ts).

@@ -6,21 +6,14 @@
 // (an open dialog, the profile's save question) and past a session that has ended.
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { readHistoryRecord, type HistoryRecord } from '../routes/historyRecord';
-import type { rootNavigationRef } from '../routes/rootNavigation';
+import { HISTORY_APP, readHistoryRecord, type HistoryRecord, type WebHistoryOptions } from '../routes/historyRecord';
 import { RouteNames, type RouteName } from '../routes/RouteNames';
 import { addressOf, type AddressedRoute } from '../routes/webPaths';
 import { dialogIsOpen, pressBack } from '../../platform/backButton';
 
-export interface WebHistoryOptions {
-  navigation: typeof rootNavigationRef;
-  /** The current business (null when none): an entry of another business is not reopened. */
-  getBusinessId: () => string | number | null;
-}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const APP = 'zelvan.merchantapp' as const;
 /** How long a move of the browser's own history may take before it is given up. */
 const MOVE_WAIT_MS = 1000;
 /** How long the back key may take to move the stack. */
@@ -79,7 +72,7 @@ function commonPrefix(a: AddressedRoute[], b: AddressedRoute[]): number {
 }
 
 function recordOf(index: number, stack: AddressedRoute[]): HistoryRecord {
-  return { app: APP, index, business: businessKey(), stack };
+  return { app: HISTORY_APP, index, business: businessKey(), stack };
 }
 
 function write(kind: 'push' | 'replace', record: HistoryRecord): void {

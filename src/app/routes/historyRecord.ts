@@ -1,5 +1,16 @@
 import { isRouteName } from './RouteNames';
+import type { rootNavigationRef } from './rootNavigation';
 import type { AddressedRoute } from './webPaths';
+
+/** What the browser history follows: the root navigator, and the current business (null when none). */
+export interface WebHistoryOptions {
+  navigation: typeof rootNavigationRef;
+  /** An entry of another business is not reopened. */
+  getBusinessId: () => string | number | null;
+}
+
+/** Marks the browser history entries this app writes. */
+export const HISTORY_APP = 'zelvan.merchantapp' as const;
 
 /**
  * What the web build keeps in each browser history entry it writes: the entry's place among the
@@ -7,7 +18,7 @@ import type { AddressedRoute } from './webPaths';
  * Entry `index` shows the stack `stack`; the entry below it the stack without its top.
  */
 export interface HistoryRecord {
-  app: 'zelvan.merchantapp';
+  app: typeof HISTORY_APP;
   index: number;
   business: string | null;
   stack: AddressedRoute[];
@@ -24,7 +35,7 @@ const isAddressedRoute = (value: unknown): value is AddressedRoute =>
 export function readHistoryRecord(state: unknown): HistoryRecord | null {
   if (typeof state !== 'object' || state === null) return null;
   const record = state as Partial<HistoryRecord>;
-  if (record.app !== 'zelvan.merchantapp' || !Number.isInteger(record.index)) return null;
+  if (record.app !== HISTORY_APP || !Number.isInteger(record.index)) return null;
   if (!Array.isArray(record.stack) || !record.stack.every(isAddressedRoute)) return null;
   if (record.business !== null && typeof record.business !== 'string') return null;
   return record as HistoryRecord;
