@@ -187,11 +187,14 @@ test('later pages repeat the query of page 1: dateless, then the range of a knob
   await expect.poll(async () => (await pages()).some((sent) => sent.page === '2')).toBe(true);
   for (const sent of (await pages()).slice(1)) expect(sent).toEqual({ ...query, page: sent.page });
 
-  // A return to the app reloads page 1 (from the screen and its card) for the same range; the
-  // list, still scrolled to its end, may then ask for its next pages, again for that range.
+  // A return to the app reloads page 1 once for the same range; the list, still scrolled to its
+  // end, may then ask for its next pages, again for that range.
   await sandbox.clearRequests();
   await returnToForeground(page);
-  await expect.poll(async () => (await pages()).filter((sent) => sent.page === '1').length).toBe(2);
+  const firstPages = async () => (await pages()).filter((sent) => sent.page === '1').length;
+  await expect.poll(firstPages).toBe(1);
+  await page.waitForTimeout(1_000);
+  expect(await firstPages()).toBe(1);
   for (const sent of await pages()) expect(sent).toEqual({ ...query, page: sent.page });
   await expect(page.getByTestId('range-from')).toContainText(shown[0]);
 });
