@@ -44,6 +44,7 @@ function indexScripts(webRoot) {
 }
 
 run('bash scripts/ensure-deps.sh');
+run('bash scripts/ensure-chromium.sh');
 console.log('building the floor…');
 const floor = buildFloor(root);
 console.log('building the app…');
