@@ -19,7 +19,7 @@ function bareMachine(uid: number) {
   };
   stub('id', `echo ${uid}`);
   const run = (env: Record<string, string> = {}) =>
-    spawnSync(join(bin, 'bash'), [SCRIPT], { encoding: 'utf8', env: { PATH: bin, ...env }, timeout: 10_000 });
+    spawnSync(join(bin, 'bash'), [SCRIPT], { encoding: 'utf8', env: { PATH: bin, NODE_ENV: 'test', ...env }, timeout: 10_000 });
   return { bin, stub, run };
 }
 
