@@ -3,9 +3,8 @@ import { pinHashing } from '../platform/pinHash';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { loadPinRecord, lockWasSet, removePinRecord, saveNewPinRecord, savePinRecord } from './appLockStorage';
 import { getLockState, setLockState } from './lockState';
+import { lockTexts } from './texts';
 import { makePinRecord, MAX_PIN_FAILURES, pinMatches, type PinRecord } from './pinRecord';
-
-export const TOO_MANY_FAILURES = 'بیش از حد تلاش ناموفق؛ لطفا دوباره وارد شوید';
 
 /** How a typed PIN was taken: let in, refused, or refused once too often (signed out). */
 export type PinOutcome = 'right' | 'wrong' | 'signedOut';
@@ -47,7 +46,7 @@ export function signOutFromLock(message?: string): void {
 async function checkPin(pin: string): Promise<PinOutcome> {
   const record = await loadPinRecord();
   if (!record) {
-    signOutFromLock(TOO_MANY_FAILURES);
+    signOutFromLock(lockTexts.tooManyFailures);
     return 'signedOut';
   }
   if (await pinMatches(pin, record, pinHashing)) {
@@ -56,7 +55,7 @@ async function checkPin(pin: string): Promise<PinOutcome> {
   }
   const failures = record.failures + 1;
   if (failures >= MAX_PIN_FAILURES) {
-    signOutFromLock(TOO_MANY_FAILURES);
+    signOutFromLock(lockTexts.tooManyFailures);
     return 'signedOut';
   }
   await savePinRecord({ ...record, failures });

@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { biometricsTexts } from './texts';
 import type { Biometrics } from './types';
 
 export type { Biometrics } from './types';
@@ -15,7 +16,7 @@ export const biometrics: Biometrics = {
   async authenticate(prompt) {
     try {
       // The app's own PIN is the fallback, not the phone's passcode.
-      const result = await LocalAuthentication.authenticateAsync({ promptMessage: prompt, cancelLabel: 'انصراف', disableDeviceFallback: true });
+      const result = await LocalAuthentication.authenticateAsync({ promptMessage: prompt, cancelLabel: biometricsTexts.cancel, disableDeviceFallback: true });
       return result.success;
     } catch {
       return false;

@@ -3,7 +3,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiClient } from '../../api/apiClient';
 import { ACCESS_DB, getItem, setItem } from '../../api/storage';
-import { TOO_MANY_FAILURES } from '../../lock/appLock';
 import { APP_LOCK_DB, APP_LOCK_SET_DB, removePinRecord } from '../../lock/appLockStorage';
 import { resetLockStateForTests } from '../../lock/lockState';
 import { makePinRecord } from '../../lock/pinRecord';
@@ -14,7 +13,7 @@ import { installFakeApi, ok } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppText } from '../../ui/AppText';
 import { AppLockGate } from './AppLockGate';
-import { LOCK_TITLE, WRONG_PIN } from './lockTexts';
+import { lockTexts } from '../../lock/texts';
 import { typedCountText } from './PinPad';
 
 const PIN = '2580';
@@ -61,7 +60,7 @@ function renderGate() {
 
 /** Types a PIN on the lock's pad and waits until it has been checked. */
 async function typePin(pin: string) {
-  await screen.findByText(LOCK_TITLE);
+  await screen.findByText(lockTexts.lockTitle);
   for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: String.fromCharCode(0x6f0 + Number(digit)) }));
   // The check runs on the storage's and the hash's promises, which waitFor's act holds back.
   for (let turn = 0; turn < 100 && screen.queryByText(typedCountText(pin.length)); turn += 1) {
@@ -83,20 +82,20 @@ describe('the app lock at start', () => {
   it('without a PIN opens the app at once', async () => {
     renderGate();
     expect(await screen.findByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeTruthy();
-    expect(screen.queryByText(LOCK_TITLE)).toBeNull();
+    expect(screen.queryByText(lockTexts.lockTitle)).toBeNull();
   });
 
   it('with a PIN covers everything on a cold start: no screen drawn, nothing asked; the right PIN opens it', async () => {
     await setPin();
     const { api } = renderGate();
 
-    expect(await screen.findByText(LOCK_TITLE)).toBeTruthy();
+    expect(await screen.findByText(lockTexts.lockTitle)).toBeTruthy();
     expect(screen.queryByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeNull();
     expect(api.count('wallet/history')).toBe(0);
 
     await typePin(PIN);
     expect(await screen.findByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeTruthy();
-    expect(screen.queryByText(LOCK_TITLE)).toBeNull();
+    expect(screen.queryByText(lockTexts.lockTitle)).toBeNull();
     await waitFor(() => expect(api.count('wallet/history')).toBeGreaterThan(0));
   });
 
@@ -125,7 +124,7 @@ describe('the app lock after time in the background', () => {
 
     await awayFor(ms);
 
-    expect(screen.queryByText(LOCK_TITLE) !== null).toBe(locks);
+    expect(screen.queryByText(lockTexts.lockTitle) !== null).toBe(locks);
   });
 
   it('keeps the screen underneath as it was, holds its requests while locked and sends them once opened', async () => {
@@ -153,7 +152,7 @@ describe('the app lock after time in the background', () => {
     renderGate();
     await screen.findByText('موجودی ۱۲۰٬۰۰۰ تومان');
     await awayFor(10 * 60_000);
-    expect(screen.queryByText(LOCK_TITLE)).toBeNull();
+    expect(screen.queryByText(lockTexts.lockTitle)).toBeNull();
   });
 });
 
@@ -166,7 +165,7 @@ describe('the app switcher', () => {
 
     await act(async () => appStateListener?.('inactive'));
     expect(screen.queryByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeNull();
-    expect(screen.queryByText(LOCK_TITLE)).toBeNull();
+    expect(screen.queryByText(lockTexts.lockTitle)).toBeNull();
 
     await act(async () => appStateListener?.('active'));
     expect(screen.getByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeTruthy();
@@ -199,7 +198,7 @@ describe('the fingerprint or face check', () => {
     try {
       await setPin();
       renderGate();
-      await screen.findByText(LOCK_TITLE);
+      await screen.findByText(lockTexts.lockTitle);
       await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
       expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
       expect(screen.queryByRole('button', { name: 'ورود با اثر انگشت یا چهره' })).toBeNull();
@@ -214,10 +213,10 @@ describe('wrong PINs', () => {
   it('say so and clear the field; the right one afterwards opens and starts the count again', async () => {
     await setPin();
     renderGate();
-    await screen.findByText(LOCK_TITLE);
+    await screen.findByText(lockTexts.lockTitle);
 
     await typePin('1111');
-    expect(await screen.findByText(WRONG_PIN)).toBeTruthy();
+    expect(await screen.findByText(lockTexts.wrongPin)).toBeTruthy();
     expect(screen.getByText(typedCountText(0))).toBeTruthy();
     expect(JSON.parse((await getSecureItem(APP_LOCK_DB))!).failures).toBe(1);
 
@@ -229,13 +228,13 @@ describe('wrong PINs', () => {
   it('five in a row sign out on this phone: token and lock removed, the message shown, the lock off', async () => {
     await setPin();
     const { store } = renderGate();
-    await screen.findByText(LOCK_TITLE);
+    await screen.findByText(lockTexts.lockTitle);
 
     for (let attempt = 0; attempt < 5; attempt += 1) await typePin('9999');
 
     await screen.findByText('موجودی ۱۲۰٬۰۰۰ تومان');
-    expect(screen.queryByText(LOCK_TITLE)).toBeNull();
-    expect(store.getState().appReducer.toastMessage.title).toBe(TOO_MANY_FAILURES);
+    expect(screen.queryByText(lockTexts.lockTitle)).toBeNull();
+    expect(store.getState().appReducer.toastMessage.title).toBe(lockTexts.tooManyFailures);
     expect(await getSecureItem(APP_LOCK_DB)).toBeNull();
     await expect(getItem(ACCESS_DB)).rejects.toBeNull();
   });
@@ -243,7 +242,7 @@ describe('wrong PINs', () => {
   it('count across starts: four stored failures and one more sign out', async () => {
     await setPin(PIN, 4);
     renderGate();
-    await screen.findByText(LOCK_TITLE);
+    await screen.findByText(lockTexts.lockTitle);
     await typePin('0000');
     await waitFor(async () => expect(await getSecureItem(APP_LOCK_DB)).toBeNull());
   });
@@ -255,12 +254,12 @@ describe('a forgotten PIN', () => {
     renderGate();
     fireEvent.press(await screen.findByRole('button', { name: 'رمز را فراموش کرده ام' }));
     fireEvent.press(screen.getByRole('button', { name: 'انصراف' }));
-    expect(screen.getByText(LOCK_TITLE)).toBeTruthy();
+    expect(screen.getByText(lockTexts.lockTitle)).toBeTruthy();
     expect(await getSecureItem(APP_LOCK_DB)).not.toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'رمز را فراموش کرده ام' }));
     fireEvent.press(screen.getByRole('button', { name: 'خروج' }));
-    await waitFor(() => expect(screen.queryByText(LOCK_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(lockTexts.lockTitle)).toBeNull());
     expect(await getSecureItem(APP_LOCK_DB)).toBeNull();
     await expect(getItem(ACCESS_DB)).rejects.toBeNull();
   });

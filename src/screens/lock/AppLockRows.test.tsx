@@ -5,7 +5,7 @@ import { getLockState, resetLockStateForTests, setLockState } from '../../lock/l
 import { getSecureItem, removeSecureItem } from '../../platform/secureStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppLockRows } from './AppLockRows';
-import { LOCK_TITLE, NEW_PIN_TITLE, PINS_DIFFER, REPEAT_PIN_TITLE, WRONG_PIN } from './lockTexts';
+import { lockTexts } from '../../lock/texts';
 
 const LocalAuthentication = require('expo-local-authentication') as Record<string, jest.Mock>;
 
@@ -29,7 +29,7 @@ const lockSwitch = () => screen.getByRole('switch', { name: 'قفل برنامه
 
 async function turnOn(pin: string) {
   fireEvent(lockSwitch(), 'valueChange', true);
-  await screen.findByText(NEW_PIN_TITLE);
+  await screen.findByText(lockTexts.newPinTitle);
   await typePin(pin);
   await typePin(pin);
 }
@@ -40,19 +40,19 @@ describe('the profile\'s app-lock switch', () => {
     expect(lockSwitch().props.value).toBe(false);
 
     fireEvent(lockSwitch(), 'valueChange', true);
-    expect(await screen.findByText(NEW_PIN_TITLE)).toBeTruthy();
+    expect(await screen.findByText(lockTexts.newPinTitle)).toBeTruthy();
     expect(getLockState().status).toBe('off');
     await typePin('1234');
-    expect(screen.getByText(REPEAT_PIN_TITLE)).toBeTruthy();
+    expect(screen.getByText(lockTexts.repeatPinTitle)).toBeTruthy();
     await typePin('4321');
-    expect(screen.getByText(PINS_DIFFER)).toBeTruthy();
-    expect(screen.getAllByText(NEW_PIN_TITLE).length).toBeGreaterThan(0);
+    expect(screen.getByText(lockTexts.pinsDiffer)).toBeTruthy();
+    expect(screen.getAllByText(lockTexts.newPinTitle).length).toBeGreaterThan(0);
     expect(await getSecureItem(APP_LOCK_DB)).toBeNull();
 
     await typePin('1234');
     await typePin('1234');
 
-    expect(screen.queryByText(REPEAT_PIN_TITLE)).toBeNull();
+    expect(screen.queryByText(lockTexts.repeatPinTitle)).toBeNull();
     expect(lockSwitch().props.value).toBe(true);
     expect(getLockState().status).toBe('open');
     const stored = await getSecureItem(APP_LOCK_DB);
@@ -65,9 +65,9 @@ describe('the profile\'s app-lock switch', () => {
     await turnOn('7777');
 
     fireEvent(lockSwitch(), 'valueChange', false);
-    expect(await screen.findByText(LOCK_TITLE)).toBeTruthy();
+    expect(await screen.findByText(lockTexts.lockTitle)).toBeTruthy();
     await typePin('1111');
-    expect(screen.getByText(WRONG_PIN)).toBeTruthy();
+    expect(screen.getByText(lockTexts.wrongPin)).toBeTruthy();
     expect(getLockState().status).toBe('open');
 
     await typePin('7777');

@@ -8,7 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { lazyComponent } from '../../ui/lazyComponent';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
-import { APP_LOCK_LABEL, BIOMETRICS_LABEL } from './lockTexts';
+import { lockTexts } from '../../lock/texts';
 import type { PinDialogPurpose } from './PinDialog';
 
 const PinDialog = lazyComponent(() => import('./PinDialog').then((m) => m.PinDialog));
@@ -48,9 +48,9 @@ export function AppLockRows() {
   return (
     <View style={styles.block}>
       {/* The switch moves once the PIN has been set (or checked), not on the press. */}
-      <SwitchRow label={APP_LOCK_LABEL} value={on} onChange={(next) => setPurpose(next ? 'enable' : 'disable')} />
+      <SwitchRow label={lockTexts.appLockLabel} value={on} onChange={(next) => setPurpose(next ? 'enable' : 'disable')} />
       {on && canUseBiometrics ? (
-        <SwitchRow label={BIOMETRICS_LABEL} value={lock.biometrics} onChange={(next) => void setBiometricsAllowed(next).catch(() => undefined)} />
+        <SwitchRow label={lockTexts.biometricsLabel} value={lock.biometrics} onChange={(next) => void setBiometricsAllowed(next).catch(() => undefined)} />
       ) : null}
       {purpose ? <PinDialog purpose={purpose} onClose={() => setPurpose(null)} /> : null}
     </View>

@@ -16,7 +16,7 @@ import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { answerStyles, QuestionPanel } from '../profile/QuestionPanel';
 import { useShownRef } from '../useShownRef';
-import { BIOMETRICS_LABEL, FORGOT_PIN, FORGOT_QUESTION, LOCK_TITLE, WRONG_PIN } from './lockTexts';
+import { lockTexts } from '../../lock/texts';
 import { PinPad } from './PinPad';
 
 interface LockScreenProps {
@@ -25,7 +25,7 @@ interface LockScreenProps {
 }
 
 async function askBiometrics(): Promise<void> {
-  if (await biometrics.authenticate(BIOMETRICS_LABEL)) await unlockWithBiometrics().catch(() => undefined);
+  if (await biometrics.authenticate(lockTexts.biometricsLabel)) await unlockWithBiometrics().catch(() => undefined);
 }
 
 /** Covers the whole app until the PIN, or the phone's fingerprint or face check, lets the merchant in. */
@@ -45,7 +45,7 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
 
   // The tab is named after the lock while it covers the app, and after the screen below once open.
   useEffect(() => {
-    setDocumentTitle(`${LOCK_TITLE} | ${APP_NAME}`);
+    setDocumentTitle(`${lockTexts.lockTitle} | ${APP_NAME}`);
     return () => {
       if (rootNavigationRef.isReady()) setDocumentTitle(documentTitle(focusedRouteName(rootNavigationRef.getRootState())));
     };
@@ -82,22 +82,22 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
   };
 
   return (
-    <View ref={screenRef} style={styles.screen} role="main" aria-label={LOCK_TITLE}>
+    <View ref={screenRef} style={styles.screen} role="main" aria-label={lockTexts.lockTitle}>
       <MaterialIcons name="lock-outline" size={ofWidth(0.12)} color={colors.green} aria-hidden />
       <AppText role="heading" aria-level={1} style={styles.title}>
-        {LOCK_TITLE}
+        {lockTexts.lockTitle}
       </AppText>
       <AppText style={styles.error} role="alert" aria-live="assertive">
-        {wrong ? WRONG_PIN : ''}
+        {wrong ? lockTexts.wrongPin : ''}
       </AppText>
       <PinPad value={pin} onChange={changePin} onComplete={(typed) => void check(typed)} disabled={checking || forgotAsked} />
-      {canUseBiometrics ? <AppLink text={BIOMETRICS_LABEL} onPress={() => void askBiometrics()} containerStyle={styles.link} /> : null}
-      <AppLink text={FORGOT_PIN} onPress={() => setForgotAsked(true)} containerStyle={styles.link} />
+      {canUseBiometrics ? <AppLink text={lockTexts.biometricsLabel} onPress={() => void askBiometrics()} containerStyle={styles.link} /> : null}
+      <AppLink text={lockTexts.forgotPin} onPress={() => setForgotAsked(true)} containerStyle={styles.link} />
       <QuestionPanel
         visible={forgotAsked}
-        question={FORGOT_QUESTION}
-        left={{ text: 'خروج', onPress: () => signOutFromLock(), buttonStyle: answerStyles.redFill, textStyle: answerStyles.whiteText }}
-        right={{ text: 'انصراف', onPress: () => setForgotAsked(false), buttonStyle: answerStyles.outlined, textStyle: answerStyles.green }}
+        question={lockTexts.forgotQuestion}
+        left={{ text: lockTexts.signOut, onPress: () => signOutFromLock(), buttonStyle: answerStyles.redFill, textStyle: answerStyles.whiteText }}
+        right={{ text: lockTexts.cancel, onPress: () => setForgotAsked(false), buttonStyle: answerStyles.outlined, textStyle: answerStyles.green }}
         buttonWidth={0.35}
         onClose={() => setForgotAsked(false)}
       />

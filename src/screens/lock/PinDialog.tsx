@@ -7,7 +7,7 @@ import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
-import { LOCK_TITLE, NEW_PIN_TITLE, PIN_NOT_SAVED, PINS_DIFFER, REPEAT_PIN_TITLE, WRONG_PIN } from './lockTexts';
+import { lockTexts } from '../../lock/texts';
 import { PinPad } from './PinPad';
 
 /** `enable`: a new PIN typed twice turns the lock on; `disable`: the PIN turns it off. */
@@ -27,7 +27,7 @@ export function PinDialog({ purpose, onClose }: PinDialogProps) {
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const shown = useShownRef();
-  const title = step.kind === 'first' ? NEW_PIN_TITLE : step.kind === 'repeat' ? REPEAT_PIN_TITLE : LOCK_TITLE;
+  const title = step.kind === 'first' ? lockTexts.newPinTitle : step.kind === 'repeat' ? lockTexts.repeatPinTitle : lockTexts.lockTitle;
 
   const settle = async (work: Promise<unknown>) => {
     setBusy(true);
@@ -47,14 +47,14 @@ export function PinDialog({ purpose, onClose }: PinDialogProps) {
       if (typed !== step.first) {
         setStep({ kind: 'first' });
         setPin('');
-        setMessage(PINS_DIFFER);
+        setMessage(lockTexts.pinsDiffer);
         return;
       }
       const outcome = await settle(enableAppLock(typed));
       if (outcome !== 'failed') onClose();
       else if (shown.current) {
         setPin('');
-        setMessage(PIN_NOT_SAVED);
+        setMessage(lockTexts.pinNotSaved);
       }
       return;
     }
@@ -62,7 +62,7 @@ export function PinDialog({ purpose, onClose }: PinDialogProps) {
     if (outcome === 'right') onClose();
     else if (shown.current) {
       setPin('');
-      setMessage(WRONG_PIN);
+      setMessage(lockTexts.wrongPin);
     }
   };
 
@@ -82,8 +82,8 @@ export function PinDialog({ purpose, onClose }: PinDialogProps) {
         </AppText>
         <PinPad key={step.kind} value={pin} onChange={change} onComplete={(typed) => void complete(typed)} disabled={busy} />
         <View style={styles.actions}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="انصراف" style={styles.cancel}>
-            <AppText style={styles.cancelText}>انصراف</AppText>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={lockTexts.cancel} style={styles.cancel}>
+            <AppText style={styles.cancelText}>{lockTexts.cancel}</AppText>
           </Pressable>
         </View>
       </DialogBox>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTypedKeys } from '../../platform/keyboard';
+import { lockTexts } from '../../lock/texts';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { persianArabicToEnglish, toPersianDigits } from '../../util/digits';
@@ -14,10 +15,9 @@ const KEY_ROWS = [
   ['4', '5', '6'],
   ['7', '8', '9'],
 ];
-const ERASE_LABEL = 'پاک کردن آخرین رقم';
 
 /** What a reader says of the typed PIN: how many digits, never which. */
-export const typedCountText = (count: number) => `${toPersianDigits(String(count))} رقم از ${toPersianDigits(String(PIN_LENGTH))} رقم وارد شد`;
+export const typedCountText = (count: number) => lockTexts.typedCount(toPersianDigits(String(count)), toPersianDigits(String(PIN_LENGTH)));
 
 interface PinPadProps {
   /** The digits typed so far (Latin). */
@@ -84,7 +84,7 @@ export function PinPad({ value, onChange, onComplete, disabled = false }: PinPad
         <Pressable
           onPress={erase}
           accessibilityRole="button"
-          accessibilityLabel={ERASE_LABEL}
+          accessibilityLabel={lockTexts.eraseLabel}
           aria-disabled={disabled}
           style={({ pressed }) => [styles.key, pressed && styles.pressed]}
         >

@@ -2,12 +2,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
 import { ofHeight } from '../../util/metrics';
-import { LOADING_MORE_LABEL } from './notificationTexts';
+import { notificationTexts } from './texts';
 
 /** The busy row under the last card while a further page is on its way. */
 export function ListFooter() {
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel={LOADING_MORE_LABEL} style={styles.footer}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={notificationTexts.loadingMoreLabel} style={styles.footer}>
       <ActivityIndicator color={colors.blue} />
     </View>
   );

@@ -13,7 +13,7 @@ import { toPersianDigits } from '../../util/digits';
 import { ofHeight, ofWidth, textSized } from '../../util/metrics';
 import { useStepBack } from '../useStepBack';
 import { isBareRecord } from './isBareRecord';
-import { NOTIFICATIONS_TITLE } from './notificationTexts';
+import { notificationTexts } from './texts';
 import { useNotificationDetail, type OpenedRecord } from './useNotificationDetail';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,7 +34,7 @@ export function NotificationDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title={NOTIFICATIONS_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title={notificationTexts.title} LeftIcon={<BackIcon />} leftFunc={goBack} />
       {bare && record === opened ? (
         <LoadingAnimation renderLoading containerStyle={styles.loading} />
       ) : (

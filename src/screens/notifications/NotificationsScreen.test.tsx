@@ -6,7 +6,7 @@ import { StateStore } from '../../store/store';
 import { captureSystemBack } from '../../test/captureSystemBack';
 import { heldAnswer, installFakeApi, ok, refused, type FakeApi } from '../../test/fakeApi';
 import { currentRoute, flush, renderInStack, stackRoutes } from '../../test/renderInStack';
-import { LOADING_MORE_LABEL } from './notificationTexts';
+import { notificationTexts } from './texts';
 import { NotificationsScreen } from './NotificationsScreen';
 import { fakeNotification } from '../../test/fixtures';
 
@@ -59,11 +59,11 @@ test('page 1 replaces what was held; the end of the list asks for the next page 
   await endOfList();
   await endOfList();
   expect(pagesAsked()).toEqual([1, 2]);
-  expect(screen.getByRole('progressbar', { name: LOADING_MORE_LABEL })).toBeOnTheScreen();
+  expect(screen.getByRole('progressbar', { name: notificationTexts.loadingMoreLabel })).toBeOnTheScreen();
 
   await act(async () => second.release(ok(page(2, range(10, 10), false))));
   await flush();
-  expect(screen.queryByRole('progressbar', { name: LOADING_MORE_LABEL })).toBeNull();
+  expect(screen.queryByRole('progressbar', { name: notificationTexts.loadingMoreLabel })).toBeNull();
   expect(StateStore.getState().appReducer.notifications.data.map((row) => row.id)).toEqual(range(1, 19));
 
   await endOfList();
@@ -88,7 +88,7 @@ test('with two rows no footer is drawn while a page loads; a failed page only hi
   await renderInStack({ Notifications: NotificationsScreen });
   await endOfList();
   expect(pagesAsked()).toEqual([1, 2]);
-  expect(screen.queryByRole('progressbar', { name: LOADING_MORE_LABEL })).toBeNull();
+  expect(screen.queryByRole('progressbar', { name: notificationTexts.loadingMoreLabel })).toBeNull();
   await act(async () => second.release(refused(422)));
   await flush();
   expect(screen.getAllByRole('button', { name: /^عنوان/ })).toHaveLength(2);

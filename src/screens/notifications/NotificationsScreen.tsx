@@ -13,7 +13,7 @@ import { ofHeight } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { ListFooter } from './ListFooter';
 import { NotificationCard } from './NotificationCard';
-import { NOTIFICATIONS_TITLE } from './notificationTexts';
+import { notificationTexts } from './texts';
 import { useNotificationPages } from './useNotificationPages';
 import { SCREEN_FIGURES } from '../../store/snapshotRecord';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
@@ -38,7 +38,7 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title={NOTIFICATIONS_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title={notificationTexts.title} LeftIcon={<BackIcon />} leftFunc={goBack} />
       <LastFiguresBand figures={SCREEN_FIGURES.notifications} />
       {dataLoaded ? (
         <FlatList
