@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { outcomeOf } from '../api/outcome';
 import { toggleRefreshing, type ScreenState } from '../util/screenState';
 import { useShownRef } from './useShownRef';
 
@@ -18,10 +19,7 @@ export function useListRefresh(load: () => Promise<unknown>) {
 
   const onRefresh = useCallback(() => {
     toggleRefreshing(screen.current, true);
-    latestLoad
-      .current()
-      .catch(() => undefined)
-      .finally(() => toggleRefreshing(screen.current, false));
+    void outcomeOf(latestLoad.current()).then(() => toggleRefreshing(screen.current, false));
   }, []);
 
   return { refreshing, onRefresh };

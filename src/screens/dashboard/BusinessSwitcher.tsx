@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { accountActions } from '../../api/accountActions';
+import { useRequest } from '../../api/useRequest';
 import { type BusinessItem, selectBusinessDetails, selectListedBusinesses } from '../../store/accountReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
@@ -16,7 +17,7 @@ const NO_BUSINESSES: BusinessItem[] = [];
 
 /** The shop's name under the user's; with more than one business it opens the switcher. */
 export function BusinessSwitcher() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const [open, setOpen] = useState(false);
   const shopName = useAppSelector(selectBusinessDetails)?.shop_name;
   const businesses = useAppSelector(selectListedBusinesses) ?? NO_BUSINESSES;
@@ -25,7 +26,7 @@ export function BusinessSwitcher() {
 
   const toggle = () => {
     setOpen((wasOpen) => !wasOpen);
-    dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} })).catch(() => undefined);
+    void request(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} }));
   };
 
   return (

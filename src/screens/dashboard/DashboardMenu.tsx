@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pointActions } from '../../api/pointActions';
+import { useRequest } from '../../api/useRequest';
 import { walletHistoryActions } from '../../api/walletActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { selectPointBalance } from '../../store/pointReducer';
 import { selectWalletBalance } from '../../store/walletReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { colors } from '../../ui/theme/colors';
 import { CustomIcons } from '../../ui/theme/CustomIcons';
@@ -28,14 +29,14 @@ const aboutIcon = <CustomIcons name="about-us" size={ofWidth(0.055)} color={colo
 
 /** The tiles under the dashboard's header, one per feature; loads the two balances once. */
 export function DashboardMenu() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const reputationSum = useAppSelector(selectPointBalance);
   const totalCredit = useAppSelector(selectWalletBalance);
 
   useEffect(() => {
-    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
-    dispatch(walletHistoryActions()).catch(() => undefined);
-  }, [dispatch]);
+    void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
+    void request(walletHistoryActions());
+  }, [request]);
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { accountActions } from '../../api/accountActions';
 import { getLatestNotifications } from '../../api/notificationActions';
 import { showIfUnanswered } from '../../api/pressRequest';
+import { useRequest } from '../../api/useRequest';
 import { selectPerson } from '../../store/accountReducer';
 import { selectUnreadNotificationCount } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -30,6 +31,7 @@ const GRADIENT = [colors.headerBlue, colors.headerBlueLight] as const;
 /** The dashboard's upper third: title, photo, name, shop with its switcher, and the bell. */
 export function MainHeader() {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const person = useAppSelector(selectPerson);
   const unreadCount = useAppSelector(selectUnreadNotificationCount);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -37,8 +39,8 @@ export function MainHeader() {
   const shown = useShownRef();
 
   useEffect(() => {
-    dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} })).catch(() => undefined);
-  }, [dispatch]);
+    void request(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} }));
+  }, [dispatch, request]);
 
   const openLatest = () => {
     setPanelOpen(true);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getUnreadNotificationCount } from '../../api/notificationActions';
-import { useAppDispatch } from '../../store/hooks';
+import { useRequest } from '../../api/useRequest';
 
 export const UNREAD_POLL_MS = 15000;
 
@@ -10,11 +10,11 @@ export const UNREAD_POLL_MS = 15000;
  * the dashboard. The first ask comes one period after mount; the details load asks at once.
  */
 export function useUnreadCountPoll(): void {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   useEffect(() => {
     const handle = setInterval(() => {
-      dispatch(getUnreadNotificationCount()).catch(() => undefined);
+      void request(getUnreadNotificationCount());
     }, UNREAD_POLL_MS);
     return () => clearInterval(handle);
-  }, [dispatch]);
+  }, [request]);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { outcomeOf } from '../../api/outcome';
 import { setBiometricsAllowed } from '../../lock/appLock';
 import { useLockState } from '../../lock/lockState';
 import { biometrics } from '../../platform/biometrics';
@@ -50,7 +51,7 @@ export function AppLockRows() {
       {/* The switch moves once the PIN has been set (or checked), not on the press. */}
       <SwitchRow label={lockTexts.appLockLabel} value={on} onChange={(next) => setPurpose(next ? 'enable' : 'disable')} />
       {on && canUseBiometrics ? (
-        <SwitchRow label={lockTexts.biometricsLabel} value={lock.biometrics} onChange={(next) => void setBiometricsAllowed(next).catch(() => undefined)} />
+        <SwitchRow label={lockTexts.biometricsLabel} value={lock.biometrics} onChange={(next) => void outcomeOf(setBiometricsAllowed(next))} />
       ) : null}
       {purpose ? <PinDialog purpose={purpose} onClose={() => setPurpose(null)} /> : null}
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { focusedRouteName } from '../../app/navigation/focusedRouteName';
 import { APP_NAME, documentTitle } from '../../app/navigation/screenTitles';
+import { outcomeOf } from '../../api/outcome';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { signOutFromLock, unlockWithBiometrics, unlockWithPin } from '../../lock/appLock';
 import { useBackHandler } from '../../platform/backButton';
@@ -25,7 +26,8 @@ interface LockScreenProps {
 }
 
 async function askBiometrics(): Promise<void> {
-  if (await biometrics.authenticate(lockTexts.biometricsLabel)) await unlockWithBiometrics().catch(() => undefined);
+  // Should the unlock fail the lock stays up, and the PIN still opens it.
+  if (await biometrics.authenticate(lockTexts.biometricsLabel)) await outcomeOf(unlockWithBiometrics());
 }
 
 /** Covers the whole app until the PIN, or the phone's fingerprint or face check, lets the merchant in. */

@@ -38,7 +38,7 @@ export function QRCodeResult() {
 
   const idLine = `شناسه تراکنش: ${transactionId}`;
   const _copy = () => {
-    copyQR(paymentCode, amount, transactionId).catch(() => undefined);
+    void copyQR(paymentCode, amount, transactionId);
   };
 
   return (

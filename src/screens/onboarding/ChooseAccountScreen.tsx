@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { accountActions } from '../../api/accountActions';
 import { makeBusinessCurrent } from '../../api/session';
 import { textOf } from '../../api/envelope';
+import { useRequest } from '../../api/useRequest';
 import { resetTo } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { type BusinessItem, selectBusinessListName, selectListedBusinesses } from '../../store/accountReducer';
@@ -23,13 +24,14 @@ const NO_BUSINESSES: BusinessItem[] = [];
 /** Greets the user and lists the businesses of the number; the chosen one opens the dashboard. */
 export function ChooseAccountScreen() {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const name = useAppSelector(selectBusinessListName);
   const businesses = useAppSelector(selectListedBusinesses) ?? NO_BUSINESSES;
 
   useEffect(() => {
     // Shows what the store holds at once and redraws when the fresh list arrives.
-    dispatch(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} })).catch(() => undefined);
-  }, [dispatch]);
+    void request(accountActions({ type: RequestKinds.ALL_USER_BUSINESS, payload: {} }));
+  }, [dispatch, request]);
 
   useStepBack();
 

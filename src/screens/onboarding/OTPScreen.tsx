@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authActions } from '../../api/authActions';
+import { useRequest } from '../../api/useRequest';
 import { selectTypedCode, selectTypedMobile } from '../../store/inputReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { CornerCircle } from '../../ui/CornerCircle';
@@ -24,7 +25,7 @@ const HINT_AFTER = ' ارسال شد';
 
 /** The SMS code: checked by the server, then on to the user's businesses. */
 export function OTPScreen() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const mobile = useAppSelector(selectTypedMobile);
   const code = useAppSelector(selectTypedCode);
   const { timer, time, restart } = useOtpCountdown();
@@ -43,7 +44,7 @@ export function OTPScreen() {
   const getCodeAgain = () => {
     if (timer > 0) return;
     restart();
-    dispatch(authActions({ type: RequestKinds.SIGN_IN, payload: {} })).catch(() => undefined);
+    void request(authActions({ type: RequestKinds.SIGN_IN, payload: {} }));
   };
 
   return (

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { authActions } from '../../api/authActions';
+import { useRequest } from '../../api/useRequest';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { exitApp } from '../../platform/linking';
 import { selectTypedMobile } from '../../store/inputReducer';
 import { selectIsSignedIn } from '../../store/authReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
 import { CornerCircle } from '../../ui/CornerCircle';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
@@ -26,7 +27,7 @@ const CONTINUE = 'ادامه';
 /** The mobile number and the acceptance of the terms; the server's answer decides what follows. */
 export function SignInScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const [termsAndConditionAccepted, setTermsAccepted] = useState(true);
   const signedIn = useAppSelector(selectIsSignedIn);
   const mobile = useAppSelector(selectTypedMobile);
@@ -47,7 +48,7 @@ export function SignInScreen() {
       return;
     }
     // The dispatcher shows the outcome and leads on; nothing is left for this screen to do.
-    dispatch(authActions({ type: RequestKinds.SIGN_IN, payload: {} })).catch(() => undefined);
+    void request(authActions({ type: RequestKinds.SIGN_IN, payload: {} }));
   };
 
   return (

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { personalActions } from '../../api/personalActions';
-import { useAppDispatch } from '../../store/hooks';
+import { useRequest } from '../../api/useRequest';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -22,13 +22,13 @@ type PickerName = 'category' | LocationPickerName;
 
 /** The second registration step: the business, then the one request that sends everything. */
 export function StoreScreen() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
 
   useEffect(() => {
-    dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_SUBCATEGORY, payload: {} })).catch(() => undefined);
-    dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_CITIES, payload: {} })).catch(() => undefined);
-  }, [dispatch]);
+    void request(personalActions({ type: RequestKinds.GET_BUSINESS_SUBCATEGORY, payload: {} }));
+    void request(personalActions({ type: RequestKinds.GET_BUSINESS_CITIES, payload: {} }));
+  }, [request]);
 
   const goBack = useStepBack();
 
@@ -36,7 +36,7 @@ export function StoreScreen() {
 
   const _sendRequest = () => {
     // A refusal is shown by the dispatcher; the form keeps everything typed.
-    dispatch(personalActions({ type: RequestKinds.SEND_REQUEST, payload: {} })).catch(() => undefined);
+    void request(personalActions({ type: RequestKinds.SEND_REQUEST, payload: {} }));
   };
 
   return (

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pointActions } from '../../api/pointActions';
+import { useRequest } from '../../api/useRequest';
 import { useExportControl } from '../../export/ExportControl';
 import { pointsExportJob } from '../../export/pointsExport';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { rangeOf, type ListQuery } from '../../store/listQuery';
 import { selectPointDays, selectPointListQuery, selectPointsHaveLogs, selectReputationList, type PointTransaction } from '../../store/pointReducer';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -28,7 +29,7 @@ const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} 
 
 /** The point totals, the conversion into wallet credit, and the point history over a chosen range. */
 export function PointsScreen() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const list = useAppSelector(selectReputationList);
   const listQuery = useAppSelector(selectPointListQuery);
   const days = useAppSelector(selectPointDays);
@@ -36,30 +37,30 @@ export function PointsScreen() {
   const [converting, setConverting] = useState(false);
 
   useEffect(() => {
-    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
-    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} })).catch(() => undefined);
-  }, [dispatch]);
+    void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
+    void request(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} }));
+  }, [request]);
 
   const goBack = useStepBack();
 
   // After the first page every request sends a range: the released one, or the one held (refresh,
   // the next page), so the list always matches the dates the header shows.
   const askFor = (range: ListQuery, page = 1) =>
-    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...range, page, scrolling: page > 1 } }));
+    request(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...range, page, scrolling: page > 1 } }));
 
   const { refreshing, onRefresh } = useListRefresh(() => {
-    dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })).catch(() => undefined);
+    void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
     return askFor(listQuery);
   });
 
   const transactions = list.transactions;
   const _nextPage = () => {
     const page = nextPageOf(transactions);
-    if (page !== null) askFor(listQuery, page).catch(() => undefined);
+    if (page !== null) void askFor(listQuery, page);
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
-    askFor(rangeOf(start, end)).catch(() => undefined);
+    void askFor(rangeOf(start, end));
   };
 
   const first = list.first_transaction_date;

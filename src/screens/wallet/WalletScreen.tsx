@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRequest } from '../../api/useRequest';
 import { walletHistoryActions } from '../../api/walletActions';
 import { useExportControl } from '../../export/ExportControl';
 import { walletExportJob } from '../../export/walletExport';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { rangeOf, type ListQuery } from '../../store/listQuery';
 import { selectWalletDays, selectWalletHasLogs, selectWalletHistory, selectWalletListQuery, type WalletTransaction } from '../../store/walletReducer';
 import { BackIcon } from '../../ui/BackIcon';
@@ -29,7 +30,7 @@ const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item
 
 /** The balance, charging and withdrawal, and the wallet history over a chosen range. */
 export function WalletScreen() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const history = useAppSelector(selectWalletHistory);
   const listQuery = useAppSelector(selectWalletListQuery);
   const days = useAppSelector(selectWalletDays);
@@ -38,25 +39,25 @@ export function WalletScreen() {
   const focused = useIsFocused();
 
   useEffect(() => {
-    dispatch(walletHistoryActions(null, null, 1, false)).catch(() => undefined);
-  }, [dispatch]);
+    void request(walletHistoryActions(null, null, 1, false));
+  }, [request]);
 
   const goBack = useStepBack();
 
   // After the first page every request sends a range: the released one, or the one held (refresh,
   // a return to the app, the next page), so the list always matches the dates the header shows.
-  const askFor = (range: ListQuery, page = 1) => dispatch(walletHistoryActions(range.from, range.to, page, page > 1));
+  const askFor = (range: ListQuery, page = 1) => request(walletHistoryActions(range.from, range.to, page, page > 1));
 
   const { refreshing, onRefresh } = useListRefresh(() => askFor(listQuery));
   useForegroundReturn(onRefresh);
 
   const _nextPage = () => {
     const page = nextPageOf(history);
-    if (page !== null) askFor(listQuery, page).catch(() => undefined);
+    if (page !== null) void askFor(listQuery, page);
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
-    askFor(rangeOf(start, end)).catch(() => undefined);
+    void askFor(rangeOf(start, end));
   };
 
   const first = history.first_wallet_transaction_date;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { insuranceActions } from '../../../api/insuranceActions';
+import { useRequest } from '../../../api/useRequest';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectInsuredPeople } from '../../../store/insuranceReducer';
@@ -20,6 +21,7 @@ export const NO_INSURED = 'شما هنوز هیچ سابقه ای از بیمه 
 /** The insured persons (loaded by the first tab); one person's periods open at a time. */
 export function SendRequestInsuranceScreen() {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   useStepBack();
   const { refreshing, onRefresh } = useInsuranceLoad();
   const persons = useAppSelector(selectInsuredPeople) ?? [];
@@ -30,7 +32,7 @@ export function SendRequestInsuranceScreen() {
     setOpenIndex(closing ? null : index);
     dispatch({ type: ActionTypes.DEPENDANT_USER_LIST, payload: { open: closing ? null : (person.id ?? null) } });
     // Asked on every tap, the closing one too; an answer for a person not open is dropped.
-    dispatch(insuranceActions({ type: RequestKinds.GET_DEPENDANT_USER_LIST, payload: { dependantsId: person.id } })).catch(() => undefined);
+    void request(insuranceActions({ type: RequestKinds.GET_DEPENDANT_USER_LIST, payload: { dependantsId: person.id } }));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { insuranceActions } from '../../../api/insuranceActions';
-import { useAppDispatch } from '../../../store/hooks';
+import { useRequest } from '../../../api/useRequest';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { useListRefresh } from '../../useListRefresh';
 
@@ -10,10 +10,10 @@ import { useListRefresh } from '../../useListRefresh';
  * users-list request ends, whatever happens to the other one. Failures show nothing.
  */
 export function useInsuranceLoad() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const load = useCallback(() => {
-    dispatch(insuranceActions({ type: RequestKinds.GET_INSURANCE_TRANSACTION, payload: {} })).catch(() => undefined);
-    return dispatch(insuranceActions({ type: RequestKinds.GET_INSURANCE_USERS_LIST, payload: {} })).catch(() => undefined);
-  }, [dispatch]);
+    void request(insuranceActions({ type: RequestKinds.GET_INSURANCE_TRANSACTION, payload: {} }));
+    return request(insuranceActions({ type: RequestKinds.GET_INSURANCE_USERS_LIST, payload: {} }));
+  }, [request]);
   return { load, ...useListRefresh(load) };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loanActions } from '../../../api/loanActions';
+import { useRequest } from '../../../api/useRequest';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { Loan } from '../../../store/loanTypes';
@@ -17,6 +18,7 @@ import { loanStatusLook } from './loanLooks';
 /** One of the merchant's loans; an active one opens its details panel. */
 export function LoanCard({ loan }: { loan: Loan }) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const [open, setOpen] = useState(false);
   const loanId = loan.loan_id;
   const look = loanStatusLook(loan.status);
@@ -38,7 +40,7 @@ export function LoanCard({ loan }: { loan: Loan }) {
     const opening = !open;
     setOpen(opening);
     dispatch({ type: ActionTypes.LOANS_HISTORY_DETAILS, payload: { loanId, open: opening } });
-    if (opening) dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY_DETAILS, payload: { loanId } })).catch(() => undefined);
+    if (opening) void request(loanActions({ type: RequestKinds.GET_LOAN_HISTORY_DETAILS, payload: { loanId } }));
   };
 
   const credit = CommaFormatted(loan.credit);

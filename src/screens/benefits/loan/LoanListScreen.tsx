@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { loanActions } from '../../../api/loanActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRequest } from '../../../api/useRequest';
+import { useAppSelector } from '../../../store/hooks';
 import { selectLoanHistory } from '../../../store/loanReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { AppText } from '../../../ui/AppText';
@@ -18,13 +19,13 @@ export const NO_LOANS = 'شما هنوز هیچ درخواست ثبت شده و�
 
 /** The merchant's loans with their state; pulled down, it asks again. */
 export function LoanListScreen() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   useStepBack();
   const loans = useAppSelector(selectLoanHistory);
-  const load = useCallback(() => dispatch(loanActions({ type: RequestKinds.GET_LOAN_HISTORY, payload: {} })), [dispatch]);
+  const load = useCallback(() => request(loanActions({ type: RequestKinds.GET_LOAN_HISTORY, payload: {} })), [request]);
   const { refreshing, onRefresh } = useListRefresh(load);
   useEffect(() => {
-    load().catch(() => undefined);
+    void load();
   }, [load]);
 
   return (

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { loanActions } from '../../../api/loanActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRequest } from '../../../api/useRequest';
+import { useAppSelector } from '../../../store/hooks';
 import { selectLoanOffers } from '../../../store/loanReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { keyExtractor } from '../../../ui/keyExtractor';
@@ -15,17 +16,17 @@ import { tabPage } from '../shared/tabPage';
 
 /** The loan offers and the merchant's standing for each; an open one can be requested. */
 export function LoanRequestScreen() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   useStepBack();
   const offers = useAppSelector(selectLoanOffers);
   const reputationSum = useAppSelector(selectPointBalance);
   const shown = useShownRef();
   const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
 
-  const load = useCallback(() => dispatch(loanActions({ type: RequestKinds.GET_LOANS_LIST, payload: {} })), [dispatch]);
+  const load = useCallback(() => request(loanActions({ type: RequestKinds.GET_LOANS_LIST, payload: {} })), [request]);
   const { refreshing, onRefresh } = useListRefresh(load);
   useEffect(() => {
-    load().catch(() => undefined);
+    void load();
   }, [load]);
 
   const _request = (id: unknown) => {
@@ -40,9 +41,7 @@ export function LoanRequestScreen() {
         return next;
       });
     mark(true);
-    dispatch(loanActions({ type: RequestKinds.POST_LOAN_REGISTER, payload: { id: id as number | string } }))
-      .catch(() => undefined)
-      .finally(() => mark(false));
+    void request(loanActions({ type: RequestKinds.POST_LOAN_REGISTER, payload: { id: id as number | string } })).then(() => mark(false));
   };
 
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tripActions } from '../../../api/tripActions';
+import { useRequest } from '../../../api/useRequest';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { selectPointBalance } from '../../../store/pointReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -27,6 +28,7 @@ type TripType = 'internal' | 'external';
 /** The trip request form: type, ceiling and travellers; the points needed follow from them. */
 export function SendRequestTripScreen() {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   useStepBack();
   const { internal, external, tripCredit, point } = useAppSelector(selectTrip);
   const reputationSum = useAppSelector(selectPointBalance);
@@ -36,8 +38,8 @@ export function SendRequestTripScreen() {
   const finalPoint = tripTotal(counter, point);
 
   useEffect(() => {
-    dispatch(tripActions({ type: RequestKinds.GET_INTERNAL_EXTERNAL_CREDITS, payload: {} })).catch(() => undefined);
-  }, [dispatch]);
+    void request(tripActions({ type: RequestKinds.GET_INTERNAL_EXTERNAL_CREDITS, payload: {} }));
+  }, [dispatch, request]);
 
   const _chooseType = (type: TripType) => {
     dispatch({ type: ActionTypes.DELETE_SELECTED_CREDITS, payload: {} });
@@ -61,9 +63,9 @@ export function SendRequestTripScreen() {
   const _sendRequest = () => {
     const problem = tripRequestProblem({ counter, tripCredit, point, finalPoint, reputationSum });
     if (problem) return showSimpleToast(problem);
-    dispatch(
+    void request(
       tripActions({ type: RequestKinds.POST_TRIP_REQUEST, payload: { internal_external: TripType, companions_num: counter, finalPoint } }),
-    ).catch(() => undefined);
+    );
   };
 
   const perTraveller = point === undefined || point === null ? '' : String(point);

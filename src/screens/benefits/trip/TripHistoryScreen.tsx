@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tripActions } from '../../../api/tripActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRequest } from '../../../api/useRequest';
+import { useAppSelector } from '../../../store/hooks';
 import { selectTripHistory } from '../../../store/tripReducer';
 import { RequestKinds } from '../../../store/RequestKinds';
 import type { TripHistoryEntry } from '../../../store/tripReducer';
@@ -45,13 +46,13 @@ function TripRow({ entry, index }: { entry: TripHistoryEntry; index: number }) {
 
 /** The merchant's trip requests as a table; pulled down, it asks again. */
 export function TripHistoryScreen() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   useStepBack();
   const tripHistory = useAppSelector(selectTripHistory);
 
-  const load = useCallback(() => dispatch(tripActions({ type: RequestKinds.GET_TRIP_HISTORY, payload: {} })), [dispatch]);
+  const load = useCallback(() => request(tripActions({ type: RequestKinds.GET_TRIP_HISTORY, payload: {} })), [request]);
   useEffect(() => {
-    load().catch(() => undefined);
+    void load();
   }, [load]);
 
   const { refreshing, onRefresh } = useListRefresh(load);

@@ -1,3 +1,5 @@
+import { outcomeOf } from '../../../api/outcome';
+
 /**
  * Lets one submission through at a time: while one waits to start or runs, further presses do
  * nothing, so a quick second press can never send the same request twice.
@@ -7,11 +9,9 @@ export function createSubmitGate() {
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   const run = (submit: () => Promise<unknown>) => {
-    submit()
-      .catch(() => undefined)
-      .finally(() => {
-        held = false;
-      });
+    void outcomeOf(submit()).then(() => {
+      held = false;
+    });
   };
 
   return {

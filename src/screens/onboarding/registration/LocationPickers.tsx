@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { personalActions } from '../../../api/personalActions';
+import { useRequest } from '../../../api/useRequest';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectPersonalField , setPersonalValue } from '../../../store/personalReducer';
@@ -28,6 +29,7 @@ interface LocationPickersProps {
  */
 export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const cities = useAppSelector(selectPersonalField('cities'));
   const regions = useAppSelector(selectPersonalField('regions'));
   const areas = useAppSelector(selectPersonalField('areas'));
@@ -44,7 +46,7 @@ export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps)
     dispatch(setPersonalValue('city_id', item.id));
     dispatch(setPersonalValue('city_name', item.name));
     dispatch({ type: ActionTypes.CLEAR_REGION_AND_AREA });
-    dispatch(personalActions({ type: RequestKinds.GET_BUSINESS_AREAS, payload: {} })).catch(() => undefined);
+    void request(personalActions({ type: RequestKinds.GET_BUSINESS_AREAS, payload: {} }));
     onClose();
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { outcomeOf } from '../../../api/outcome';
 import { findLastFigures, showLastFigures, type LastFigures } from '../../../api/snapshot/restoreSnapshot';
 import { useAppDispatch } from '../../../store/hooks';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -18,11 +19,9 @@ export function LastFiguresButton() {
 
   useEffect(() => {
     let active = true;
-    findLastFigures()
-      .then((figures) => {
-        if (active) setFound(figures);
-      })
-      .catch(() => undefined);
+    void outcomeOf(findLastFigures()).then((kept) => {
+      if (active && kept.ok) setFound(kept.value);
+    });
     return () => {
       active = false;
     };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { outcomeOf } from '../../../api/outcome';
 import { startupAnimation } from '../../../assets/animations';
 import { VectorAnimation } from '../../../platform/animation';
 import { useAppDispatch } from '../../../store/hooks';
@@ -17,7 +18,7 @@ export function StartupRoutingBand() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runStartupRouting({ dispatch, isShown: () => shown.current }).catch(() => undefined);
+    void outcomeOf(runStartupRouting({ dispatch, isShown: () => shown.current }));
   }, [dispatch, shown]);
 
   return (
