@@ -1,7 +1,9 @@
 // Prints the app's figures beside the stack's floor (../shared/perf-floor, built in this run):
 // Lighthouse mobile medians of alternating runs of both first screens, the scripts and fonts
 // those screens load, all script, and the Android Hermes bundle; then the paged-list merge and
-// the long lists scrolled in Chromium (scripts/benchLists.ts).
+// the long lists scrolled in Chromium (scripts/benchLists.ts), the export, and the presses timed
+// at 4 × CPU (scripts/bench/interactions.ts). Exits non-zero when a size budget is exceeded
+// (scripts/bench/chunks.mjs).
 // One figure a line: `name floor app ratio`.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -9,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { printChunks, ratioFailures } from './bench/chunks.mjs';
 import { buildFloor } from './bench/floor.mjs';
 import { lighthouseRun } from './bench/lighthouse.mjs';
 import { startSandbox } from './bench/sandbox.mjs';
@@ -93,6 +96,15 @@ for (const name of Object.keys(floorFigures)) {
   console.log(`${name} ${shown(a)} ${shown(b)} ${a > 0 ? (b / a).toFixed(2) : '-'}`);
 }
 console.log(`app_first_screen_scripts ${unique(sides.app.runs.flatMap((result) => result.scripts)).join(',')}`);
+const budgetFailures = [...ratioFailures(floorFigures, appFigures), ...printChunks(app.webRoot)];
 run('npx tsx scripts/benchPagedList.ts');
 run('npx tsx scripts/benchLists.ts');
 run('npx tsx scripts/bench/export.mjs');
+run('npx tsx scripts/bench/interactions.ts');
+if (budgetFailures.length) {
+  console.log('\n=== BUDGETS EXCEEDED');
+  for (const failure of budgetFailures) console.log(`budget_failure ${failure}`);
+  process.exitCode = 1;
+} else {
+  console.log('\n=== budgets held (first-screen script, Hermes bundle, lazy chunks)');
+}
