@@ -18,6 +18,7 @@ import { colors } from '../../ui/theme/colors';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { BusinessRow } from './BusinessRow';
 import { useStepBack } from '../useStepBack';
+import { onboardingTexts } from './texts';
 
 const NO_BUSINESSES: BusinessItem[] = [];
 
@@ -48,8 +49,8 @@ export function ChooseAccountScreen() {
       <CornerCircle circleStyle={styles.white} />
       <OnboardingBackground circleStyle={styles.white}>
         <View style={styles.content}>
-          <AppText style={styles.greeting}>{`${userName} عزیز \n به زلوان خوش آمدید`}</AppText>
-          <AppText style={styles.prompt}>{' برای ادامه لطفا یکی از کسب و کارهای خود \n را انتخاب کنید '}</AppText>
+          <AppText style={styles.greeting}>{onboardingTexts.greeting(userName)}</AppText>
+          <AppText style={styles.prompt}>{onboardingTexts.chooseBusinessPrompt}</AppText>
           <FlatList
             data={businesses}
             keyExtractor={keyExtractor}

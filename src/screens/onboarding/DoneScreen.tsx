@@ -13,6 +13,7 @@ import { VazirBold } from '../../ui/theme/fonts';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { dialUrl, displayedPhoneNumber } from './registration/supportPhone';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { onboardingTexts } from './texts';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -37,18 +38,18 @@ export function DoneScreen() {
         <OnboardingBackground circleStyle={styles.white}>
           <View style={styles.message}>
             <AppText style={styles.line}>
-              {` ${text(personal.name)} ${text(personal.family)} \n درخواست شما جهت ثبت `}
+              {onboardingTexts.doneRequestFor(text(personal.name), text(personal.family))}
               <AppText style={styles.shop}>{`${text(personal.sub_category_name)} ${text(personal.shop_name)}`}</AppText>
-              {' و پیوستن به خانواده بزرگ زلوان\n ثبت شد'}
+              {onboardingTexts.doneJoined}
             </AppText>
-            <AppText style={[styles.line, styles.callBack]}>{' همکاران ما تا 24 ساعت آینده \n با شما تماس خواهند گرفت '}</AppText>
+            <AppText style={[styles.line, styles.callBack]}>{onboardingTexts.doneCallBack}</AppText>
             <View style={styles.supportRow}>
-              <AppText style={styles.supportLabel}>تماس با پشتیبانی : </AppText>
+              <AppText style={styles.supportLabel}>{onboardingTexts.supportLabel}</AppText>
               <AppLink
                 text={displayedPhoneNumber(phone)}
                 href={dialUrl(phone, Platform.OS)}
                 onPress={() => openUrl(dialUrl(phone, Platform.OS))}
-                label={`تماس با پشتیبانی ${displayedPhoneNumber(phone)}`}
+                label={onboardingTexts.supportLinkLabel(displayedPhoneNumber(phone))}
                 style={styles.phone}
               />
             </View>

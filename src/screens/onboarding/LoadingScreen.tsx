@@ -12,8 +12,7 @@ import { LastFiguresButton } from './startup/LastFiguresButton';
 import { StartupRoutingBand } from './startup/StartupRoutingBand';
 import { useConnectionState } from './startup/useConnectionState';
 import { useStepBack } from '../useStepBack';
-
-const SLOGAN = 'زلوان؛ کسب درآمد از هر خرید';
+import { startupTexts } from './startup/texts';
 
 /** The first route: checks the connection, then decides where the app starts. */
 export function LoadingScreen() {
@@ -28,7 +27,7 @@ export function LoadingScreen() {
   return (
     <View style={commonStyles.container}>
       <OnboardingBackground />
-      <AppText style={styles.slogan}>{SLOGAN}</AppText>
+      <AppText style={styles.slogan}>{startupTexts.slogan}</AppText>
       <CornerCircle />
       {connection === 'offline' ? <NoInternetNotice /> : null}
       {connection === 'offline' ? <LastFiguresButton /> : null}

@@ -19,9 +19,7 @@ import { ResendBlock } from './otp/ResendBlock';
 import { useOtpCountdown } from './otp/useOtpCountdown';
 import { useSendCode } from './otp/useSendCode';
 import { useStepBack } from '../useStepBack';
-
-const HINT_BEFORE = 'هماکنون یک کد 6 رقمی برای شمارهی ';
-const HINT_AFTER = ' ارسال شد';
+import { onboardingTexts } from './texts';
 
 /** The SMS code: checked by the server, then on to the user's businesses. */
 export function OTPScreen() {
@@ -52,14 +50,14 @@ export function OTPScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <OnboardingBackground>
           <View style={styles.hintBox}>
-            <AppText style={styles.hint}>{`${HINT_BEFORE}${mobile}${HINT_AFTER}`}</AppText>
+            <AppText style={styles.hint}>{`${onboardingTexts.codeHintBefore}${mobile}${onboardingTexts.codeHintAfter}`}</AppText>
           </View>
         </OnboardingBackground>
         <CornerCircle circleStyle={styles.circle} />
         <OtpCodeField />
         <View style={styles.actions}>
-          <PrimaryButton text="تایید" onPress={sendCode} containerStyle={styles.confirm} />
-          <AppText style={styles.notReceived}>کد را دریافت نکردید؟</AppText>
+          <PrimaryButton text={onboardingTexts.confirm} onPress={sendCode} containerStyle={styles.confirm} />
+          <AppText style={styles.notReceived}>{onboardingTexts.codeNotReceived}</AppText>
           <ResendBlock time={time} disabled={timer > 0} onPress={getCodeAgain} />
         </View>
       </ScrollView>

@@ -11,10 +11,8 @@ import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { growableHeight, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
 import { PersonalField } from './registration/PersonalField';
-import { WELCOME_TITLE } from './registration/welcomeTitle';
 import { useStepBack } from '../useStepBack';
-
-const WELCOME_TEXT = 'جهت پیوستن به خانواده اصناف زلوانی و بهره مندی از مزایای منحصر به فرد آن فرم زیر را تکمیل نمایید.';
+import { onboardingTexts } from './texts';
 
 /** The first registration step: the applicant's own data. Nothing is checked or sent here. */
 export function PersonalScreen() {
@@ -26,27 +24,26 @@ export function PersonalScreen() {
     <View style={styles.screen}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.welcome}>
-          <AppText style={styles.welcomeTitle}>{WELCOME_TITLE}</AppText>
-          <AppText style={styles.welcomeText}>{WELCOME_TEXT}</AppText>
+          <AppText style={styles.welcomeTitle}>{onboardingTexts.welcomeTitle}</AppText>
+          <AppText style={styles.welcomeText}>{onboardingTexts.personalWelcome}</AppText>
         </View>
         <AppText accessibilityRole="header" style={styles.heading}>
-          اطلاعات فردی
-        </AppText>
-        <PersonalField field="name" label="نام" placeholder="علی" labelStyle={styles.label} />
-        <PersonalField field="family" label="نام خانوادگی" placeholder="محمدی" labelStyle={styles.label} />
+          {onboardingTexts.personalTitle}</AppText>
+        <PersonalField field="name" label={onboardingTexts.nameLabel} placeholder={onboardingTexts.namePlaceholder} labelStyle={styles.label} />
+        <PersonalField field="family" label={onboardingTexts.familyLabel} placeholder={onboardingTexts.familyPlaceholder} labelStyle={styles.label} />
         <View style={styles.mobileLine}>
           <AppText style={styles.mobile}>{`ID: ${mobile ?? ''}`}</AppText>
         </View>
         <PersonalField
           field="national_id"
-          label="کدملی"
+          label={onboardingTexts.nationalCodeLabel}
           placeholder="1234567890"
           maxLength={10}
           keyboardType="decimal-pad"
           labelStyle={styles.label}
         />
-        <PersonalField field="email" label="ایمیل(اختیاری)" placeholder="ali.mohammadi@example.com" keyboardType="email-address" labelStyle={styles.label} />
-        <PrimaryButton text="بعدی" onPress={() => navigate(RouteNames.Store)} containerStyle={styles.next} />
+        <PersonalField field="email" label={onboardingTexts.emailLabel} placeholder="ali.mohammadi@example.com" keyboardType="email-address" labelStyle={styles.label} />
+        <PrimaryButton text={onboardingTexts.next} onPress={() => navigate(RouteNames.Store)} containerStyle={styles.next} />
       </KeyboardAwareScroll>
     </View>
   );

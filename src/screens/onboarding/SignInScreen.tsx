@@ -18,11 +18,10 @@ import { colors } from '../../ui/theme/colors';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { height, ofHeight, ofWidth } from '../../util/metrics';
 import { MobileField } from './signIn/MobileField';
-import { MOBILE_LENGTH_TOAST, signInProblem } from './signIn/signInProblem';
+import { signInProblem } from './signIn/signInProblem';
 import { TermsLine } from './signIn/TermsLine';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
-
-const CONTINUE = 'ادامه';
+import { onboardingTexts } from './texts';
 
 /** The mobile number and the acceptance of the terms; the server's answer decides what follows. */
 export function SignInScreen() {
@@ -43,7 +42,7 @@ export function SignInScreen() {
   const _continue = () => {
     const problem = signInProblem(termsAndConditionAccepted, mobile);
     if (problem) {
-      if (problem === MOBILE_LENGTH_TOAST) setRefusedMobile(mobile ?? '');
+      if (problem === onboardingTexts.mobileLength) setRefusedMobile(mobile ?? '');
       showSimpleToast(problem);
       return;
     }
@@ -62,7 +61,7 @@ export function SignInScreen() {
         onOpenTerms={() => navigate(RouteNames.SignInTerms)}
       />
       <PrimaryButton
-        text={CONTINUE}
+        text={onboardingTexts.continue}
         onPress={_continue}
         containerStyle={[styles.continue, !termsAndConditionAccepted && styles.outlined]}
         fontStyle={termsAndConditionAccepted ? undefined : styles.outlinedText}

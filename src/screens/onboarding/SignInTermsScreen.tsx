@@ -6,8 +6,8 @@ import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
 import { useStepBack } from '../useStepBack';
+import { onboardingTexts } from './texts';
 
-const TITLE = 'قوانین و مقررات';
 const TERMS_PAGE = `${PUBLIC_API}policy`;
 
 /** The platform's terms page, loaded as an ordinary page (no token). */
@@ -16,8 +16,8 @@ export function SignInTermsScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title={TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} />
-      <WebPage uri={TERMS_PAGE} accessibilityLabel={TITLE} style={styles.page} />
+      <GradientHeader title={onboardingTexts.termsTitle} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <WebPage uri={TERMS_PAGE} accessibilityLabel={onboardingTexts.termsTitle} style={styles.page} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { useStepBack } from '../useStepBack';
+import { onboardingTexts } from './texts';
 
 /** A welcome page with one button that leads to sign-in. */
 export function SplashScreen() {
@@ -17,9 +18,9 @@ export function SplashScreen() {
   return (
     <View style={commonStyles.container}>
       <OnboardingBackground />
-      <AppText style={styles.line}>بازگشت به فردا</AppText>
+      <AppText style={styles.line}>{onboardingTexts.splashLine}</AppText>
       <CornerCircle />
-      <PrimaryButton text="شروع" onPress={() => navigate(RouteNames.SignIn)} containerStyle={styles.start} />
+      <PrimaryButton text={onboardingTexts.start} onPress={() => navigate(RouteNames.SignIn)} containerStyle={styles.start} />
     </View>
   );
 }

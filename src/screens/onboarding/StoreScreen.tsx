@@ -15,8 +15,8 @@ import { KeyboardAwareScroll } from './registration/KeyboardAwareScroll';
 import { LocationPickers, type LocationPickerName } from './registration/LocationPickers';
 import { MapBlock } from './registration/MapBlock';
 import { PersonalField } from './registration/PersonalField';
-import { WELCOME_TITLE } from './registration/welcomeTitle';
 import { useStepBack } from '../useStepBack';
+import { onboardingTexts } from './texts';
 
 type PickerName = 'category' | LocationPickerName;
 
@@ -46,30 +46,29 @@ export function StoreScreen() {
           <Pressable
             onPress={goBack}
             accessibilityRole="button"
-            accessibilityLabel="بازگشت"
+            accessibilityLabel={onboardingTexts.back}
             hitSlop={HIT_SLOP}
             style={styles.back}
           >
             <MaterialIcons name="arrow-back" size={ofWidth(0.065)} color={colors.textDark} />
           </Pressable>
-          <AppText style={styles.headerTitle}>{WELCOME_TITLE}</AppText>
+          <AppText style={styles.headerTitle}>{onboardingTexts.welcomeTitle}</AppText>
         </View>
         <AppText accessibilityRole="header" style={styles.heading}>
-          اطلاعات کسب وکار
-        </AppText>
-        <PersonalField field="shop_name" label="نام صنف" placeholder="سوپرمارکت آفتاب" />
+          {onboardingTexts.storeTitle}</AppText>
+        <PersonalField field="shop_name" label={onboardingTexts.shopNameLabel} placeholder={onboardingTexts.shopNamePlaceholder} />
         <CategoryPicker open={openPicker === 'category'} onOpen={() => setOpenPicker('category')} onClose={_onClose} />
-        <PersonalField field="tel" label="تلفن فروشگاه" placeholder="021 xx xx xx xx" maxLength={11} keyboardType="decimal-pad" />
+        <PersonalField field="tel" label={onboardingTexts.shopTelLabel} placeholder="021 xx xx xx xx" maxLength={11} keyboardType="decimal-pad" />
         <LocationPickers
           open={openPicker === 'category' ? null : openPicker}
           onOpen={(picker) => setOpenPicker(picker)}
           onClose={_onClose}
         />
-        <PersonalField field="address" label="آدرس" placeholder="خیابان ولیعصر، کوچه بهار، پلاک ۱۲" />
+        <PersonalField field="address" label={onboardingTexts.addressLabel} placeholder={onboardingTexts.addressPlaceholder} />
         <MapBlock />
-        <PersonalField field="about" label="درباره فروشگاه" multiline inputStyle={styles.about} />
+        <PersonalField field="about" label={onboardingTexts.aboutLabel} multiline inputStyle={styles.about} />
         <View style={styles.submit}>
-          <PrimaryButton text="ثبت درخواست" onPress={_sendRequest} />
+          <PrimaryButton text={onboardingTexts.sendRequest} onPress={_sendRequest} />
         </View>
       </KeyboardAwareScroll>
     </View>

@@ -1,8 +1,6 @@
 import type { BusinessList } from '../../api/accountActions';
 import type { BusinessItem } from '../../store/accountReducer';
 
-export const NO_BUSINESS_TOAST = 'کسب و کاری در لیست ندارید';
-
 export type BusinessListOutcome = { kind: 'several' } | { kind: 'one'; business: BusinessItem } | { kind: 'none' };
 
 /** What the business list leads to (an answer without a list has been refused where it arrived). */

@@ -5,8 +5,7 @@ import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { VazirLight } from '../../../ui/theme/fonts';
 import { hasNotch, height, ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
-
-const TEXT = '    تغییر شماره موبایل   ';
+import { onboardingTexts } from '../texts';
 
 /** Back to the number, near the top left corner, over the content. */
 export function ChangeNumberLink({ onPress }: { onPress: () => void }) {
@@ -17,11 +16,11 @@ export function ChangeNumberLink({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={TEXT.trim()}
+        accessibilityLabel={onboardingTexts.changeNumber.trim()}
         style={styles.link}
       >
         <MaterialIcons name="arrow-back" size={scaleFontSize(22)} color={colors.grey} />
-        <AppText style={styles.text}>{TEXT}</AppText>
+        <AppText style={styles.text}>{onboardingTexts.changeNumber}</AppText>
       </Pressable>
     </View>
   );

@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { onboardingTexts } from '../texts';
 
-const CODE_LABEL = 'کد را در این قسمت وارد کنید';
 const CODE_LENGTH = 6;
 
 /** Six cells for the SMS code; what is typed is kept in the store as typed. */
@@ -17,7 +17,7 @@ export function OtpCodeField() {
   const code = useAppSelector(selectTypedCode);
   return (
     <View style={styles.block}>
-      <AppText style={styles.label}>{CODE_LABEL}</AppText>
+      <AppText style={styles.label}>{onboardingTexts.codeFieldLabel}</AppText>
       {/* Under right-to-left layout the cells would fill from the right: the row reads left to right. */}
       <View style={styles.ltr}>
         <CodeField
@@ -26,7 +26,7 @@ export function OtpCodeField() {
           cellCount={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          accessibilityLabel={CODE_LABEL}
+          accessibilityLabel={onboardingTexts.codeFieldLabel}
           rootStyle={styles.cells}
           textInputStyle={styles.hiddenInput}
           renderCell={({ index, symbol, isFocused }) => (

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, scaleFontSize } from '../../../util/metrics';
-
-const RESEND = ' دوباره تلاش کنید';
+import { onboardingTexts } from '../texts';
 
 interface ResendBlockProps {
   /** What the countdown shows. */
@@ -23,7 +22,7 @@ export function ResendBlock({ time, disabled, onPress }: ResendBlockProps) {
       aria-disabled={disabled}
       style={styles.block}
     >
-      <AppText style={[styles.text, disabled ? styles.waiting : styles.ready]}>{RESEND}</AppText>
+      <AppText style={[styles.text, disabled ? styles.waiting : styles.ready]}>{onboardingTexts.resend}</AppText>
       <AppText style={styles.text}>{`${time}"`}</AppText>
     </Pressable>
   );

@@ -11,7 +11,8 @@ import { toggleButtonSpinner } from '../../../store/dispatchers';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { useShownRef } from '../../useShownRef';
-import { businessListOutcome, NO_BUSINESS_TOAST } from '../businessListOutcome';
+import { businessListOutcome } from '../businessListOutcome';
+import { startupTexts } from '../startup/texts';
 
 /**
  * Has the server check the typed code, then loads the user's businesses and leads on by how many
@@ -49,7 +50,7 @@ export function useSendCode(): () => Promise<void> {
       // As after choosing among several: back from the dashboard must not lead to the sign-in form.
       resetTo(RouteNames.Main);
     }
-    if (outcome.kind === 'none') showSimpleToast(NO_BUSINESS_TOAST);
+    if (outcome.kind === 'none') showSimpleToast(startupTexts.noBusiness);
     if (outcome.kind !== 'several' && outcome.kind !== 'one') stay();
   }, [dispatch, shown]);
 }

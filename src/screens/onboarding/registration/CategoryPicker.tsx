@@ -6,6 +6,7 @@ import type { NamedItem } from '../../../store/personalReducer';
 import { PickerModal } from './PickerModal';
 import { PickerRow } from './PickerRow';
 import { categoryRows } from './pickerSearch';
+import { onboardingTexts } from '../texts';
 
 interface CategoryPickerProps {
   open: boolean;
@@ -28,17 +29,17 @@ export function CategoryPicker({ open, onOpen, onClose }: CategoryPickerProps) {
 
   return (
     <>
-      <PickerRow title="دسته بندی" value={chosen} onPress={onOpen} />
+      <PickerRow title={onboardingTexts.category} value={chosen} onPress={onOpen} />
       <PickerModal
         visible={open}
         onClose={onClose}
-        name="دسته بندی"
-        title="مثال : فروشگاه لوازم خانگی"
+        name={onboardingTexts.category}
+        title={onboardingTexts.categoryExample}
         boxHeight={0.7}
         boxTop={0.1}
         rows={categoryRows(categories, search)}
         onChoose={choose}
-        search={{ text: search, placeholder: 'جستجو در دسته بندی ها ...', onChangeText: setSearch }}
+        search={{ text: search, placeholder: onboardingTexts.categorySearchPlaceholder, onChangeText: setSearch }}
       />
     </>
   );

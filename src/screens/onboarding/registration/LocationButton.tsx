@@ -3,11 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../ui/theme/colors';
 import { ofWidth } from '../../../util/metrics';
+import { onboardingTexts } from '../texts';
 
 /** The white square over the map's lower right corner that moves the map to the device. */
 export function LocationButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="موقعیت فعلی من" style={styles.button}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={onboardingTexts.myLocationLabel} style={styles.button}>
       <MaterialIcons name="my-location" size={ofWidth(0.055)} color={colors.grey} />
     </Pressable>
   );

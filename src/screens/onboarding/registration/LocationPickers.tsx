@@ -11,11 +11,9 @@ import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { PickerModal } from './PickerModal';
 import { PickerRow } from './PickerRow';
 import { areaRowsAfterSearch } from './pickerSearch';
+import { onboardingTexts } from '../texts';
 
 export type LocationPickerName = 'city' | 'region' | 'area';
-
-export const CHOOSE_CITY_FIRST = 'ابتدا شهر خود را انتخاب کنید';
-export const CHOOSE_REGION_FIRST = 'ابتدا منطقه خود را انتخاب کنید';
 
 interface LocationPickersProps {
   open: LocationPickerName | null;
@@ -71,22 +69,22 @@ export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps)
 
   return (
     <>
-      <PickerRow title="شهر" value={cityName} onPress={() => onOpen('city')} />
+      <PickerRow title={onboardingTexts.city} value={cityName} onPress={() => onOpen('city')} />
       <PickerRow
-        title="منطقه"
+        title={onboardingTexts.region}
         value={regionName}
-        onPress={() => (cityName ? onOpen('region') : showSimpleToast(CHOOSE_CITY_FIRST))}
+        onPress={() => (cityName ? onOpen('region') : showSimpleToast(onboardingTexts.chooseCityFirst))}
       />
       <PickerRow
-        title="محله"
+        title={onboardingTexts.area}
         value={areaName}
-        onPress={() => (regionName ? onOpen('area') : showSimpleToast(CHOOSE_REGION_FIRST))}
+        onPress={() => (regionName ? onOpen('area') : showSimpleToast(onboardingTexts.chooseRegionFirst))}
       />
       <PickerModal
         visible={open === 'city'}
         onClose={onClose}
-        name="شهر"
-        title="شهر خود را انتخاب کنید"
+        name={onboardingTexts.city}
+        title={onboardingTexts.chooseCityTitle}
         boxHeight={0.4}
         boxTop={0.3}
         rows={cities}
@@ -95,8 +93,8 @@ export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps)
       <PickerModal
         visible={open === 'region'}
         onClose={onClose}
-        name="منطقه"
-        title="منطقه خود را انتخاب کنید"
+        name={onboardingTexts.region}
+        title={onboardingTexts.chooseRegionTitle}
         boxHeight={0.7}
         boxTop={0.1}
         rows={regions}
@@ -105,13 +103,13 @@ export function LocationPickers({ open, onOpen, onClose }: LocationPickersProps)
       <PickerModal
         visible={open === 'area'}
         onClose={onClose}
-        name="محله"
-        title="مثال : تجریش"
+        name={onboardingTexts.area}
+        title={onboardingTexts.areaExample}
         boxHeight={0.7}
         boxTop={0.1}
         rows={areaRows.rows}
         onChoose={chooseArea}
-        search={{ text: areaSearch, placeholder: 'جستجو در محله ها ...', onChangeText: searchAreas }}
+        search={{ text: areaSearch, placeholder: onboardingTexts.areaSearchPlaceholder, onChangeText: searchAreas }}
       />
     </>
   );

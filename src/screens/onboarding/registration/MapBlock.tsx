@@ -9,6 +9,7 @@ import { INITIAL_REGION } from './initialRegion';
 import { locateDevice } from './locateDevice';
 import { MapCard } from './MapCard';
 import { useShownRef } from '../../useShownRef';
+import { onboardingTexts } from '../texts';
 
 const DEVICE_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const CAMERA_MOVE_MS = 800;
@@ -54,7 +55,7 @@ export function MapBlock() {
       onReady={() => {
         mapRef.current = surface.current;
       }}
-      accessibilityLabel="نقشه"
+      accessibilityLabel={onboardingTexts.mapLabel}
       onLocationPress={onLocationPress}
       style={styles.block}
       labelStyle={styles.label}

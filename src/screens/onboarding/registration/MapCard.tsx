@@ -5,6 +5,7 @@ import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofWidth } from '../../../util/metrics';
 import { LocationButton } from './LocationButton';
+import { onboardingTexts } from '../texts';
 
 interface MapCardProps extends Omit<MapSurfaceProps, 'style'> {
   onLocationPress: () => void;
@@ -15,11 +16,11 @@ interface MapCardProps extends Omit<MapSurfaceProps, 'style'> {
   cardStyle?: StyleProp<ViewStyle>;
 }
 
-/** "موقعیت روی نقشه" over a rounded, shadowed card holding the map and the location button. */
+/** The map card label (`mapCardLabel`) over a rounded, shadowed card holding the map and the location button. */
 export function MapCard({ onLocationPress, style, labelStyle, cardStyle, ...map }: MapCardProps) {
   return (
     <View style={style}>
-      <AppText style={[styles.label, labelStyle]}>موقعیت روی نقشه</AppText>
+      <AppText style={[styles.label, labelStyle]}>{onboardingTexts.mapCardLabel}</AppText>
       <View style={[styles.card, cardStyle]}>
         <View style={styles.clip}>
           <MapSurface {...map} style={styles.map} />

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { lineLimit, ofWidth } from '../../../util/metrics';
-
-export const NOTHING_CHOSEN = 'لطفا انتخاب کنید';
+import { onboardingTexts } from '../texts';
 
 interface PickerRowProps {
   title: string;
@@ -16,7 +15,7 @@ interface PickerRowProps {
 
 /** A form row that shows a choice and opens its picker. */
 export function PickerRow({ title, value, onPress }: PickerRowProps) {
-  const shown = value ? value : NOTHING_CHOSEN;
+  const shown = value ? value : onboardingTexts.nothingChosen;
   return (
     <View style={styles.row}>
       <AppText style={styles.title}>{title}</AppText>

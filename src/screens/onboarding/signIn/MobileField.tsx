@@ -8,12 +8,10 @@ import { colors } from '../../../ui/theme/colors';
 import { Vazir } from '../../../ui/theme/fonts';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { MOBILE_LENGTH } from './signInProblem';
-
-const MOBILE_LABEL = 'شمارهی موبایل خود را وارد کنید';
-const PLACEHOLDER = ' ** ** *** 0912 مثال';
+import { onboardingTexts } from '../texts';
 
 interface MobileFieldProps {
-  /** The keyboard's submit key (Enter): the same as pressing "ادامه". */
+  /** The keyboard's submit key (Enter): the same as pressing the continue button. */
   onSubmit: () => void;
   /** The number shown has been refused. */
   invalid: boolean;
@@ -25,15 +23,15 @@ export function MobileField({ onSubmit, invalid }: MobileFieldProps) {
   const mobile = useAppSelector(selectTypedMobile);
   return (
     <View style={styles.field}>
-      <AppText style={styles.label}>{MOBILE_LABEL}</AppText>
+      <AppText style={styles.label}>{onboardingTexts.mobileLabel}</AppText>
       {/* A phone number reads left to right. */}
       <View style={styles.ltr}>
         <TextInput
           value={mobile}
           onChangeText={(text) => dispatch({ type: ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: text } })}
-          accessibilityLabel={MOBILE_LABEL}
+          accessibilityLabel={onboardingTexts.mobileLabel}
           aria-invalid={invalid}
-          placeholder={PLACEHOLDER}
+          placeholder={onboardingTexts.mobilePlaceholder}
           placeholderTextColor={colors.circleCardGray}
           keyboardType="numeric"
           maxLength={MOBILE_LENGTH}

@@ -6,11 +6,9 @@ import { pressOnSpace } from '../../../ui/spaceKey';
 import { colors } from '../../../ui/theme/colors';
 import { TickIcon } from '../../../ui/TickIcon';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { onboardingTexts } from '../texts';
 
-const BEFORE_LINK = 'من';
-const LINK = ' قوانین و شرایط ';
-const AFTER_LINK = 'را خواندم و آن را می پذیرم.';
-const TERMS_SENTENCE = `${BEFORE_LINK}${LINK}${AFTER_LINK}`;
+const TERMS_SENTENCE = `${onboardingTexts.termsBeforeLink}${onboardingTexts.termsLink}${onboardingTexts.termsAfterLink}`;
 
 interface TermsLineProps {
   accepted: boolean;
@@ -37,9 +35,9 @@ export function TermsLine({ accepted, onToggle, onOpenTerms }: TermsLineProps) {
           </View>
         ) : null}
       </Pressable>
-      <AppText style={styles.text}>{BEFORE_LINK}</AppText>
-      <AppLink text={LINK} onPress={onOpenTerms} style={[styles.text, styles.link]} />
-      <AppText style={styles.text}>{AFTER_LINK}</AppText>
+      <AppText style={styles.text}>{onboardingTexts.termsBeforeLink}</AppText>
+      <AppLink text={onboardingTexts.termsLink} onPress={onOpenTerms} style={[styles.text, styles.link]} />
+      <AppText style={styles.text}>{onboardingTexts.termsAfterLink}</AppText>
     </View>
   );
 }

@@ -1,5 +1,4 @@
-export const TERMS_NOT_ACCEPTED_TOAST = 'لطفا تیک تایید را بزنید.';
-export const MOBILE_LENGTH_TOAST = 'شماره موبایل ۱۱ رقم می باشد';
+import { onboardingTexts } from '../texts';
 export const MOBILE_LENGTH = 11;
 
 /**
@@ -7,7 +6,7 @@ export const MOBILE_LENGTH = 11;
  * The terms come first; of the number only its length counts (Persian digits count the same).
  */
 export function signInProblem(termsAccepted: boolean, mobile: string | null | undefined): string | null {
-  if (!termsAccepted) return TERMS_NOT_ACCEPTED_TOAST;
-  if (!mobile || mobile.length !== MOBILE_LENGTH) return MOBILE_LENGTH_TOAST;
+  if (!termsAccepted) return onboardingTexts.termsNotAccepted;
+  if (!mobile || mobile.length !== MOBILE_LENGTH) return onboardingTexts.mobileLength;
   return null;
 }

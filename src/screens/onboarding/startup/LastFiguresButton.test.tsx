@@ -14,7 +14,7 @@ import { flush, renderInStack, stackRoutes } from '../../../test/renderInStack';
 import { MainScreen } from '../../dashboard/MainScreen';
 import { WalletScreen } from '../../wallet/WalletScreen';
 import { LoadingScreen } from '../LoadingScreen';
-import { SHOW_LAST_FIGURES } from './LastFiguresButton';
+import { startupTexts } from './texts';
 
 const NO_INTERNET = 'دسترسی شما به اینترنت قطع می باشد.';
 const fetchNetwork = NetInfo.fetch as jest.Mock;
@@ -59,7 +59,7 @@ describe('a start without a network, with the last figures kept', () => {
     await flush();
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: SHOW_LAST_FIGURES })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: startupTexts.showLastFigures })));
     await flush();
 
     expect(stackRoutes()).toEqual(['Main']);
@@ -76,7 +76,7 @@ describe('a start without a network, with the last figures kept', () => {
     await storeSignedIn();
     await renderInStack(SCREENS, { stack: ['Loading'] });
     await flush();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: SHOW_LAST_FIGURES })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: startupTexts.showLastFigures })));
     await flush();
     await act(async () => navigate(RouteNames.Wallet));
     await flush();
@@ -103,6 +103,6 @@ describe('a start without a network, with the last figures kept', () => {
     await renderInStack(SCREENS, { stack: ['Loading'] });
     await flush();
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: SHOW_LAST_FIGURES })).toBeNull();
+    expect(screen.queryByRole('button', { name: startupTexts.showLastFigures })).toBeNull();
   });
 });

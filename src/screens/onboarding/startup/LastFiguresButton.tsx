@@ -6,8 +6,7 @@ import { findLastFigures, showLastFigures, type LastFigures } from '../../../api
 import { useAppDispatch } from '../../../store/hooks';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ofHeight, ofWidth } from '../../../util/metrics';
-
-export const SHOW_LAST_FIGURES = 'نمایش آخرین اطلاعات';
+import { startupTexts } from './texts';
 
 /**
  * Under the no-internet notice of a start without a network: for a signed-in merchant whose
@@ -28,7 +27,7 @@ export function LastFiguresButton() {
   }, []);
 
   if (!found) return null;
-  return <PrimaryButton text={SHOW_LAST_FIGURES} onPress={() => void dispatch(showLastFigures(found))} containerStyle={styles.button} />;
+  return <PrimaryButton text={startupTexts.showLastFigures} onPress={() => void dispatch(showLastFigures(found))} containerStyle={styles.button} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { ofHeight } from '../../../util/metrics';
 import { useShownRef } from '../../useShownRef';
 import { runStartupRouting } from './runStartupRouting';
+import { startupTexts } from './texts';
 
 /** The start-up animation; once it is drawn the app decides where to start (once per Loading). */
 export function StartupRoutingBand() {
@@ -22,7 +23,7 @@ export function StartupRoutingBand() {
   }, [dispatch, shown]);
 
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="در حال بارگذاری" style={styles.band}>
+    <View accessibilityRole="progressbar" accessibilityLabel={startupTexts.loading} style={styles.band}>
       <VectorAnimation source={startupAnimation} loop autoPlay scale={1.4} />
     </View>
   );

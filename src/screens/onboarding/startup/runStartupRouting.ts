@@ -8,9 +8,10 @@ import { resetToSignedInStart } from '../../../app/routes/signedInStart';
 import { RequestKinds } from '../../../store/RequestKinds';
 import type { AppDispatch } from '../../../store/store';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
-import { businessListOutcome, NO_BUSINESS_TOAST } from '../businessListOutcome';
+import { businessListOutcome } from '../businessListOutcome';
 import { readStored } from './readStored';
 import { hasStoredToken, startupStep, type Stored } from './startupStep';
+import { startupTexts } from './texts';
 
 /** The start-up animation is seen at least this long, with or without a stored token. */
 export const STARTUP_WAIT_MS = 3000;
@@ -77,7 +78,7 @@ async function openFromBusinessList(dispatch: AppDispatch, isShown: () => boolea
     dispatch(makeBusinessCurrent(outcome.business));
     resetToSignedInStart(outcome.business.business_id);
   }
-  if (outcome.kind === 'none') showSimpleToast(NO_BUSINESS_TOAST);
+  if (outcome.kind === 'none') showSimpleToast(startupTexts.noBusiness);
 }
 
 async function openByRegistrationStatus(mobile: string, isShown: () => boolean): Promise<void> {
