@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { auditScreen, expectScreen } from './support/axe';
 import { bell, openDashboard, openTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { expectOnTop } from './support/onTop';
 
 const SUPERMARKET = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
 const PIN = '1357';
@@ -116,4 +117,22 @@ test('five wrong PINs in a row sign out on this phone and the lock is off', asyn
   await expect(page.getByText('بیش از حد تلاش ناموفق؛ لطفا دوباره وارد شوید')).toBeVisible();
   await expect(page.getByLabel('شمارهی موبایل خود را وارد کنید')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => [window.localStorage.getItem('APP_LOCK_DB'), window.localStorage.getItem('ACCESS_DB')])).toEqual([null, null]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('after a reload the pad takes taps: the start drawing of the page is gone once the lock shows', async ({ page, sandbox }) => {
+    await turnLockOn(page, sandbox);
+    await page.reload();
+    await expect(lockScreen(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    for (const digit of PIN) {
+      const key = page.getByRole('button', { name: String.fromCharCode(0x6f0 + Number(digit)), exact: true });
+      await expectOnTop(key);
+      await key.tap();
+    }
+    await expect(ibanField(page)).toBeVisible({ timeout: 15_000 });
+    await expect(lockScreen(page)).toHaveCount(0);
+  });
 });

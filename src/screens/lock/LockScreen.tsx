@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { focusedRouteName } from '../../app/navigation/focusedRouteName';
@@ -11,6 +11,7 @@ import { useBackHandler } from '../../platform/backButton';
 import { biometrics } from '../../platform/biometrics';
 import { setDocumentTitle } from '../../platform/documentTitle';
 import { focusDialog } from '../../platform/focus';
+import { removePageShell } from '../../platform/pageShell';
 import { AppLink } from '../../ui/AppLink';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
@@ -41,6 +42,8 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
   const screenRef = useRef<View>(null);
 
   useEffect(() => focusDialog(screenRef.current), []);
+  // A locked start never shows Loading, which otherwise takes the page's start drawing away.
+  useLayoutEffect(removePageShell, []);
 
   // The back key (a phone's, the browser's) must not move the screens hidden under the lock.
   useBackHandler(() => true);
