@@ -5,6 +5,7 @@ import { apiAs } from './support/api';
 import { openDashboard } from './support/dashboard';
 import { currentScreen, expect, reportedScreens, test } from './support/fixtures';
 import { returnToForeground } from './support/foreground';
+import { expectOnTop } from './support/onTop';
 
 const MERCHANT = { mobile: '09120000001', business: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } };
 const NO_IBAN_MERCHANT = { mobile: '09120000003', business: { business_id: 301, business_name: 'کافه نارنج' } };
@@ -217,4 +218,13 @@ test('a new merchant sees the no-history text, then a paid charge listed under t
   await expect(page.getByText('شما هنوز هیچ تراکنش زلوانی ندارید.')).toHaveCount(0);
   await expect(page.getByRole('slider', { name: 'شروع بازه' })).toBeVisible();
   await expect(balanceText(page)).toHaveText(' 30,000 تومان');
+});
+
+test('a refusal raised in the withdrawal dialog is drawn on top of it, inside the dialog', async ({ page, sandbox }) => {
+  await openWallet(page, sandbox);
+  await page.getByRole('button', { name: 'برداشت وجه', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'برداشت وجه' });
+  await dialog.getByRole('button', { name: 'برداشت', exact: true }).click();
+  await expectOnTop(dialog.getByText('مقدار حداقل خود را وارد نمایید'));
+  await expect(page.getByText('مقدار حداقل خود را وارد نمایید')).toHaveCount(1);
 });

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { focusDialog } from '../platform/focus';
 import { colors } from './theme/colors';
+import { useToastLayer } from './toast/toastLayers';
+import { ShownToast } from './toast/ToastOverlay';
 import { useReducedMotion } from './useReducedMotion';
 
 interface DimmedModalProps {
@@ -53,6 +55,8 @@ export function DimmedModal({ visible, onClose, title, opacity = 0.4, onBack, an
 function DialogWindow({ onClose, opacity, children }: { onClose: () => void; opacity: number; children?: ReactNode }) {
   const windowRef = useRef<View>(null);
   useEffect(() => focusDialog(windowRef.current), []);
+  // The dialog is a window above the app: a message raised while it is open is drawn in it.
+  const toastHere = useToastLayer();
   return (
     // Catches the taps on plain content.
     <Pressable ref={windowRef} accessible={false} {...NO_TAB_STOP} onPress={onClose} style={styles.window}>
@@ -67,6 +71,7 @@ function DialogWindow({ onClose, opacity, children }: { onClose: () => void; opa
         <View style={[styles.dim, { opacity }]} />
       </Pressable>
       {children}
+      {toastHere ? <ShownToast /> : null}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { DimmedModal } from '../DimmedModal';
 import { ToastOverlay } from './ToastOverlay';
 import { ERROR_TOAST_TITLE, displayToastModal, showSimpleToast } from './toastActions';
 
@@ -132,4 +133,37 @@ describe('card toast', () => {
 test('nothing is drawn while there is no toast', () => {
   renderOverlay();
   expect(screen.toJSON()).toBeNull();
+});
+
+describe('with dialogs open', () => {
+  function DialogOver({ names }: { names: string[] }) {
+    return (
+      <>
+        <Text>صفحه</Text>
+        {names.map((name) => (
+          <DimmedModal key={name} visible onClose={jest.fn()} title={name}>
+            <Text>{name}</Text>
+          </DimmedModal>
+        ))}
+        <ToastOverlay />
+      </>
+    );
+  }
+  const dialogOf = (index: number) => screen.UNSAFE_getAllByType(Modal)[index];
+
+  test('the toast is drawn once, in the newest dialog, and back at the root once they close; its timer goes on', () => {
+    const { rerender } = renderWithProviders(<DialogOver names={['اول', 'دوم']} />);
+    act(() => showSimpleToast('مبلغ را وارد کنید'));
+    expect(screen.getAllByText('مبلغ را وارد کنید')).toHaveLength(1);
+    expect(within(dialogOf(1)).getByText('مبلغ را وارد کنید')).toBeOnTheScreen();
+
+    rerender(<DialogOver names={['اول']} />);
+    expect(within(dialogOf(0)).getByText('مبلغ را وارد کنید')).toBeOnTheScreen();
+
+    advance(1000);
+    rerender(<DialogOver names={[]} />);
+    expect(screen.getAllByText('مبلغ را وارد کنید')).toHaveLength(1);
+    advance(2000);
+    expect(screen.queryByText('مبلغ را وارد کنید')).toBeNull();
+  });
 });
