@@ -177,3 +177,34 @@ for (const amountField of FIELDS) {
     }
   });
 }
+
+for (const amountField of FIELDS) {
+  test(`${amountField.name} takes digits again after a refusal once Backspace, a tap or a caret move ends it`, async ({ page, sandbox, baseURL }) => {
+    const token = await openDashboard(page, sandbox, MERCHANT.mobile, MERCHANT.business);
+    await amountField.open(page, token, baseURL!);
+    const field = page.getByLabel(amountField.label, { exact: true });
+    await field.click();
+
+    // Digits typed right after a refused character stay refused ("1.5" is never 15)...
+    await field.pressSequentially('a5');
+    await expect(field).toHaveValue('');
+    await expect(page.getByText(HINT)).toHaveCount(1);
+    // ...until Backspace, even in an empty field, where it deletes nothing.
+    await page.keyboard.press('Backspace');
+    await field.pressSequentially('5');
+    await expect(field).toHaveValue('5');
+
+    await field.pressSequentially('.0');
+    await expect(field).toHaveValue('5');
+    await field.click();
+    await field.pressSequentially('0');
+    await expect(field).toHaveValue('50');
+
+    await field.pressSequentially('x0');
+    await expect(field).toHaveValue('50');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('End');
+    await field.pressSequentially('0');
+    await expect(field).toHaveValue('500');
+  });
+}

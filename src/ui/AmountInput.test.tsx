@@ -71,6 +71,36 @@ test('a refused character is explained once under the field, until the field is 
   expect(field().props.value).toBe('123');
 });
 
+test.each([
+  // what ends the refusal, what was typed before it, with what the field then holds
+  ['Backspace in an empty field, which changes no text', () => fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Backspace' } }), 'a5', ''],
+  ['a tap in the field', () => fireEvent(field(), 'pressIn'), '12a5', '12'],
+  ['a caret moved away', () => fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } }), '12a5', '12'],
+  ['a selection', () => fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 2 } } }), '12a5', '12'],
+])('after a refused character, %s lets digits in again', (_label, endRefusal, typed, kept) => {
+  renderWithProviders(<HeldField handed={[]} />);
+  typeKeys(typed);
+  expect(field().props.value).toBe(kept);
+  endRefusal();
+  typeKeys('5');
+  expect(field().props.value).toBe(`${kept}5`);
+});
+
+test('the caret left where the refused character was keeps the refusal', () => {
+  renderWithProviders(<HeldField handed={[]} />);
+  typeKeys('12.');
+  fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+  fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+  typeKeys('5');
+  expect(field().props.value).toBe('12');
+});
+
+test("the owner's refusal is said under the field beside the digits-only hint", () => {
+  renderWithProviders(<AmountInput value="12" onChangeText={jest.fn()} refusal="بیش از امتیاز" />);
+  expect(screen.getByText('بیش از امتیاز')).toBeOnTheScreen();
+  expect(screen.queryByText(DIGITS_ONLY_HINT)).toBeNull();
+});
+
 test('a pasted amount keeps its digits up to the first character that is not one', () => {
   const seen: string[] = [];
   renderWithProviders(<HeldField handed={seen} />);

@@ -4,6 +4,7 @@ import {
   TextInput,
   View,
   type LayoutChangeEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -39,6 +40,8 @@ interface AmountInputProps {
   unitStyle?: StyleProp<TextStyle>;
   /** Where the unit sits in the field's height (default: the middle). */
   unitBoxStyle?: StyleProp<ViewStyle>;
+  /** The owner's own refusal of what was typed, said under the field while given. */
+  refusal?: string;
   /** Drawn after the field. */
   children?: ReactNode;
 }
@@ -61,6 +64,7 @@ export function AmountInput({
   unit,
   unitStyle,
   unitBoxStyle,
+  refusal,
   children,
 }: AmountInputProps) {
   const refusedAt = useRef<number | null>(null);
@@ -83,6 +87,21 @@ export function AmountInput({
     setHintShown(false);
   };
 
+  // Digits typed right where a character was refused stay refused ("1.5" keeps 1, never 15) until
+  // the merchant does something else there: a deletion (also Backspace in an empty field, which
+  // changes no text), a tap in the field or a move of the caret.
+  const _endRefusal = () => {
+    refusedAt.current = null;
+  };
+  const _key = (event: NativeSyntheticEvent<{ key: string }>) => {
+    if (event.nativeEvent.key === 'Backspace' || event.nativeEvent.key === 'Delete') _endRefusal();
+  };
+  const _select = (event: NativeSyntheticEvent<{ selection: { start: number; end: number } }>) => {
+    const { start, end } = event.nativeEvent.selection;
+    // A caret past the held text is the refused character's own, before the field is redrawn.
+    if (refusedAt.current !== null && start <= value.length && (start !== end || start !== refusedAt.current)) _endRefusal();
+  };
+
   const shown = ` ${priceDigitSeperator(value)}  `;
   const baseSize = StyleSheet.flatten(textStyle)?.fontSize ?? scaleFontSize(28);
   // The unit's width is kept free on both sides, so the amount stays centred.
@@ -96,7 +115,12 @@ export function AmountInput({
           value={value}
           onChangeText={_change}
           onFocus={_focus}
-          onBlur={() => (refusedAt.current = null)}
+          onBlur={_endRefusal}
+          onKeyPress={_key}
+          onSelectionChange={_select}
+          // A tap on the field: onPressIn on phones, the pointer on the web.
+          onPressIn={_endRefusal}
+          onPointerDown={_endRefusal}
           onSubmitEditing={() => onSubmitEditing?.()}
           keyboardType="number-pad"
           inputMode="numeric"
@@ -120,6 +144,11 @@ export function AmountInput({
           </View>
         ) : null}
       </View>
+      {refusal ? (
+        <AppText accessibilityLiveRegion="polite" style={styles.hint}>
+          {refusal}
+        </AppText>
+      ) : null}
       {hintShown ? (
         <AppText accessibilityLiveRegion="polite" style={styles.hint}>
           {DIGITS_ONLY_HINT}
