@@ -4,6 +4,7 @@ import type { SandboxControl } from '../sandbox/testClient';
 import { apiAs } from './support/api';
 import { openDashboard } from './support/dashboard';
 import { currentScreen, expect, reportedScreens, test } from './support/fixtures';
+import { expectOnTop } from './support/onTop';
 
 const MERCHANT = { mobile: '09120000001', business: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } };
 const PROMPT = 'امتیاز دلخواه خود را وارد کنید (هر امتیاز معادل 3.5 تومان)';
@@ -84,4 +85,22 @@ test('rows say whether points came from a sale, were received or were deducted',
   await expect(shown(deducted!)).toContainText(`${Math.abs(deducted!.reputation)}-`);
   await expect(shown(deducted!)).toContainText('امتیاز کسر شده');
   await expect(shown(sale!)).toContainText('امتیاز تراکنش زلوانی');
+});
+
+test('a count above the points held is refused on top of the dialog, and the field says which count it kept', async ({ page, sandbox, baseURL }) => {
+  const token = await openPoints(page, sandbox);
+  const held: number = (await apiAs(baseURL!, token, 'reputations/list')).total_reputation;
+  await page.getByRole('button', { name: 'انتقال به کیف پول' }).click();
+  const dialog = page.getByRole('dialog', { name: 'انتقال به کیف پول' });
+  const typed = String(held * 10);
+  await dialog.getByLabel(PROMPT, { exact: true }).pressSequentially(typed);
+
+  const kept = typed.slice(0, -1);
+  await expect(dialog.getByLabel(PROMPT, { exact: true })).toHaveValue(kept);
+  await expectOnTop(dialog.getByText('لطفا به امتیاز خود دقت کنید !'));
+  await expect(dialog.getByText(`${grouped(Number(typed))} بیش از ${grouped(held)} امتیاز شماست؛ در فیلد ${grouped(Number(kept))} ماند`)).toBeVisible();
+
+  // The next accepted change takes the note away.
+  await page.keyboard.press('Backspace');
+  await expect(dialog.getByText('امتیاز شماست')).toHaveCount(0);
 });

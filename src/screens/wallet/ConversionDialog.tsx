@@ -16,7 +16,7 @@ import { priceDigitSeperator } from '../../util/numbers';
 import { useShownRef } from '../useShownRef';
 import { UnitAmountField } from './UnitAmountField';
 import { checkWalletAmount } from './amountRules';
-import { EMPTY_ENTRY, nextConversionEntry, OVER_POINTS_TOAST } from './conversionEntry';
+import { EMPTY_ENTRY, nextConversionEntry, OVER_POINTS_TOAST, overPointsRefusal } from './conversionEntry';
 import { dialogStyles } from './dialogStyles';
 import { TotalsBlock } from './TotalsBlock';
 
@@ -37,15 +37,19 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
   const shown = useShownRef();
   const totalPoints = useAppSelector(selectTotalReputation);
   const [entry, setEntry] = useState(EMPTY_ENTRY);
+  // Said under the field while the count it shows is not the one last typed.
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
 
   const _change = (text: string) => {
     const next = nextConversionEntry(text, totalPoints);
     if (next === null) {
       showSimpleToast(OVER_POINTS_TOAST);
-      // The field shows the count still held, so the refused keystroke is undone.
-      setEntry((held) => ({ ...held }));
+      // The field shows the count still held, so the refused keystroke is undone, and says so.
+      setRefusal(overPointsRefusal(text, totalPoints, entry.count));
+      setEntry({ ...entry });
       return;
     }
+    setRefusal(undefined);
     setEntry(next);
   };
 
@@ -75,7 +79,7 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
         {TITLE}
       </AppText>
       <AppText style={styles.prompt}>{PROMPT}</AppText>
-      <UnitAmountField value={entry.count} onChangeText={_change} label={PROMPT} unit="امتیاز" />
+      <UnitAmountField value={entry.count} onChangeText={_change} label={PROMPT} unit="امتیاز" refusal={refusal} />
       <AppText style={styles.preview} testID="conversion-preview">
         {`معادل   ${priceDigitSeperator(entry.equivalent)}   تومان`}
       </AppText>

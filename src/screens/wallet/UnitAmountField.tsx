@@ -11,10 +11,12 @@ interface UnitAmountFieldProps {
   label: string;
   /** The unit shown at the field's left end. */
   unit: string;
+  /** A refusal of the owner's, said under the field. */
+  refusal?: string;
 }
 
 /** The underlined amount field of the wallet dialogs, with its unit at the end. */
-export function UnitAmountField({ value, onChangeText, label, unit }: UnitAmountFieldProps) {
+export function UnitAmountField({ value, onChangeText, label, unit, refusal }: UnitAmountFieldProps) {
   return (
     <AmountInput
       value={value}
@@ -25,6 +27,7 @@ export function UnitAmountField({ value, onChangeText, label, unit }: UnitAmount
       unit={unit}
       unitStyle={styles.unit}
       unitBoxStyle={styles.unitBox}
+      refusal={refusal}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { EMPTY_ENTRY, nextConversionEntry } from './conversionEntry';
+import { EMPTY_ENTRY, nextConversionEntry, overPointsRefusal } from './conversionEntry';
 
 describe('nextConversionEntry', () => {
   test.each([
@@ -25,5 +25,15 @@ describe('nextConversionEntry', () => {
     ['more than a double holds exactly', '9007199254740993', '99999999999999999999'],
   ])('refuses %s', (_label, text, total) => {
     expect(nextConversionEntry(text, total)).toBeNull();
+  });
+});
+
+describe('overPointsRefusal', () => {
+  test.each([
+    ['5000', 1040, '500', '5,000 بیش از 1,040 امتیاز شماست؛ در فیلد 500 ماند'],
+    ['5000', '1040.5', '', '5,000 بیش از 1,040 امتیاز شماست؛ فیلد خالی ماند'],
+    ['1', 0, '', '1 بیش از 0 امتیاز شماست؛ فیلد خالی ماند'],
+  ])('%p typed with %p held and %p kept says %p', (typed, held, kept, text) => {
+    expect(overPointsRefusal(typed, held, kept)).toBe(text);
   });
 });

@@ -1,4 +1,6 @@
+import { formatMoney, type NumberLike } from '../../util/numbers';
 import { repToCreaditRate } from '../../util/repToCreaditRate';
+import { walletTexts } from './texts';
 import { exceedsHeld, parseWholeAmount } from '../../util/wholeAmount';
 
 export const OVER_POINTS_TOAST = 'لطفا به امتیاز خود دقت کنید !';
@@ -25,4 +27,12 @@ export function nextConversionEntry(text: string, totalPoints: unknown): Convers
   if (!parsed.ok || exceedsHeld(parsed.value, totalPoints)) return null;
   // The platform credits the points' worth rounded up to a whole toman; the preview says the same.
   return { count: parsed.amount, equivalent: Math.ceil(repToCreaditRate() * parsed.value) };
+}
+
+/** What the field says once `typed` was refused for exceeding the points held and `kept` stayed in it. */
+export function overPointsRefusal(typed: string, totalPoints: NumberLike, kept: string): string {
+  const held = formatMoney(totalPoints) || '0';
+  return kept === ''
+    ? walletTexts.overPointsEmpty(formatMoney(typed), held)
+    : walletTexts.overPointsKept(formatMoney(typed), held, formatMoney(kept));
 }
