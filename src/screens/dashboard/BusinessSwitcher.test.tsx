@@ -5,9 +5,9 @@ import { BUSINESS_DB, getItem } from '../../api/storage';
 import { accountInitialState, type BusinessItem } from '../../store/accountReducer';
 import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
 import { renderInStack } from '../../test/renderInStack';
-import { BusinessSwitcher, SWITCH_OFFER } from './BusinessSwitcher';
+import { BusinessSwitcher } from './BusinessSwitcher';
 import { CLOSE_AFTER_PULSE_MS, PULSE_MS } from './BusinessSwitcherRow';
-import { SWITCHER_HEADING } from './BusinessSwitcherPanel';
+import { dashboardTexts } from './texts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -59,18 +59,18 @@ const nameColor = (name: string) => StyleSheet.flatten(screen.getByText(name).pr
 
 test('with a single business the line has no offer and does not react', async () => {
   await renderSwitcher(THREE.slice(0, 1));
-  expect(screen.queryByText(SWITCH_OFFER)).toBeNull();
+  expect(screen.queryByText(dashboardTexts.switchOffer)).toBeNull();
   fireEvent.press(screen.getByText(/کافه نارنج/));
   await advance(0);
-  expect(screen.queryByText(SWITCHER_HEADING)).toBeNull();
+  expect(screen.queryByText(dashboardTexts.switcherHeading)).toBeNull();
   expect(api.count('user/businesses')).toBe(0);
 });
 
 test('with several, the line opens the panel, refreshes the list and marks the current row (ids match loosely)', async () => {
   await renderSwitcher(THREE, '301');
-  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
+  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${dashboardTexts.switchOffer}` }));
   await advance(0);
-  expect(screen.getByText(SWITCHER_HEADING)).toBeOnTheScreen();
+  expect(screen.getByText(dashboardTexts.switcherHeading)).toBeOnTheScreen();
   expect(api.count('user/businesses')).toBe(1);
   expect(nameColor('کافه نارنج')).toBe('#19212E');
   expect(nameColor('پوشاک آرام')).toBe('#C2CDD9');
@@ -80,7 +80,7 @@ test('with several, the line opens the panel, refreshes the list and marks the c
 
 test('choosing a row stores its id and name only, makes it current, loads it and closes after the pulse', async () => {
   const { store } = await renderSwitcher(THREE);
-  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
+  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${dashboardTexts.switchOffer}` }));
   await advance(0);
 
   fireEvent.press(screen.getByRole('radio', { name: 'قنادی گل یاس' }));
@@ -92,15 +92,15 @@ test('choosing a row stores its id and name only, makes it current, loads it and
   expect(nameColor('کافه نارنج')).toBe('#C2CDD9');
 
   await advance(PULSE_MS + CLOSE_AFTER_PULSE_MS - 1);
-  expect(screen.getByText(SWITCHER_HEADING)).toBeOnTheScreen();
+  expect(screen.getByText(dashboardTexts.switcherHeading)).toBeOnTheScreen();
   await advance(1);
-  expect(screen.queryByText(SWITCHER_HEADING)).toBeNull();
+  expect(screen.queryByText(dashboardTexts.switcherHeading)).toBeNull();
   expect(screen.getByText(/قنادی گل یاس/)).toBeOnTheScreen();
 });
 
 test('choosing the current row saves it again and reloads its details', async () => {
   await renderSwitcher(THREE);
-  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
+  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${dashboardTexts.switchOffer}` }));
   await advance(0);
   fireEvent.press(screen.getByRole('radio', { name: 'کافه نارنج' }));
   await advance(0);
@@ -113,9 +113,9 @@ test('a fresh list with a null element, a business without an id and an object f
   api.restore();
   api = installFakeApi({ 'GET user/businesses': ok({ name: 'مریم', businesses: odd }), 'GET notification/unread/count': ok({ notification_num: 0 }) });
   await renderSwitcher(THREE);
-  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${SWITCH_OFFER}` }));
+  fireEvent.press(screen.getByRole('button', { name: `کافه نارنج ${dashboardTexts.switchOffer}` }));
   await advance(0);
-  expect(screen.getByText(SWITCHER_HEADING)).toBeTruthy();
+  expect(screen.getByText(dashboardTexts.switcherHeading)).toBeTruthy();
   expect(screen.getByText('پوشاک آرام')).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'قنادی گل یاس' })).toBeTruthy();
   expect(screen.queryByText('بی‌شناسه')).toBeNull();

@@ -10,8 +10,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { scaleFontSize } from '../../util/metrics';
 import { BusinessSwitcherPanel } from './BusinessSwitcherPanel';
-
-export const SWITCH_OFFER = '(تغییر)';
+import { dashboardTexts } from './texts';
 
 const NO_BUSINESSES: BusinessItem[] = [];
 
@@ -35,11 +34,11 @@ export function BusinessSwitcher() {
         onPress={canSwitch ? toggle : undefined}
         disabled={!canSwitch}
         accessibilityRole={canSwitch ? 'button' : 'text'}
-        accessibilityLabel={canSwitch ? `${shop} ${SWITCH_OFFER}` : shop}
+        accessibilityLabel={canSwitch ? `${shop} ${dashboardTexts.switchOffer}` : shop}
       >
         <AppText style={styles.line}>
           {` ${shop} `}
-          {canSwitch ? <AppText style={styles.offer}>{SWITCH_OFFER}</AppText> : null}
+          {canSwitch ? <AppText style={styles.offer}>{dashboardTexts.switchOffer}</AppText> : null}
         </AppText>
       </Pressable>
       <BusinessSwitcherPanel visible={open} businesses={businesses} onClose={() => setOpen(false)} />

@@ -9,6 +9,7 @@ import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { BusinessSwitcherRow } from './BusinessSwitcherRow';
 import { chooseBusiness } from './chooseBusiness';
+import { dashboardTexts } from './texts';
 
 interface BusinessSwitcherPanelProps {
   visible: boolean;
@@ -16,24 +17,21 @@ interface BusinessSwitcherPanelProps {
   onClose: () => void;
 }
 
-export const SWITCHER_HEADING = 'انتخاب صنف';
-
-
 /** The user's businesses; choosing one makes it current and closes the panel after its pulse. */
 export function BusinessSwitcherPanel({ visible, businesses, onClose }: BusinessSwitcherPanelProps) {
   const dispatch = useAppDispatch();
   const currentId = useAppSelector(selectCurrentBusinessId);
 
   return (
-    <DimmedModal visible={visible} onClose={onClose} title={SWITCHER_HEADING}>
+    <DimmedModal visible={visible} onClose={onClose} title={dashboardTexts.switcherHeading}>
       <View pointerEvents="box-none" style={styles.layer}>
         <DialogBox style={styles.box}>
           <View style={styles.headingLine}>
             <AppText role="heading" aria-level={2} style={styles.heading}>
-              {SWITCHER_HEADING}
+              {dashboardTexts.switcherHeading}
             </AppText>
           </View>
-          <ScrollView role="radiogroup" aria-label={SWITCHER_HEADING} style={styles.list}>
+          <ScrollView role="radiogroup" aria-label={dashboardTexts.switcherHeading} style={styles.list}>
             {businesses.map((item, index) => (
               <BusinessSwitcherRow
                 key={keyExtractor(item, index)}

@@ -22,6 +22,7 @@ import { WalletDrawing } from './drawings/WalletDrawing';
 import { goToScreen } from './goToScreen';
 import { creditText, pointsText } from './menuTexts';
 import { MenuTile } from './MenuTile';
+import { dashboardTexts } from './texts';
 
 const qrIcon = <MaterialIcons name="qr-code-2" size={ofWidth(0.09)} color={colors.black} />;
 const customersIcon = <CustomIcons name="term-of-use" size={ofWidth(0.055)} color={colors.black} />;
@@ -40,29 +41,29 @@ export function DashboardMenu() {
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      <MenuTile label1="حساب کاربری" Icon={PersonPencilDrawing} onPress={() => navigate(RouteNames.Profile)} />
-      <MenuTile label1="صدور لینک پرداخت" Icon={qrIcon} onPress={() => navigate(RouteNames.QRCodeGenerate)} />
+      <MenuTile label1={dashboardTexts.profileTile} Icon={PersonPencilDrawing} onPress={() => navigate(RouteNames.Profile)} />
+      <MenuTile label1={dashboardTexts.paymentLinkTile} Icon={qrIcon} onPress={() => navigate(RouteNames.QRCodeGenerate)} />
       {/* The pair reads by the screen's sides: points on the left, wallet on the right. */}
       <View style={styles.pair}>
         <MenuTile
           itemDir="h"
-          label1="امتیازات"
+          label1={dashboardTexts.pointsTile}
           label2={pointsText(reputationSum)}
           Icon={RosetteDrawing}
           onPress={() => navigate(RouteNames.Points)}
         />
         <MenuTile
           itemDir="h"
-          label1="کیف پول"
+          label1={dashboardTexts.walletTile}
           label2={creditText(totalCredit)}
           Icon={WalletDrawing}
           onPress={() => navigate(RouteNames.Wallet)}
         />
       </View>
-      <MenuTile label1="لیست تسهیلات" Icon={HandCaseDrawing} onPress={() => navigate(RouteNames.Benefits)} />
-      <MenuTile label1="باشگاه مشتریان" Icon={customersIcon} onPress={() => goToScreen(RouteNames.CustomerList)} />
-      <MenuTile label1="راهنما و پشتیبانی" Icon={HeadsetDrawing} onPress={() => goToScreen(RouteNames.Support)} />
-      <MenuTile label1="درباره زلوان" Icon={aboutIcon} onPress={() => goToScreen(RouteNames.AboutUs)} />
+      <MenuTile label1={dashboardTexts.benefitsTile} Icon={HandCaseDrawing} onPress={() => navigate(RouteNames.Benefits)} />
+      <MenuTile label1={dashboardTexts.customersTile} Icon={customersIcon} onPress={() => goToScreen(RouteNames.CustomerList)} />
+      <MenuTile label1={dashboardTexts.supportTile} Icon={HeadsetDrawing} onPress={() => goToScreen(RouteNames.Support)} />
+      <MenuTile label1={dashboardTexts.aboutTile} Icon={aboutIcon} onPress={() => goToScreen(RouteNames.AboutUs)} />
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { IMAGE_DOMAIN } from '../../api/baseAddresses';
 import { AvatarCard } from '../../ui/AvatarCard';
 import { ofHeight, ofWidth, width } from '../../util/metrics';
+import { dashboardTexts } from './texts';
 
 interface HeaderAvatarProps {
   avatar: unknown;
@@ -13,7 +14,7 @@ const SIZE = ofWidth(0.24);
 /** The user's photo centred over the main header, or a grey silhouette when there is none. */
 export function HeaderAvatar({ avatar }: HeaderAvatarProps) {
   const uri = typeof avatar === 'string' && avatar !== '' ? `${IMAGE_DOMAIN}${avatar}` : null;
-  return <AvatarCard uri={uri} size={SIZE} photoLabel="تصویر کاربر" style={styles.place} />;
+  return <AvatarCard uri={uri} size={SIZE} photoLabel={dashboardTexts.userPhotoLabel} style={styles.place} />;
 }
 
 const styles = StyleSheet.create({

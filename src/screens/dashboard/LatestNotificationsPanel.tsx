@@ -11,6 +11,7 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../util/metrics';
 import { NotificationItem } from './NotificationItem';
+import { dashboardTexts } from './texts';
 
 interface LatestNotificationsPanelProps {
   visible: boolean;
@@ -18,9 +19,6 @@ interface LatestNotificationsPanelProps {
   dataLoaded: boolean;
   onClose: () => void;
 }
-
-export const ALL_NOTIFICATIONS_LINK = 'همهی اعلانات';
-export const LATEST_NOTIFICATIONS_TITLE = 'آخرین اعلانات';
 
 const EMPTY: NotificationRecord[] = [];
 
@@ -38,7 +36,7 @@ export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: Lates
   };
 
   return (
-    <DimmedModal visible={visible} onClose={onClose} title={LATEST_NOTIFICATIONS_TITLE}>
+    <DimmedModal visible={visible} onClose={onClose} title={dashboardTexts.latestNotificationsTitle}>
       {/* Placed by the screen's sides, under the bell at the left, whatever the writing direction. */}
       <View pointerEvents="box-none" style={styles.layer}>
         <DialogBox style={styles.box}>
@@ -54,7 +52,7 @@ export function LatestNotificationsPanel({ visible, dataLoaded, onClose }: Lates
           ) : (
             <LoadingAnimation renderLoading />
           )}
-          <AppLink text={ALL_NOTIFICATIONS_LINK} onPress={openAll} containerStyle={styles.link} style={styles.linkText} />
+          <AppLink text={dashboardTexts.allNotificationsLink} onPress={openAll} containerStyle={styles.link} style={styles.linkText} />
         </DialogBox>
       </View>
     </DimmedModal>

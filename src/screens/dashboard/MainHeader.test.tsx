@@ -7,9 +7,8 @@ import { appInitialState, type NotificationRecord } from '../../store/appReducer
 import type { RootState } from '../../store/store';
 import { installFakeApi, ok, refused, type FakeAnswer, type FakeApi } from '../../test/fakeApi';
 import { currentRoute, renderInStack } from '../../test/renderInStack';
-import { ALL_NOTIFICATIONS_LINK } from './LatestNotificationsPanel';
 import { MainHeader } from './MainHeader';
-import { BELL_LABEL } from './NotificationBell';
+import { dashboardTexts } from './texts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -91,7 +90,7 @@ describe('header', () => {
 describe('latest-notifications panel', () => {
   test('shows the loading animation until the first answer, then the list; later openings show it at once', async () => {
     await renderHeader();
-    fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: dashboardTexts.bellLabel }));
     expect(screen.getByLabelText('در حال بارگذاری')).toBeOnTheScreen();
     await advance(0);
     expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
@@ -99,7 +98,7 @@ describe('latest-notifications panel', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     latestAnswer = ok({ total: 2, notification: [notification(2, 'اعلان تازه'), notification(1, 'خوش آمدید')] });
-    fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: dashboardTexts.bellLabel }));
     expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
     expect(screen.getByText('خوش آمدید')).toBeOnTheScreen();
     await advance(0);
@@ -110,22 +109,22 @@ describe('latest-notifications panel', () => {
   test('a failed request still ends the loading, showing the list held', async () => {
     latestAnswer = refused(500);
     await renderHeader({ app: { latestNotifications: { total: 1, data: [notification(5, 'قدیمی', 1)] } } });
-    fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: dashboardTexts.bellLabel }));
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('قدیمی')).toBeOnTheScreen();
   });
 
   test.each([
     { press: 'a row', target: () => screen.getByRole('button', { name: 'خوش آمدید' }), route: RouteNames.NotificationDetail },
-    { press: 'the link', target: () => screen.getByRole('button', { name: ALL_NOTIFICATIONS_LINK }), route: RouteNames.Notifications },
+    { press: 'the link', target: () => screen.getByRole('button', { name: dashboardTexts.allNotificationsLink }), route: RouteNames.Notifications },
   ])('$press closes the panel and opens $route', async ({ target, route }) => {
     await renderHeader();
-    fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: dashboardTexts.bellLabel }));
     await advance(0);
     fireEvent.press(target());
     await act(() => jest.runAllTimersAsync());
     expect(currentRoute()?.name).toBe(route);
     if (route === RouteNames.NotificationDetail) expect(currentRoute()?.params).toEqual({ item: notification(1, 'خوش آمدید') });
-    expect(screen.queryByRole('button', { name: ALL_NOTIFICATIONS_LINK })).toBeNull();
+    expect(screen.queryByRole('button', { name: dashboardTexts.allNotificationsLink })).toBeNull();
   });
 });

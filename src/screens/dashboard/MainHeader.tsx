@@ -20,8 +20,8 @@ import { HeaderWaves } from './drawings/HeaderWaves';
 import { HeaderAvatar } from './HeaderAvatar';
 import { LatestNotificationsPanel } from './LatestNotificationsPanel';
 import { NotificationBell } from './NotificationBell';
+import { dashboardTexts } from './texts';
 
-export const PRODUCT_TITLE = 'زلوان اصناف';
 export const HEADER_HEIGHT = ofHeight(0.345);
 
 const BAND_HEIGHT = ofHeight(0.19);
@@ -61,7 +61,7 @@ export function MainHeader() {
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.band}>
         <HeaderWaves bandHeight={BAND_HEIGHT} />
         <AppText accessibilityRole="header" style={styles.title}>
-          {PRODUCT_TITLE}
+          {dashboardTexts.productTitle}
         </AppText>
       </LinearGradient>
       <HeaderAvatar avatar={person?.avatar} />

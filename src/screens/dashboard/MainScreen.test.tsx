@@ -8,8 +8,8 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { heldAnswer, installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
 import { renderInStack, stackRoutes } from '../../test/renderInStack';
 import { MainScreen } from './MainScreen';
-import { EXIT_HINT } from './useExitRule';
 import { UNREAD_POLL_MS } from './useUnreadCountPoll';
+import { dashboardTexts } from './texts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -135,6 +135,6 @@ describe('back button', () => {
     act(() => {
       expect(handlers[handlers.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     });
-    expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
+    expect(screen.getByText(dashboardTexts.exitHint)).toBeOnTheScreen();
   });
 });

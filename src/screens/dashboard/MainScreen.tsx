@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { SimpleToast } from '../../ui/toast/SimpleToast';
 import { DashboardMenu } from './DashboardMenu';
 import { MainHeader } from './MainHeader';
-import { EXIT_HINT, useExitRule } from './useExitRule';
+import { useExitRule } from './useExitRule';
 import { useBusinessDetailsReload } from './useBusinessDetailsReload';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useUnreadCountPoll } from './useUnreadCountPoll';
 import { colors } from '../../ui/theme/colors';
 import { SCREEN_FIGURES } from '../../store/snapshotRecord';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
+import { dashboardTexts } from './texts';
 
 /** The dashboard of the current business, under every feature screen of the stack. */
 export function MainScreen() {
@@ -23,7 +24,7 @@ export function MainScreen() {
       <MainHeader />
       <LastFiguresBand figures={SCREEN_FIGURES.dashboard} />
       <DashboardMenu />
-      {showExitToast ? <SimpleToast title={EXIT_HINT} /> : null}
+      {showExitToast ? <SimpleToast title={dashboardTexts.exitHint} /> : null}
     </View>
   );
 }

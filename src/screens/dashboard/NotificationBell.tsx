@@ -4,17 +4,16 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { BellDrawing } from './drawings/BellDrawing';
+import { dashboardTexts } from './texts';
 
 interface NotificationBellProps {
   unreadCount: number;
   onPress: () => void;
 }
 
-export const BELL_LABEL = 'اعلان ها';
-
 /** The bell's spoken name tells the unread count that its badge shows. */
 export function bellLabel(unreadCount: number): string {
-  return unreadCount > 0 ? `${BELL_LABEL}، ${unreadCount} خوانده نشده` : BELL_LABEL;
+  return unreadCount > 0 ? dashboardTexts.bellWithUnread(unreadCount) : dashboardTexts.bellLabel;
 }
 
 /** The white bell box at the header's top left; a red badge shows the unread count above 0. */

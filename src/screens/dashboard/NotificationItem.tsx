@@ -8,6 +8,7 @@ import { colors } from '../../ui/theme/colors';
 import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
 import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { dashboardTexts } from './texts';
 
 export interface NotificationItemProps {
   item: NotificationRecord;
@@ -17,21 +18,15 @@ export interface NotificationItemProps {
   onPress?: (item: NotificationRecord) => void;
 }
 
-export const UNREAD_STATE = 'خوانده نشده';
-export const READ_STATE = 'خوانده شده';
-
-const READ_TEXT = colors.inkFaded;
-const UNREAD_TEXT = colors.ink;
-
 /** One notification of a list: bold title, body and date; an unread one is dark with a blue dot. */
 export function NotificationItem({ item, renderBottomLine = false, bodyNumberOfLines, onPress }: NotificationItemProps) {
   // Drawn from whatever the platform sent: a field of the wrong kind shows as empty, never throws.
   const unread = item?.seen === 0;
-  const textColor = { color: unread ? UNREAD_TEXT : READ_TEXT };
+  const textColor = { color: unread ? colors.ink : colors.inkFaded };
   const title = typeof item?.title === 'string' ? item.title : '';
   const body = typeof item?.content === 'string' ? toPersianDigits(item.content) : null;
   const date = textOf(item?.date);
-  const label = spokenLabel(unread ? UNREAD_STATE : READ_STATE, title || 'اعلان', body, date);
+  const label = spokenLabel(unread ? dashboardTexts.unread : dashboardTexts.read, title || dashboardTexts.notification, body, date);
   return (
     <ListRow onPress={() => onPress?.(item)} label={label} style={styles.row}>
       {/* Left and right are the screen's sides here: the dot sits at the left edge. */}
@@ -97,7 +92,7 @@ const styles = StyleSheet.create({
   },
   date: {
     fontFamily: VazirLight,
-    color: READ_TEXT,
+    color: colors.inkFaded,
     textAlign: 'left',
     marginTop: ofHeight(0.005),
   },

@@ -4,7 +4,6 @@ import { canExitApp, exitApp } from '../../platform/linking';
 import { useShownRef } from '../useShownRef';
 
 export const EXIT_WINDOW_MS = 3000;
-export const EXIT_HINT = 'برای خروج از اپ دوباره بزنید';
 
 /**
  * The dashboard's back press: the first one shows the hint and opens a 3000 ms window, a second

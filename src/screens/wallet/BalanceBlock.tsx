@@ -7,16 +7,17 @@ import { colors } from '../../ui/theme/colors';
 import { VazirLight } from '../../ui/theme/fonts';
 import { scaleFontSize } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
+import { walletTexts } from './texts';
 
-/** "موجودی" and the wallet balance in whole toman, the fraction dropped. */
+/** The balance label and the wallet balance in whole toman, the fraction dropped. */
 export function BalanceBlock() {
   const balance = useAppSelector(selectWalletBalance);
   return (
     <View style={styles.block}>
-      <AppText style={styles.label}>موجودی</AppText>
+      <AppText style={styles.label}>{walletTexts.balance}</AppText>
       <AppText style={styles.amount} testID="wallet-balance">
         {` ${priceDigitSeperator(balance as string | number) || '0'} `}
-        <AppText style={styles.unit}>تومان</AppText>
+        <AppText style={styles.unit}>{walletTexts.tomanUnit}</AppText>
       </AppText>
     </View>
   );

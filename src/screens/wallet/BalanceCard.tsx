@@ -4,6 +4,7 @@ import { ofHeight } from '../../util/metrics';
 import { BalanceBlock } from './BalanceBlock';
 import { CardButtons } from './CardButtons';
 import { summaryCardStyle } from './summaryCardStyle';
+import { walletTexts } from './texts';
 
 export type WalletDialogMode = 'charge' | 'withdraw';
 
@@ -17,8 +18,8 @@ export function BalanceCard({ onOpenDialog }: { onOpenDialog: (mode: WalletDialo
       <BalanceBlock />
       <CardButtons
         simpleButton
-        left={{ text: 'برداشت وجه', onPress: () => onOpenDialog('withdraw') }}
-        right={{ text: 'افزایش اعتبار', onPress: () => onOpenDialog('charge') }}
+        left={{ text: walletTexts.withdraw, onPress: () => onOpenDialog('withdraw') }}
+        right={{ text: walletTexts.charge, onPress: () => onOpenDialog('charge') }}
       />
     </View>
   );

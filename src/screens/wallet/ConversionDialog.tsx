@@ -16,17 +16,15 @@ import { priceDigitSeperator } from '../../util/numbers';
 import { useShownRef } from '../useShownRef';
 import { UnitAmountField } from './UnitAmountField';
 import { checkWalletAmount } from './amountRules';
-import { EMPTY_ENTRY, nextConversionEntry, OVER_POINTS_TOAST, overPointsRefusal } from './conversionEntry';
+import { EMPTY_ENTRY, nextConversionEntry, overPointsRefusal } from './conversionEntry';
 import { dialogStyles } from './dialogStyles';
 import { TotalsBlock } from './TotalsBlock';
-
-const TITLE = 'انتقال به کیف پول';
-const PROMPT = 'امتیاز دلخواه خود را وارد کنید (هر امتیاز معادل 3.5 تومان)';
+import { walletTexts } from './texts';
 
 /** The dialog that turns points into wallet credit; made afresh each time it opens. */
 export function ConversionDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <DimmedModal visible={visible} onClose={onClose} title={TITLE}>
+    <DimmedModal visible={visible} onClose={onClose} title={walletTexts.toWallet}>
       {visible ? <ConversionPanel onClose={onClose} /> : null}
     </DimmedModal>
   );
@@ -43,7 +41,7 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
   const _change = (text: string) => {
     const next = nextConversionEntry(text, totalPoints);
     if (next === null) {
-      showSimpleToast(OVER_POINTS_TOAST);
+      showSimpleToast(walletTexts.overPoints);
       // The field shows the count still held, so the refused keystroke is undone, and says so.
       setRefusal(overPointsRefusal(text, totalPoints, entry.count));
       setEntry({ ...entry });
@@ -76,14 +74,14 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
       <TotalsBlock />
       <View style={dialogStyles.divider} />
       <AppText role="heading" aria-level={2} style={styles.title}>
-        {TITLE}
+        {walletTexts.toWallet}
       </AppText>
-      <AppText style={styles.prompt}>{PROMPT}</AppText>
-      <UnitAmountField value={entry.count} onChangeText={_change} label={PROMPT} unit="امتیاز" refusal={refusal} />
+      <AppText style={styles.prompt}>{walletTexts.conversionPrompt}</AppText>
+      <UnitAmountField value={entry.count} onChangeText={_change} label={walletTexts.conversionPrompt} unit={walletTexts.pointsUnit} refusal={refusal} />
       <AppText style={styles.preview} testID="conversion-preview">
-        {`معادل   ${priceDigitSeperator(entry.equivalent)}   تومان`}
+        {walletTexts.equivalent(priceDigitSeperator(entry.equivalent))}
       </AppText>
-      <PrimaryButton text="ثبت درخواست انتقال" onPress={_submit} containerStyle={styles.button} />
+      <PrimaryButton text={walletTexts.conversionSubmit} onPress={_submit} containerStyle={styles.button} />
     </DialogBox>
   );
 }

@@ -5,12 +5,13 @@ import { AppText } from '../../ui/AppText';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
+import { walletTexts } from './texts';
 
 interface HistorySectionListProps<T> {
   /** The card at the top (balance or points). */
   card: ReactElement;
   userHasLogs: boolean | null;
-  /** Shown under the heading "جزئیات" while the merchant has transactions. */
+  /** Shown under the details heading while the merchant has transactions. */
   hint: string;
   /** Shown instead when the merchant has none at all. */
   noLogsText: string;
@@ -23,8 +24,6 @@ interface HistorySectionListProps<T> {
   onRefresh: () => void;
   testID?: string;
 }
-
-const EMPTY_RANGE_TEXT = 'در این بازه تاریخی هیچ امتیازی یافت نشد';
 
 type Section<T> = { key: 'card' | 'intro' | 'rows'; data: readonly (T | 'card' | 'intro')[] };
 
@@ -75,7 +74,7 @@ export function HistorySectionList<T extends { id?: unknown }>({
       renderSectionFooter={({ section }) =>
         section.key === 'rows' ? (
           <View style={styles.listGap}>
-            {rows.length === 0 && userHasLogs === true ? <AppText style={styles.centred}>{EMPTY_RANGE_TEXT}</AppText> : null}
+            {rows.length === 0 && userHasLogs === true ? <AppText style={styles.centred}>{walletTexts.emptyRange}</AppText> : null}
           </View>
         ) : null
       }
@@ -96,7 +95,7 @@ function Intro({ userHasLogs, hint, noLogsText }: { userHasLogs: boolean | null;
   if (userHasLogs === true) {
     return (
       <View style={styles.intro}>
-        <AppText style={styles.heading}>جزئیات</AppText>
+        <AppText style={styles.heading}>{walletTexts.details}</AppText>
         <AppText style={styles.hint}>{hint}</AppText>
       </View>
     );

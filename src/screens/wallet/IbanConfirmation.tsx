@@ -9,6 +9,7 @@ import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { walletTexts } from './texts';
 
 export type { IbanDetails };
 
@@ -41,23 +42,23 @@ export function IbanConfirmation({ details, amount, onClose }: IbanConfirmationP
           <AppText style={styles.value} testID="iban-number">
             {details.sheba_number}
           </AppText>
-          <AppText style={styles.label}>شماره شبا</AppText>
+          <AppText style={styles.label}>{walletTexts.iban}</AppText>
         </View>
         <View style={styles.row}>
           <AppText style={styles.value} testID="iban-holder">
             {details.full_name}
           </AppText>
-          <AppText style={styles.label}>به نام</AppText>
+          <AppText style={styles.label}>{walletTexts.ibanHolder}</AppText>
         </View>
       </View>
       <View style={styles.buttons}>
         <PrimaryButton
-          text="ویرایش شبا"
+          text={walletTexts.editIban}
           onPress={_editIban}
           containerStyle={[styles.button, styles.outlined]}
           fontStyle={[styles.buttonText, styles.outlinedText]}
         />
-        <PrimaryButton text="تایید و برداشت وجه" onPress={_confirm} containerStyle={styles.button} fontStyle={styles.buttonText} />
+        <PrimaryButton text={walletTexts.confirmWithdraw} onPress={_confirm} containerStyle={styles.button} fontStyle={styles.buttonText} />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { amountLabel, amountValue, kindLabel, pointsLabel, pointsValue } from './pointRowView';
-import { SAMPLE_DATE } from './transactionView';
+import { walletTexts } from './texts';
 
 function Row({ value, label, valueColor }: { value: React.ReactNode; label: string | null; valueColor?: string }) {
   return (
@@ -29,7 +29,7 @@ export const PointTransactionCard = memo(function PointTransactionCard({ item }:
         value={
           <>
             {points.text}
-            <AppText style={styles.unit}> امتیاز</AppText>
+            <AppText style={styles.unit}> {walletTexts.pointsUnitSpaced}</AppText>
           </>
         }
       />
@@ -40,13 +40,13 @@ export const PointTransactionCard = memo(function PointTransactionCard({ item }:
           value={
             <>
               {amount}
-              <AppText style={styles.unit}> تومان</AppText>
+              <AppText style={styles.unit}> {walletTexts.tomanUnitSpaced}</AppText>
             </>
           }
         />
       ) : null}
       <View style={styles.row}>
-        <AppText style={[styles.value, styles.date, styles.grey]}>{item.date || SAMPLE_DATE}</AppText>
+        <AppText style={[styles.value, styles.date, styles.grey]}>{item.date || walletTexts.sampleDate}</AppText>
         {kindLabel(item.type) !== null ? <AppText style={[styles.label, styles.grey]}>{kindLabel(item.type)}</AppText> : null}
       </View>
     </View>

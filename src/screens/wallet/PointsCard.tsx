@@ -6,6 +6,7 @@ import { ofHeight } from '../../util/metrics';
 import { CardButtons } from './CardButtons';
 import { summaryCardStyle } from './summaryCardStyle';
 import { TotalsBlock } from './TotalsBlock';
+import { walletTexts } from './texts';
 
 /** The point totals, the way to the benefits and the conversion into wallet credit. */
 export function PointsCard({ onOpenConversion }: { onOpenConversion: () => void }) {
@@ -13,8 +14,8 @@ export function PointsCard({ onOpenConversion }: { onOpenConversion: () => void 
     <View style={styles.card}>
       <TotalsBlock />
       <CardButtons
-        left={{ text: 'تسهیلات', onPress: () => navigate(RouteNames.Benefits) }}
-        right={{ text: 'انتقال به کیف پول', onPress: onOpenConversion }}
+        left={{ text: walletTexts.benefits, onPress: () => navigate(RouteNames.Benefits) }}
+        right={{ text: walletTexts.toWallet, onPress: onOpenConversion }}
       />
     </View>
   );

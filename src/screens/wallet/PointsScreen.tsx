@@ -24,6 +24,7 @@ import { PointsCard } from './PointsCard';
 import { PointTransactionCard } from './PointTransactionCard';
 import { SCREEN_FIGURES } from '../../store/snapshotRecord';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
+import { walletTexts } from './texts';
 
 const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} />;
 
@@ -69,14 +70,14 @@ export function PointsScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="امتیازات" LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
+      <GradientHeader title={walletTexts.pointsTitle} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <LastFiguresBand figures={SCREEN_FIGURES.points} />
       <HistorySectionList
         testID="points-list"
         card={<PointsCard onOpenConversion={() => setConverting(true)} />}
         userHasLogs={userHasLogs}
-        hint="برای مشاهدهی امتیازات میتوانید بازهی تاریخ را تغییر دهید"
-        noLogsText="شما هنوز هیچ امتیازی بابت تراکنشهای زلوانی کسب ننموده اید."
+        hint={walletTexts.pointsHint}
+        noLogsText={walletTexts.noPointLogs}
         rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
         rows={transactions.data}
         renderRow={renderRow}

@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { scaleFontSize, textEnlarged } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
+import { walletTexts } from './texts';
 
 function TotalRow({ label, value, unit, testID }: { label: string; value: string; unit: string; testID: string }) {
   return (
@@ -25,8 +26,8 @@ export function TotalsBlock() {
   const sales = useAppSelector(selectPlatformSalesSum);
   return (
     <View style={styles.block}>
-      <TotalRow label="جمع امتیازات" unit="امتیاز" value={priceDigitSeperator(points)} testID="points-total" />
-      <TotalRow label="جمع مبلغ تراکنش های زلوانی" unit="تومان" value={priceDigitSeperator(sales) || '0'} testID="sales-total" />
+      <TotalRow label={walletTexts.pointsTotal} unit={walletTexts.pointsUnit} value={priceDigitSeperator(points)} testID="points-total" />
+      <TotalRow label={walletTexts.salesTotal} unit={walletTexts.tomanUnit} value={priceDigitSeperator(sales) || '0'} testID="sales-total" />
     </View>
   );
 }

@@ -14,11 +14,12 @@ import { colors } from '../../ui/theme/colors';
 import { ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 import { UnitAmountField } from './UnitAmountField';
-import { checkWalletAmount, checkWithdrawalAmount, NO_IBAN_TOAST } from './amountRules';
+import { checkWalletAmount, checkWithdrawalAmount } from './amountRules';
 import { BalanceBlock } from './BalanceBlock';
 import type { WalletDialogMode } from './BalanceCard';
 import type { IbanDetails } from './IbanConfirmation';
 import { dialogStyles } from './dialogStyles';
+import { walletTexts } from './texts';
 
 interface WalletAmountFormProps {
   mode: WalletDialogMode;
@@ -30,8 +31,8 @@ interface WalletAmountFormProps {
 }
 
 const TEXTS = {
-  charge: { title: 'افزایش اعتبار', prompt: 'مبلغ دلخواه خود را وارد کنید', button: 'برو به صفحهی پرداخت' },
-  withdraw: { title: 'برداشت وجه', prompt: 'مبلغ دلخواه خود را وارد کنید (حداقل 10,000 تومان)', button: 'برداشت' },
+  charge: { title: walletTexts.charge, prompt: walletTexts.chargePrompt, button: walletTexts.chargeButton },
+  withdraw: { title: walletTexts.withdraw, prompt: walletTexts.withdrawPrompt, button: walletTexts.withdrawButton },
 } as const;
 
 /** The amount form of the wallet dialog, and the charge and withdrawal flows it starts. */
@@ -42,7 +43,7 @@ export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, 
   const texts = TEXTS[mode];
 
   const _openProfileForIban = () => {
-    showSimpleToast(NO_IBAN_TOAST);
+    showSimpleToast(walletTexts.noIban);
     navigate(RouteNames.Profile);
   };
 
@@ -88,7 +89,7 @@ export function WalletAmountForm({ mode, amount, onChangeAmount, onConfirmIban, 
         {texts.title}
       </AppText>
       <AppText style={styles.prompt}>{texts.prompt}</AppText>
-      <UnitAmountField value={amount} onChangeText={onChangeAmount} label={texts.prompt} unit="تومان" />
+      <UnitAmountField value={amount} onChangeText={onChangeAmount} label={texts.prompt} unit={walletTexts.tomanUnit} />
       <PrimaryButton
         text={texts.button}
         simpleButton

@@ -7,6 +7,7 @@ import type { WalletDialogMode } from './BalanceCard';
 import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../util/metrics';
+import { walletTexts } from './texts';
 
 interface WalletDialogProps {
   /** Closed when null. */
@@ -28,7 +29,7 @@ export function WalletDialog({ mode, hidden = false, onClose }: WalletDialogProp
   };
   const shown = mode !== null && !hidden;
   return (
-    <DimmedModal visible={shown} onClose={close} title={mode === 'withdraw' ? 'برداشت وجه' : 'افزایش اعتبار'}>
+    <DimmedModal visible={shown} onClose={close} title={mode === 'withdraw' ? walletTexts.withdraw : walletTexts.charge}>
       {shown ? <WalletDialogContent mode={mode} amount={amount} onChangeAmount={setAmount} onClose={close} /> : null}
     </DimmedModal>
   );

@@ -25,6 +25,7 @@ import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
 import { SCREEN_FIGURES } from '../../store/snapshotRecord';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
+import { walletTexts } from './texts';
 
 const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item} />;
 
@@ -66,14 +67,14 @@ export function WalletScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="کیف پول" LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
+      <GradientHeader title={walletTexts.walletTitle} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <LastFiguresBand figures={SCREEN_FIGURES.wallet} />
       <HistorySectionList
         testID="wallet-list"
         card={<BalanceCard onOpenDialog={setDialog} />}
         userHasLogs={userHasLogs}
-        hint="برای مشاهدهی تراکنشها میتوانید بازهی تاریخ را تغییر دهید"
-        noLogsText="شما هنوز هیچ تراکنش زلوانی ندارید."
+        hint={walletTexts.walletHint}
+        noLogsText={walletTexts.noWalletLogs}
         rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
         rows={history.data}
         renderRow={renderRow}

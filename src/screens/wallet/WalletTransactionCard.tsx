@@ -6,7 +6,8 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { priceDigitSeperator } from '../../util/numbers';
-import { kindColor, SAMPLE_DATE } from './transactionView';
+import { kindColor } from './transactionView';
+import { walletTexts } from './texts';
 
 /** One wallet transaction: amount and kind badge on the left, the date on the right. */
 export const WalletTransactionCard = memo(function WalletTransactionCard({ item }: { item: WalletTransaction }) {
@@ -15,7 +16,7 @@ export const WalletTransactionCard = memo(function WalletTransactionCard({ item 
     <View style={styles.card} testID="wallet-row">
       <View style={styles.half}>
         <AppText style={[styles.amount, { color: incoming ? colors.green : colors.red }]}>
-          <AppText style={styles.unit}>تومان</AppText>
+          <AppText style={styles.unit}>{walletTexts.tomanUnit}</AppText>
           {` ${priceDigitSeperator(item.credit) || '0'} `}
         </AppText>
         <View style={[styles.badge, { backgroundColor: kindColor(item.type) }]}>
@@ -23,7 +24,7 @@ export const WalletTransactionCard = memo(function WalletTransactionCard({ item 
         </View>
       </View>
       <View style={styles.half}>
-        <AppText style={styles.date}>{item.date || SAMPLE_DATE}</AppText>
+        <AppText style={styles.date}>{item.date || walletTexts.sampleDate}</AppText>
       </View>
     </View>
   );

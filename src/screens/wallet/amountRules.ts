@@ -1,10 +1,7 @@
 import { AMOUNT_NOT_WHOLE, exceedsHeld, parseWholeAmount } from '../../util/wholeAmount';
+import { walletTexts } from './texts';
 
 /** Checks on an amount typed in the wallet dialogs. */
-
-export const MINIMUM_AMOUNT_TOAST = 'مقدار حداقل خود را وارد نمایید';
-export const OVER_BALANCE_TOAST = 'لطفا به موجودی خود دقت کنید';
-export const NO_IBAN_TOAST = 'ابتدا شماره شبا را در پروفایل خود وارد نمایید';
 
 export type AmountCheck = { ok: true; amount: string } | { ok: false; message: string };
 
@@ -14,13 +11,13 @@ export type AmountCheck = { ok: true; amount: string } | { ok: false; message: s
  */
 export function checkWalletAmount(typed: string): AmountCheck {
   const parsed = parseWholeAmount(typed);
-  if (!parsed.ok) return { ok: false, message: parsed.reason === 'notWhole' ? AMOUNT_NOT_WHOLE : MINIMUM_AMOUNT_TOAST };
+  if (!parsed.ok) return { ok: false, message: parsed.reason === 'notWhole' ? AMOUNT_NOT_WHOLE : walletTexts.minimumAmount };
   return { ok: true, amount: parsed.amount };
 }
 
 /** `checkWalletAmount`, and an amount above the balance's whole part refused too (an amount equal to it passes). */
 export function checkWithdrawalAmount(typed: string, balance: unknown): AmountCheck {
   const check = checkWalletAmount(typed);
-  if (check.ok && exceedsHeld(Number(check.amount), balance)) return { ok: false, message: OVER_BALANCE_TOAST };
+  if (check.ok && exceedsHeld(Number(check.amount), balance)) return { ok: false, message: walletTexts.overBalance };
   return check;
 }

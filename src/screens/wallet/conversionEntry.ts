@@ -3,8 +3,6 @@ import { repToCreaditRate } from '../../util/repToCreaditRate';
 import { walletTexts } from './texts';
 import { exceedsHeld, parseWholeAmount } from '../../util/wholeAmount';
 
-export const OVER_POINTS_TOAST = 'لطفا به امتیاز خود دقت کنید !';
-
 /** What the conversion dialog holds: the typed count and its worth in toman. */
 interface ConversionEntry {
   /** Empty, or the whole count as typed (the field holds digits only, without leading zeros). */

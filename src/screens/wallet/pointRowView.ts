@@ -1,14 +1,15 @@
 import { colors } from '../../ui/theme/colors';
 import { priceDigitSeperator } from '../../util/numbers';
 import type { PointTransaction } from '../../store/pointReducer';
+import { walletTexts } from './texts';
 
 const KIND_LABELS: Record<string, string> = {
   transactions_rep: '',
-  insurance: 'بیمه تکمیلی',
-  loans: 'وام قرض الحسنه',
-  tourism: 'سفر اقساطی',
-  cash: 'تبدیل به پول',
-  doctor_appointment: 'ویزیت دکتر',
+  insurance: walletTexts.kindInsurance,
+  loans: walletTexts.kindLoans,
+  tourism: walletTexts.kindTourism,
+  cash: walletTexts.kindCash,
+  doctor_appointment: walletTexts.kindDoctor,
 };
 
 const withoutMinus = (text: string) => text.replace('-', '');
@@ -24,8 +25,8 @@ export function pointsValue(reputation: unknown): { text: string; color: string 
 
 /** A sale's points, else points received (a gift, a refund) when positive, else points deducted. */
 export function pointsLabel(type: unknown, reputation: unknown): string {
-  if (type === 'transactions_rep') return 'امتیاز تراکنش زلوانی';
-  return Number(reputation) > 0 ? 'امتیاز دریافتی' : 'امتیاز کسر شده';
+  if (type === 'transactions_rep') return walletTexts.transactionPoints;
+  return Number(reputation) > 0 ? walletTexts.receivedPoints : walletTexts.deductedPoints;
 }
 
 /** The amount row's value, or null when the transaction carries no amount. */
@@ -36,7 +37,7 @@ export function amountValue(amount: PointTransaction['amount']): string | null {
 }
 
 export function amountLabel(type: unknown): string {
-  return type === 'cash' ? 'مبلغ' : 'مبلغ تراکنش';
+  return type === 'cash' ? walletTexts.amount : walletTexts.transactionAmount;
 }
 
 /** The date row's grey label by kind: blank for a sale, none for a kind not listed. */

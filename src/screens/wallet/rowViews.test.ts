@@ -1,7 +1,8 @@
 import { AMOUNT_NOT_WHOLE } from '../../util/wholeAmount';
-import { checkWalletAmount, checkWithdrawalAmount, MINIMUM_AMOUNT_TOAST, OVER_BALANCE_TOAST } from './amountRules';
+import { checkWalletAmount, checkWithdrawalAmount } from './amountRules';
 import { amountLabel, amountValue, kindLabel, pointsLabel, pointsValue } from './pointRowView';
 import { kindColor } from './transactionView';
+import { walletTexts } from './texts';
 
 describe('point rows', () => {
   test.each([
@@ -70,21 +71,21 @@ describe('wallet rows', () => {
 
 describe('checkWalletAmount and checkWithdrawalAmount', () => {
   test.each([
-    ['', undefined, MINIMUM_AMOUNT_TOAST],
-    ['0', undefined, MINIMUM_AMOUNT_TOAST],
-    ['00', 5000, MINIMUM_AMOUNT_TOAST],
+    ['', undefined, walletTexts.minimumAmount],
+    ['0', undefined, walletTexts.minimumAmount],
+    ['00', 5000, walletTexts.minimumAmount],
     ['abc', undefined, AMOUNT_NOT_WHOLE],
     ['20000.4', 50000, AMOUNT_NOT_WHOLE],
     ['1e5', undefined, AMOUNT_NOT_WHOLE],
     ['0x10', 50000, AMOUNT_NOT_WHOLE],
     ['9007199254740993', '99999999999999999999', AMOUNT_NOT_WHOLE],
-    ['5001', '5000', OVER_BALANCE_TOAST],
-    ['1000', 999.4, OVER_BALANCE_TOAST],
-    ['1', undefined, OVER_BALANCE_TOAST],
-    ['1', 'abc', OVER_BALANCE_TOAST],
+    ['5001', '5000', walletTexts.overBalance],
+    ['1000', 999.4, walletTexts.overBalance],
+    ['1', undefined, walletTexts.overBalance],
+    ['1', 'abc', walletTexts.overBalance],
   ])('%p against a balance of %p is refused with %p', (typed, balance, message) => {
     expect(checkWithdrawalAmount(typed, balance)).toEqual({ ok: false, message });
-    if (message !== OVER_BALANCE_TOAST) expect(checkWalletAmount(typed)).toEqual({ ok: false, message });
+    if (message !== walletTexts.overBalance) expect(checkWalletAmount(typed)).toEqual({ ok: false, message });
   });
 
   test.each([

@@ -1,0 +1,26 @@
+import { catalogue } from '../../util/textCatalogue';
+
+export const dashboardTexts = catalogue({
+  allNotificationsLink: 'همهی اعلانات',
+  latestNotificationsTitle: 'آخرین اعلانات',
+  profileTile: 'حساب کاربری',
+  paymentLinkTile: 'صدور لینک پرداخت',
+  pointsTile: 'امتیازات',
+  walletTile: 'کیف پول',
+  benefitsTile: 'لیست تسهیلات',
+  customersTile: 'باشگاه مشتریان',
+  supportTile: 'راهنما و پشتیبانی',
+  aboutTile: 'درباره زلوان',
+  unread: 'خوانده نشده',
+  read: 'خوانده شده',
+  notification: 'اعلان',
+  points: (reputationSum: string) => `${reputationSum} امتیاز `,
+  credit: (totalCredit: string) => `${totalCredit} تومان `,
+  exitHint: 'برای خروج از اپ دوباره بزنید',
+  switchOffer: '(تغییر)',
+  userPhotoLabel: 'تصویر کاربر',
+  bellLabel: 'اعلان ها',
+  bellWithUnread: (unreadCount: number) => `اعلان ها، ${unreadCount} خوانده نشده`,
+  switcherHeading: 'انتخاب صنف',
+  productTitle: 'زلوان اصناف',
+});
