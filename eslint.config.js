@@ -17,16 +17,23 @@ const nativeOnly = [
   { name: 'expo-crypto', message: 'Use src/platform/pinHash.' },
 ];
 
+/** The tests' shared support (src/test) and the sandbox: imported by tests only. */
+const TEST_SUPPORT = ['**/test/**', '**/sandbox/**'];
+/** The services between screens and the store. */
+const SERVICES = ['**/lock/**', '**/export/**', '**/push/**'];
+/** The app's shell beyond the routes leaf (which anyone may import): the entry, the root, the navigators. */
+const APP_SHELL = ['**/app/navigation/**', '**/AppRoot', '**/AppEntry', '**/AppShell', '**/AppFrame'];
+
 /** Files under `files` may not import modules matching `forbidden` (tests may). */
 function layer(files, forbidden) {
+  const message = 'Layers point one way: see CONTRIBUTING.md.';
+  const groups = [...new Set(forbidden.filter((item) => typeof item === 'string'))];
+  const regexes = forbidden.filter((item) => typeof item !== 'string').map(({ regex }) => ({ regex, message }));
   return {
     files,
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**', 'src/store/hooks.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [...untypedHooks, ...nativeOnly], patterns: [{ group: forbidden, message: 'Layers point one way: see CONTRIBUTING.md.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [...untypedHooks, ...nativeOnly], patterns: [...(groups.length > 0 ? [{ group: groups, message }] : []), ...regexes] }],
     },
   };
 }
@@ -63,17 +70,32 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', 'src/store/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [...untypedHooks, ...nativeOnly] }] },
   },
-  // Layers point one way: screens → api → store; platform, util and config know none of them.
+  // Layers point one way (CONTRIBUTING.md, "Layers and lint"): every folder of src/ has its row.
+  // screens → api, lock, export, push → store → util; app/routes is a leaf anyone may import;
+  // platform, util and config know none of the app's layers; src/test is for tests only.
+  layer(['src/app/**'], [...TEST_SUPPORT]),
+  layer(['src/app/routes/**'], ['**/screens/**', '**/app/navigation/**', '**/api/**', '**/ui/**', ...SERVICES, ...APP_SHELL, ...TEST_SUPPORT]),
+  layer(['src/screens/**'], [...APP_SHELL, ...TEST_SUPPORT]),
   // The API edge shows messages (ui/toast, ui/connectivity) but knows no screen and no navigator.
-  layer(['src/api/**'], ['**/screens/**', '**/app/navigation/**', '**/app/AppRoot', '**/app/AppEntry']),
-  layer(['src/store/**'], ['**/api/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**']),
-  layer(['src/app/routes/**'], ['**/screens/**', '**/app/navigation/**', '**/api/**']),
-  layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**']),
-  layer(['src/ui/**'], ['**/screens/**', '**/app/navigation/**']),
+  layer(['src/api/**'], ['**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', ...TEST_SUPPORT]),
+  // The lock's request hold still imports apiClient, and its sign-outs api/session: the one exception
+  // to "api imports lock, never the other way round", until the hold is one of apiClient's steps.
+  layer(['src/lock/**'], [{ regex: '(^|/)api/(?!apiClient$|session$|envelope$)' }, '**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', ...TEST_SUPPORT]),
+  // The export still reads two screens' row labels (wallet's point rows, the club's texts): the one
+  // exception, until those labels live beside the history they name.
+  layer(['src/export/**'], [{ regex: '(^|/)screens/(?!wallet/pointRowView$|merchant/customers/customerTexts$)' }, ...APP_SHELL, '**/lock/**', '**/push/**', ...TEST_SUPPORT]),
+  layer(['src/push/**'], ['**/screens/**', ...APP_SHELL, '**/export/**', ...TEST_SUPPORT]),
+  layer(['src/store/**'], ['**/api/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**', ...SERVICES, ...TEST_SUPPORT]),
+  layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**', ...SERVICES, ...TEST_SUPPORT]),
+  layer(['src/ui/**'], ['**/screens/**', '**/api/**', ...APP_SHELL, ...SERVICES, ...TEST_SUPPORT]),
+  // The colour table is a leaf: platform/ may read it (a web stand-in's own surface, the map).
+  layer(['src/ui/theme/colors.ts', 'src/ui/theme/palette.ts', 'src/ui/theme/palette.web.ts'], [{ regex: '^\\.\\./' }]),
+  layer(['src/assets/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/util/**', ...SERVICES, ...TEST_SUPPORT]),
   {
     // Platform services are imported by the app, never the other way round: a widget drawn over a
     // service belongs to the app (the push banner is in src/push). The colour table is a leaf of
-    // named constants, so a web stand-in's own surface (the map) may take its colours from it.
+    // named constants (its own row above), so a web stand-in's own surface (the map) may take its
+    // colours from it.
     files: ['src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/jestPlatformMocks.ts'],
     rules: {
@@ -81,12 +103,24 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '../../push/**'], message: 'Layers point one way: see CONTRIBUTING.md.' },
+            {
+              group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', ...SERVICES, ...TEST_SUPPORT],
+              message: 'Layers point one way: see CONTRIBUTING.md.',
+            },
             { regex: '(^|/)ui/(?!theme/colors$)', message: 'Layers point one way: draw a widget in the app (src/push, src/ui), not in platform/.' },
           ],
         },
       ],
     },
+  },
+  // The tests' shared support builds stores and stacks; it knows no feature's screens.
+  layer(['src/test/**'], ['**/screens/**', ...SERVICES]),
+  {
+    // The sandbox plays the platform: it knows nothing of the tests' support (its answer factories
+    // are its own, in sandbox/answerFactories.ts).
+    files: ['sandbox/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/src/test/**'], message: 'The sandbox imports nothing of src/test.' }] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts', 'index.ts'],

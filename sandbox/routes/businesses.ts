@@ -9,7 +9,7 @@ import { PROVIDERS } from '../data/providers';
 import type { Account, Business } from '../data/types';
 import { Refusal, sendOk } from '../envelope';
 import { readId } from '../validate';
-import { fakeBusinessItem } from '../../src/test/fixtures';
+import { fakeBusinessItem } from '../answerFactories';
 
 export const BUSINESS_NOT_YOURS = 'این کسب و کار در حساب کاربری شما ثبت نشده است';
 

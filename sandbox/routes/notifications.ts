@@ -8,7 +8,7 @@ import { queryField, Refusal, sendOk } from '../envelope';
 import { paginate } from '../paging';
 import { newestFirst } from '../range';
 import { readId, readPage } from '../validate';
-import { fakeNotification } from '../../src/test/fixtures';
+import { fakeNotification } from '../answerFactories';
 
 const LATEST_COUNT = 5;
 

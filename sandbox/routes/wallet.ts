@@ -11,7 +11,7 @@ import { bodyOf, originOf, queryField, Refusal, sendOk } from '../envelope';
 import { paginate } from '../paging';
 import { earliest, inRange, newestFirst, readDateRange } from '../range';
 import { readPage, readWholeNumber } from '../validate';
-import { fakeWalletRow } from '../../src/test/fixtures';
+import { fakeWalletRow } from '../answerFactories';
 
 export const MIN_CHARGE = 1_000;
 export const MAX_CHARGE = 50_000_000;

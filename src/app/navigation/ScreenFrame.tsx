@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, type ComponentType, type ReactNo
 import { StyleSheet, View } from 'react-native';
 
 import { focusScreen, rememberFocusWithin } from '../../platform/focus';
-import { screenTitle } from './screenTitles';
+import { screenTitle } from '../routes/screenTitles';
 
 interface ScreenFrameProps {
   name: string;

@@ -1,4 +1,4 @@
-import { focusedRouteName } from './focusedRouteName';
+import { focusedRouteName } from '../routes/focusedRouteName';
 import { logScreenView } from '../../platform/analytics';
 
 /** Reports the focused screen once per change of screen; repeats of the same name are skipped. */

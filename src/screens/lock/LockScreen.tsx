@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusedRouteName } from '../../app/navigation/focusedRouteName';
-import { APP_NAME, documentTitle } from '../../app/navigation/screenTitles';
+import { focusedRouteName } from '../../app/routes/focusedRouteName';
+import { APP_NAME, documentTitle } from '../../app/routes/screenTitles';
 import { outcomeOf } from '../../api/outcome';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { signOutFromLock, unlockWithBiometrics, unlockWithPin } from '../../lock/appLock';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../routes/RouteNames';
+import type { RouteName } from './RouteNames';
 
 export const APP_NAME = 'زلوان اصناف';
 
