@@ -10,6 +10,7 @@ import { BENEFIT_ENTRIES } from './benefitEntries';
 import { PointsBanner } from './PointsBanner';
 import { useStepBack } from '../useStepBack';
 import { useReputationSumOnOpen } from './useReputationSumOnOpen';
+import { benefitTexts } from './texts';
 
 /** The benefits hub: the points sum and one card per benefit, two to a row. */
 export function BenefitsScreen() {
@@ -19,7 +20,7 @@ export function BenefitsScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="لیست تسهیلات" LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title={benefitTexts.benefitsTitle} LeftIcon={<BackIcon />} leftFunc={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <PointsBanner />
         <View style={styles.grid}>

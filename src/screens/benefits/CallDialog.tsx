@@ -7,8 +7,7 @@ import { DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { dialUrl, displayedPhoneNumber } from '../onboarding/registration/supportPhone';
-
-const CALL_TITLE = 'تماس با واحد پشتیبانی';
+import { benefitTexts } from './texts';
 
 interface CallDialogProps {
   visible: boolean;
@@ -25,10 +24,10 @@ export function CallDialog({ visible, onClose }: CallDialogProps) {
   };
   const shown = displayedPhoneNumber(phone);
   return (
-    <DimmedModal visible={visible} onClose={onClose} title={CALL_TITLE}>
+    <DimmedModal visible={visible} onClose={onClose} title={benefitTexts.callSupportTitle}>
       <View style={styles.box}>
         <AppText role="heading" aria-level={2} style={styles.title}>
-          {CALL_TITLE}
+          {benefitTexts.callSupportTitle}
         </AppText>
         <Pressable onPress={dial} accessibilityRole="button" accessibilityLabel={shown} style={styles.number}>
           <AppText style={styles.numberText}>{shown}</AppText>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -10,9 +9,9 @@ import { ofHeight, ofWidth, textEnlarged } from '../../util/metrics';
 import { CallDialog } from './CallDialog';
 import { DoctorIllustration } from './drawings/DoctorIllustration';
 import { useStepBack } from '../useStepBack';
+import { benefitTexts } from './texts';
 
 const HEADER_COLORS: [string, string] = [colors.yellow, colors.doctorYellowDark];
-const CALL = 'تماس';
 
 /** The free doctor visit: booked by calling support, whose number the call button offers. */
 export function DoctorVisitScreen() {
@@ -25,20 +24,20 @@ export function DoctorVisitScreen() {
     <Pressable
       onPress={() => setDialogShown(true)}
       accessibilityRole="button"
-      accessibilityLabel={CALL}
+      accessibilityLabel={benefitTexts.call}
       style={[styles.callCircle, textEnlarged ? styles.callAfterText : styles.callAtBottom]}
     >
-      <AppText style={styles.callText}>{CALL}</AppText>
+      <AppText style={styles.callText}>{benefitTexts.call}</AppText>
     </Pressable>
   );
   return (
     <View style={styles.screen}>
-      <GradientHeader title="ویزیت پزشک" colors={HEADER_COLORS} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      <GradientHeader title={benefitTexts.doctorTitle} colors={HEADER_COLORS} LeftIcon={<BackIcon />} leftFunc={goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.illustration}>
           <DoctorIllustration width={ofWidth(0.4)} height={ofHeight(0.2)} />
         </View>
-        <AppText style={styles.text}>جهت دریافت نوبت ویزیت رایگان پزشکان زلوان، با واحد پشتیبانی تماس حاصل فرمایید</AppText>
+        <AppText style={styles.text}>{benefitTexts.doctorText}</AppText>
         {textEnlarged ? call : null}
       </ScrollView>
       {textEnlarged ? null : call}

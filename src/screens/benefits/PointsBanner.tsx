@@ -7,6 +7,7 @@ import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { NinePointStar } from './drawings/NinePointStar';
 import { pointsSumText } from './pointsSumText';
+import { benefitTexts } from './texts';
 
 /** The hub's banner: the points sum under a star, and what the points are for. */
 export function PointsBanner() {
@@ -18,9 +19,9 @@ export function PointsBanner() {
         <AppText testID="benefits-points-sum" style={styles.sum}>
           {pointsSumText(sum)}
         </AppText>
-        <AppText style={styles.words}>جمع امتیازات</AppText>
+        <AppText style={styles.words}>{benefitTexts.pointsTotal}</AppText>
       </View>
-      <AppText style={styles.hint}>{'شما میتوانید از امتیاز های کسب شده برای دریافت\n تسهیلات زیر استفاده نمایید '}</AppText>
+      <AppText style={styles.hint}>{benefitTexts.pointsHint}</AppText>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { ofHeight, ofWidth } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
 import { PeriodsPanel } from './PeriodsPanel';
+import { benefitTexts } from '../texts';
 
 interface DependantCardProps {
   person: InsuredPerson;
@@ -42,9 +43,9 @@ export function DependantCard({ person, open, onPress }: DependantCardProps) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View testID="dependant-card" style={styles.card}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`بیمه شده ${name}`} aria-expanded={open} style={styles.head}>
-        <LabelledValue label="بیمه شده" value={name} />
-        <LabelledValue label="تعداد ماه" value={textOf(person.insurance_request_count)} />
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={benefitTexts.insuredLabel(name)} aria-expanded={open} style={styles.head}>
+        <LabelledValue label={benefitTexts.insured} value={name} />
+        <LabelledValue label={benefitTexts.months} value={textOf(person.insurance_request_count)} />
         <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
           <MaterialIcons name="keyboard-arrow-down" size={ofWidth(0.07)} color={colors.grey} />
         </Animated.View>

@@ -11,9 +11,10 @@ import { InsuranceTable } from './InsuranceTable';
 import { cardSurface } from '../shared/cardSurface';
 import { tabPage } from '../shared/tabPage';
 import { useInsuranceLoad } from './useInsuranceLoad';
+import { benefitTexts } from '../texts';
 
 const ios = Platform.OS === 'ios';
-const HEADS = ['ردیف', 'نام', 'کدملی'];
+const HEADS = [benefitTexts.rowNumber, benefitTexts.name, benefitTexts.nationalCode];
 
 /** When the insurance can be used, and who is insured under the account. */
 export function InsuranceHistoryScreen() {
@@ -32,16 +33,16 @@ export function InsuranceHistoryScreen() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <View style={styles.eligibility}>
-        <AppText style={[styles.soft, styles.small]}>استفاده از بیمه تکمیلی زلوان،</AppText>
-        <AppText style={styles.strong}>دو ماه پس از اولین تراکنش زلوانی</AppText>
-        <AppText style={[styles.soft, styles.small]}>مقدور خواهد شد</AppText>
+        <AppText style={[styles.soft, styles.small]}>{benefitTexts.insuranceUseBefore}</AppText>
+        <AppText style={styles.strong}>{benefitTexts.insuranceUseWhen}</AppText>
+        <AppText style={[styles.soft, styles.small]}>{benefitTexts.insuranceUseAfter}</AppText>
       </View>
       {typeof firstDate === 'string' && firstDate !== '' ? (
-        <AppText testID="first-transaction-line" style={styles.dateLine}>{`(اولین تراکنش زلوانی شما در تاریخ ${firstDate} ثبت شده است)`}</AppText>
+        <AppText testID="first-transaction-line" style={styles.dateLine}>{benefitTexts.firstTransaction(firstDate)}</AppText>
       ) : null}
       {persons ? (
         <>
-          <AppText style={styles.title}>لیست افراد بیمه شده ی این حساب کاربری</AppText>
+          <AppText style={styles.title}>{benefitTexts.insuredList}</AppText>
           <View style={styles.card}>
             <InsuranceTable heads={HEADS} rows={persons} cellsOf={(person) => [person.id, person.full_name, person.national_id]} rowTestID="insured-row" />
           </View>

@@ -5,7 +5,8 @@ import { insuranceInitialState } from '../../../store/insuranceReducer';
 import { heldAnswer, installFakeApi, ok, refused } from '../../../test/fakeApi';
 import { flush, renderInStack } from '../../../test/renderInStack';
 import { InsuranceHistoryScreen } from './InsuranceHistoryScreen';
-import { NO_INSURED, SendRequestInsuranceScreen } from './SendRequestInsuranceScreen';
+import { SendRequestInsuranceScreen } from './SendRequestInsuranceScreen';
+import { benefitTexts } from '../texts';
 
 const persons = [
   { id: 11, full_name: 'علی محمدی', national_id: '0012345679', insurance_request_count: 15 },
@@ -61,7 +62,7 @@ describe('SendRequestInsurance', () => {
   it('sends nothing when created, and shows the empty text without persons', async () => {
     const api = installFakeApi({});
     await renderInStack({ SendRequestInsurance: SendRequestInsuranceScreen });
-    expect(screen.getByText(NO_INSURED)).toBeOnTheScreen();
+    expect(screen.getByText(benefitTexts.noInsured)).toBeOnTheScreen();
     expect(api.sent).toEqual([]);
   });
 

@@ -8,8 +8,9 @@ import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth } from '../../../util/metrics';
 import { InsuranceTable } from './InsuranceTable';
+import { benefitTexts } from '../texts';
 
-const HEADS = ['ردیف', 'از تاریخ', 'تا تاریخ', 'تعداد روز'];
+const HEADS = [benefitTexts.rowNumber, benefitTexts.fromDate, benefitTexts.toDate, benefitTexts.dayCount];
 
 /** The open person's insurance periods: only their own, none until their answer arrives. */
 export function PeriodsPanel({ person }: { person: InsuredPerson }) {
@@ -19,7 +20,7 @@ export function PeriodsPanel({ person }: { person: InsuredPerson }) {
   return (
     <View testID="periods-panel" style={styles.panel}>
       <View style={styles.band}>
-        <AppText style={styles.bandText}>{`تعداد ماه : ${textOf(person.insurance_request_count)}`}</AppText>
+        <AppText style={styles.bandText}>{benefitTexts.monthCount(textOf(person.insurance_request_count))}</AppText>
       </View>
       <InsuranceTable heads={HEADS} rows={periods} cellsOf={(period) => [period.id, period.date_from, period.date_to, period.days_num]} rowTestID="period-row" />
     </View>

@@ -15,8 +15,7 @@ import { useStepBack } from '../../useStepBack';
 import { DependantCard } from './DependantCard';
 import { useInsuranceLoad } from './useInsuranceLoad';
 import { tabPage } from '../shared/tabPage';
-
-export const NO_INSURED = 'شما هنوز هیچ سابقه ای از بیمه شده ها ندارید';
+import { benefitTexts } from '../texts';
 
 /** The insured persons (loaded by the first tab); one person's periods open at a time. */
 export function SendRequestInsuranceScreen() {
@@ -43,7 +42,7 @@ export function SendRequestInsuranceScreen() {
       keyExtractor={keyExtractor}
       extraData={openIndex}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={<AppText style={styles.empty}>{NO_INSURED}</AppText>}
+      ListEmptyComponent={<AppText style={styles.empty}>{benefitTexts.noInsured}</AppText>}
       renderItem={({ item, index }) => <DependantCard person={item} open={openIndex === index} onPress={() => _toggle(item, index)} />}
     />
   );

@@ -13,7 +13,7 @@ import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
 import { LoanDetailsPanel } from './LoanDetailsPanel';
 import { loanStatusLook } from './loanLooks';
-
+import { benefitTexts } from '../texts';
 
 /** One of the merchant's loans; an active one opens its details panel. */
 export function LoanCard({ loan }: { loan: Loan }) {
@@ -50,14 +50,14 @@ export function LoanCard({ loan }: { loan: Loan }) {
         onPress={canOpen ? _toggle : undefined}
         disabled={!canOpen}
         accessibilityRole="button"
-        accessibilityLabel={`وام ${credit} تومان ${look?.label ?? ''}`.trim()}
+        accessibilityLabel={benefitTexts.loanLabel(credit, look?.label ?? '').trim()}
         aria-disabled={!canOpen}
         aria-expanded={canOpen ? open : undefined}
         style={styles.head}
       >
-        <LabelledValue label="مبلغ وام (تومان)" value={credit} />
-        <LabelledValue label="باقیمانده" value={CommaFormatted(loan.remain_installments_num)} />
-        <LabelledValue label="وضعیت" value={look?.label ?? ''} valueStyle={[styles.status, look && { color: look.color }]} />
+        <LabelledValue label={benefitTexts.loanCredit} value={credit} />
+        <LabelledValue label={benefitTexts.remaining} value={CommaFormatted(loan.remain_installments_num)} />
+        <LabelledValue label={benefitTexts.status} value={look?.label ?? ''} valueStyle={[styles.status, look && { color: look.color }]} />
       </Pressable>
       {open ? <LoanDetailsPanel loanId={loanId} /> : null}
     </View>

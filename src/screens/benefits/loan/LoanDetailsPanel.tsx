@@ -8,6 +8,7 @@ import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { LabelledValue } from '../shared/LabelledValue';
+import { benefitTexts } from '../texts';
 
 /** The details of one open loan: its own record only, empty until it arrives or when it failed. */
 export function LoanDetailsPanel({ loanId }: { loanId: Loan['loan_id'] }) {
@@ -15,17 +16,17 @@ export function LoanDetailsPanel({ loanId }: { loanId: Loan['loan_id'] }) {
   return (
     <View testID="loan-details" style={styles.panel}>
       <View style={styles.row}>
-        <LabelledValue label="تعداد کل اقساط" value={details.installments_num ?? ''} />
-        <LabelledValue label="پرداخت شده" value={details.paid_installments_num ?? ''} />
-        <LabelledValue label="امتیاز مورد نیاز" value={CommaFormatted(details.needed_rep_num)} />
+        <LabelledValue label={benefitTexts.allInstallments} value={details.installments_num ?? ''} />
+        <LabelledValue label={benefitTexts.paidInstallments} value={details.paid_installments_num ?? ''} />
+        <LabelledValue label={benefitTexts.neededPoints} value={CommaFormatted(details.needed_rep_num)} />
       </View>
       <View style={styles.row}>
-        <LabelledValue label="کارمزد(%)" value={details.wage_percentage ?? ''} />
-        <LabelledValue label="مبلغ هر قسط (تومان)" value={CommaFormatted(details.installment_credit)} />
-        <LabelledValue label="توضیحات" value={details.description ?? ''} valueStyle={styles.description} />
+        <LabelledValue label={benefitTexts.wagePercent} value={details.wage_percentage ?? ''} />
+        <LabelledValue label={benefitTexts.installmentCredit} value={CommaFormatted(details.installment_credit)} />
+        <LabelledValue label={benefitTexts.description} value={details.description ?? ''} valueStyle={styles.description} />
       </View>
       <View style={styles.rule} />
-      <AppText testID="loan-due" style={styles.due}>{` موعد پرداخت قسط بعد: ${details.next_installment_in_day ?? ''} روز`}</AppText>
+      <AppText testID="loan-due" style={styles.due}>{benefitTexts.nextInstallment(details.next_installment_in_day ?? '')}</AppText>
     </View>
   );
 }

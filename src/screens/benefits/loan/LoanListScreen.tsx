@@ -14,8 +14,7 @@ import { useListRefresh } from '../../useListRefresh';
 import { useStepBack } from '../../useStepBack';
 import { LoanCard } from './LoanCard';
 import { tabPage } from '../shared/tabPage';
-
-export const NO_LOANS = 'شما هنوز هیچ درخواست ثبت شده وام قرض الحسنه ندارید.';
+import { benefitTexts } from '../texts';
 
 /** The merchant's loans with their state; pulled down, it asks again. */
 export function LoanListScreen() {
@@ -35,7 +34,7 @@ export function LoanListScreen() {
       data={loans}
       keyExtractor={(item, index) => keyExtractor({ id: item.loan_id }, index)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={<AppText style={styles.empty}>{NO_LOANS}</AppText>}
+      ListEmptyComponent={<AppText style={styles.empty}>{benefitTexts.noLoans}</AppText>}
       renderItem={({ item }) => <LoanCard loan={item} />}
     />
   );

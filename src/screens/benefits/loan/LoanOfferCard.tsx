@@ -9,7 +9,7 @@ import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
 import { StatusIcon } from '../shared/StatusIcon';
 import { offerButtonLook } from './loanLooks';
-
+import { benefitTexts } from '../texts';
 
 interface LoanOfferCardProps {
   offer: LoanOffer;
@@ -26,18 +26,18 @@ export function LoanOfferCard({ offer, reputationSum, sending, onRequest }: Loan
   return (
     <View testID="loan-offer" style={styles.card}>
       <View style={styles.row}>
-        <LabelledValue label="مبلغ وام (تومان)" value={CommaFormatted(offer.credit)} />
-        <LabelledValue label="امتیاز مورد نیاز" value={CommaFormatted(offer.needed_rep_num)} />
+        <LabelledValue label={benefitTexts.loanCredit} value={CommaFormatted(offer.credit)} />
+        <LabelledValue label={benefitTexts.neededPoints} value={CommaFormatted(offer.needed_rep_num)} />
       </View>
       <View style={styles.row}>
-        <LabelledValue label="تعداد اقساط" value={CommaFormatted(offer.installments_num)} />
-        <LabelledValue label="کارمزد(%)" value={offer.wage_percentage ?? ''} />
+        <LabelledValue label={benefitTexts.installments} value={CommaFormatted(offer.installments_num)} />
+        <LabelledValue label={benefitTexts.wagePercent} value={offer.wage_percentage ?? ''} />
       </View>
       <Pressable
         onPress={enabled ? onRequest : undefined}
         // Marked unavailable but kept focusable, so that keys and readers still reach its state.
         accessibilityRole="button"
-        accessibilityLabel={look?.text ?? 'وضعیت درخواست وام'}
+        accessibilityLabel={look?.text ?? benefitTexts.loanRequestState}
         aria-disabled={!enabled}
         aria-busy={sending}
         style={[styles.button, look?.enabled && styles.open]}

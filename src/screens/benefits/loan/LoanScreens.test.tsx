@@ -3,8 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { pointInitialState } from '../../../store/pointReducer';
 import { heldAnswer, installFakeApi, ok, refused } from '../../../test/fakeApi';
 import { flush, renderInStack } from '../../../test/renderInStack';
-import { LoanListScreen, NO_LOANS } from './LoanListScreen';
+import { LoanListScreen } from './LoanListScreen';
 import { LoanRequestScreen } from './LoanRequestScreen';
+import { benefitTexts } from '../texts';
 
 const page = (data: unknown[]) => ok({ current_page: 1, total: data.length, data });
 const withSum = (reputation_sum: number) => ({ pointReducer: { ...pointInitialState, reputation_sum } });
@@ -57,7 +58,7 @@ describe('LoanList', () => {
   it('shows the empty text without loans', async () => {
     installFakeApi({ 'GET loan/history': page([]) });
     await renderInStack({ LoanList: LoanListScreen });
-    expect(screen.getByText(NO_LOANS)).toBeOnTheScreen();
+    expect(screen.getByText(benefitTexts.noLoans)).toBeOnTheScreen();
   });
 
   it('only an active loan opens; each opening asks again and closing sends nothing', async () => {

@@ -1,5 +1,6 @@
 import { colors } from '../../../ui/theme/colors';
 import type { StatusIconKind } from '../shared/StatusIcon';
+import { benefitTexts } from '../texts';
 
 export interface OfferButtonLook {
   text: string;
@@ -20,13 +21,13 @@ export function missingPoints(needed: unknown, reputationSum: unknown): string {
 export function offerButtonLook(status: unknown, needed: unknown, reputationSum: unknown): OfferButtonLook | null {
   switch (status) {
     case 'access':
-      return { text: 'درخواست وام', color: colors.white, enabled: true, icon: null };
+      return { text: benefitTexts.loanRequest, color: colors.white, enabled: true, icon: null };
     case 'pending':
-      return { text: 'در انتظار تایید', color: colors.yellow, enabled: false, icon: 'clock' };
+      return { text: benefitTexts.pending, color: colors.yellow, enabled: false, icon: 'clock' };
     case 'low_credit':
-      return { text: `برای درخواست این وام ${missingPoints(needed, reputationSum)} امتیاز دیگر نیاز دارید`, color: colors.black, enabled: false, icon: 'fall' };
+      return { text: benefitTexts.missingPoints(missingPoints(needed, reputationSum)), color: colors.black, enabled: false, icon: 'fall' };
     case 'rejected':
-      return { text: 'درخواست شما لغو شده', color: colors.red, enabled: false, icon: 'cross' };
+      return { text: benefitTexts.requestCancelled, color: colors.red, enabled: false, icon: 'cross' };
     default:
       return null;
   }
@@ -38,10 +39,10 @@ export interface LoanStatusLook {
 }
 
 const LOAN_STATUSES: Readonly<Record<string, LoanStatusLook>> = {
-  pending: { label: 'در انتظار تایید', color: colors.yellow },
-  active: { label: 'فعال', color: colors.green },
-  finished: { label: 'به اتمام رسد', color: colors.black },
-  rejected: { label: 'لغو شده', color: colors.red },
+  pending: { label: benefitTexts.pending, color: colors.yellow },
+  active: { label: benefitTexts.active, color: colors.green },
+  finished: { label: benefitTexts.loanFinished, color: colors.black },
+  rejected: { label: benefitTexts.cancelled, color: colors.red },
 };
 
 export function loanStatusLook(status: unknown): LoanStatusLook | null {

@@ -8,6 +8,7 @@ import { keyExtractor } from '../../../ui/keyExtractor';
 import { ListRow } from '../../../ui/ListRow';
 import { CommaFormatted } from '../../../util/numbers';
 import { ofHeight, ofWidth } from '../../../util/metrics';
+import { benefitTexts } from '../texts';
 
 interface CreditDialogProps {
   visible: boolean;
@@ -16,14 +17,12 @@ interface CreditDialogProps {
   onClose: () => void;
 }
 
-const CREDIT_DIALOG_NAME = 'سقف اعتبار';
-
-const ceilingLine = (ceiling: CreditEntry['ceiling']) => ` تا سقف ${CommaFormatted(ceiling)} تومان`;
+const ceilingLine = (ceiling: CreditEntry['ceiling']) => benefitTexts.upToCeiling(CommaFormatted(ceiling));
 
 /** The ceilings of the chosen trip type; a tap outside the box closes it, taps inside do not. */
 export function CreditDialog({ visible, credits, onChoose, onClose }: CreditDialogProps) {
   return (
-    <DimmedModal visible={visible} onClose={onClose} title={CREDIT_DIALOG_NAME}>
+    <DimmedModal visible={visible} onClose={onClose} title={benefitTexts.creditCeiling}>
       <DialogBox style={styles.box}>
         <ScrollView contentContainerStyle={styles.list}>
           {credits.map((entry, index) => (

@@ -9,12 +9,11 @@ import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { CommaFormatted } from '../../../util/numbers';
 import { ofHeight, ofWidth } from '../../../util/metrics';
+import { benefitTexts } from '../texts';
 
 interface CreditSelectorProps {
   onPress: () => void;
 }
-
-const CHOOSE = 'لطفا انتخاب کنید';
 
 /** Shows the chosen ceiling; when it goes (the tab group closes) the choice is dropped. */
 export function CreditSelector({ onPress }: CreditSelectorProps) {
@@ -23,9 +22,9 @@ export function CreditSelector({ onPress }: CreditSelectorProps) {
   useEffect(() => () => void dispatch({ type: ActionTypes.TRIP_SELECTED_CREDITS, payload: { tripCredit: '' } }), [dispatch]);
 
   const shown = typeof tripCredit === 'number' || typeof tripCredit === 'string' ? CommaFormatted(tripCredit) : '';
-  const text = shown || CHOOSE;
+  const text = shown || benefitTexts.chooseCeiling;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`سقف اعتبار ${text}`} style={styles.card}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={benefitTexts.ceilingLabel(text)} style={styles.card}>
       <AppText style={styles.text}>{text}</AppText>
       <MaterialIcons name="keyboard-arrow-down" size={ofWidth(0.06)} color={colors.grey} />
     </Pressable>

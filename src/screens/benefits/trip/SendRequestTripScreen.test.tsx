@@ -6,8 +6,8 @@ import { tripInitialState } from '../../../store/tripReducer';
 import { heldAnswer, installFakeApi, ok, refused } from '../../../test/fakeApi';
 import { flush, renderInStack } from '../../../test/renderInStack';
 import { SendRequestTripScreen } from './SendRequestTripScreen';
-import { NO_CEILING, NO_TRAVELLERS, NOT_ENOUGH_POINTS, UNPRICED_CEILING } from './tripForm';
-import { TripHistoryScreen, NO_TRIPS } from './TripHistoryScreen';
+import { TripHistoryScreen } from './TripHistoryScreen';
+import { benefitTexts } from '../texts';
 
 const credits = { internal: [[1, 1500000], [2, 2500000], [3, '5000000'], [4, 3000000]], external: [[5, 5000000], [6, 10000000]] };
 
@@ -60,10 +60,10 @@ it('a new ceiling sets the count back to 0; a type box clears the choice even wh
 });
 
 test.each([
-  ['no travellers', () => choose('1,500,000'), NO_TRAVELLERS],
-  ['no ceiling', () => add(2), NO_CEILING],
-  ['the unpriced ceiling', () => (choose('3,000,000'), add(2)), UNPRICED_CEILING],
-  ['too few points', () => (choose('5,000,000'), add(5)), NOT_ENOUGH_POINTS],
+  ['no travellers', () => choose('1,500,000'), benefitTexts.checkTravellers],
+  ['no ceiling', () => add(2), benefitTexts.noCeiling],
+  ['the unpriced ceiling', () => (choose('3,000,000'), add(2)), benefitTexts.unpricedCeiling],
+  ['too few points', () => (choose('5,000,000'), add(5)), benefitTexts.notEnoughPoints],
 ])('%s: a toast and nothing sent', async (_name, fill, message) => {
   const { api, store } = await openForm();
   fill();
@@ -94,10 +94,10 @@ describe('TripHistory', () => {
     const answer = heldAnswer();
     installFakeApi({ 'GET tourism/allowance/history': answer.route });
     await renderInStack({ TripHistory: TripHistoryScreen });
-    expect(screen.getByText(NO_TRIPS)).toBeOnTheScreen();
+    expect(screen.getByText(benefitTexts.noTrips)).toBeOnTheScreen();
     answer.release(ok([{ id: 1, date: '1405/01/02', requested_credit: 2500000, internal_external: 'internal', status: 'pending' }]));
     await flush();
-    expect(screen.queryByText(NO_TRIPS)).toBeNull();
+    expect(screen.queryByText(benefitTexts.noTrips)).toBeNull();
   });
 
   it('shows each state with its label, the types, and every second row shaded', async () => {

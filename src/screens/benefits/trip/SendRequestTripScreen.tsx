@@ -19,9 +19,10 @@ import { cardSurface } from '../shared/cardSurface';
 import { useStepBack } from '../../useStepBack';
 import { CreditDialog } from './CreditDialog';
 import { CreditSelector } from './CreditSelector';
-import { INVALID_COUNT, pointsForCeiling, tripRequestProblem, tripTotal } from './tripForm';
+import { pointsForCeiling, tripRequestProblem, tripTotal } from './tripForm';
 import { TravellerCounter } from './TravellerCounter';
 import { tabPage } from '../shared/tabPage';
+import { benefitTexts } from '../texts';
 
 type TripType = 'internal' | 'external';
 
@@ -56,7 +57,7 @@ export function SendRequestTripScreen() {
   const _add = () => setCounter(counter + 1);
 
   const _remove = () => {
-    if (counter === 0) return showSimpleToast(INVALID_COUNT);
+    if (counter === 0) return showSimpleToast(benefitTexts.invalidCount);
     setCounter(counter - 1);
   };
 
@@ -72,18 +73,18 @@ export function SendRequestTripScreen() {
   return (
     <ScrollView style={tabPage.screen} contentContainerStyle={tabPage.content}>
       <View style={styles.card}>
-        <AppText style={styles.title}>{'  کمک هزینه سفرهای اقساطی\n (12 قسط)'}</AppText>
+        <AppText style={styles.title}>{benefitTexts.tripTitle}</AppText>
         <View style={styles.typeRow}>
-          <AppText>نوع سفر :</AppText>
-          <Checkbox label="داخلی" selected={TripType === 'internal'} checkedColor={colors.tripBlueDark} onChangeValue={() => _chooseType('internal')} />
-          <Checkbox label="خارجی" selected={TripType === 'external'} checkedColor={colors.tripBlueDark} onChangeValue={() => _chooseType('external')} />
+          <AppText>{benefitTexts.tripTypeLabel}</AppText>
+          <Checkbox label={benefitTexts.internal} selected={TripType === 'internal'} checkedColor={colors.tripBlueDark} onChangeValue={() => _chooseType('internal')} />
+          <Checkbox label={benefitTexts.external} selected={TripType === 'external'} checkedColor={colors.tripBlueDark} onChangeValue={() => _chooseType('external')} />
         </View>
         <CreditSelector onPress={() => setShowModal(true)} />
-        <AppText testID="points-per-traveller" style={styles.light}>{`امتیاز مورد نیاز برای هر نفر\n ${perTraveller}`}</AppText>
-        <AppText style={styles.counterLabel}>تعداد نفرات</AppText>
+        <AppText testID="points-per-traveller" style={styles.light}>{benefitTexts.perTraveller(perTraveller)}</AppText>
+        <AppText style={styles.counterLabel}>{benefitTexts.travellers}</AppText>
         <TravellerCounter value={counter} onAdd={_add} onRemove={_remove} />
-        <AppText testID="trip-total" style={[styles.light, styles.total]}>{`امتیاز مورد نیاز برای این سفر \n ${priceDigitSeperator(finalPoint)}`}</AppText>
-        <PrimaryButton text="ثبت درخواست سفر" onPress={_sendRequest} containerStyle={styles.button} />
+        <AppText testID="trip-total" style={[styles.light, styles.total]}>{benefitTexts.tripTotal(priceDigitSeperator(finalPoint))}</AppText>
+        <PrimaryButton text={benefitTexts.sendTripRequest} onPress={_sendRequest} containerStyle={styles.button} />
       </View>
       <CreditDialog
         visible={showModal}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { benefitTexts } from '../texts';
 
 interface TravellerCounterProps {
   value: number;
@@ -14,13 +15,13 @@ interface TravellerCounterProps {
 export function TravellerCounter({ value, onAdd, onRemove }: TravellerCounterProps) {
   return (
     <View style={styles.counter}>
-      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="کم کردن یک نفر" style={styles.sign}>
+      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel={benefitTexts.removeTraveller} style={styles.sign}>
         <AppText style={styles.signText}>-</AppText>
       </Pressable>
       <AppText testID="traveller-count" style={styles.value}>
         {String(value)}
       </AppText>
-      <Pressable onPress={onAdd} accessibilityRole="button" accessibilityLabel="افزودن یک نفر" style={styles.sign}>
+      <Pressable onPress={onAdd} accessibilityRole="button" accessibilityLabel={benefitTexts.addTraveller} style={styles.sign}>
         <AppText style={styles.signText}>+</AppText>
       </Pressable>
     </View>

@@ -18,9 +18,9 @@ import { useListRefresh } from '../../useListRefresh';
 import { useStepBack } from '../../useStepBack';
 import { tripStatusLook, tripTypeText } from './tripStatus';
 import { tabPage } from '../shared/tabPage';
+import { benefitTexts } from '../texts';
 
-export const NO_TRIPS = 'شما هنوز هیچ درخواست ثبت شده بابت سفرهای اقساطی ندارید.';
-const HEADS = ['تاریخ', 'مبلغ', 'نوع سفر', 'وضعیت'];
+const HEADS = [benefitTexts.date, benefitTexts.amount, benefitTexts.tripType, benefitTexts.status];
 
 function StatusCell({ status }: { status: unknown }) {
   const look = tripStatusLook(status);
@@ -64,7 +64,7 @@ export function TripHistoryScreen() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {tripHistory.length === 0 ? (
-        <AppText style={styles.empty}>{NO_TRIPS}</AppText>
+        <AppText style={styles.empty}>{benefitTexts.noTrips}</AppText>
       ) : (
         <View style={styles.card}>
           <View style={[styles.row, styles.head]}>

@@ -1,4 +1,5 @@
-import { NO_CEILING, NO_TRAVELLERS, NOT_ENOUGH_POINTS, pointsForCeiling, tripRequestProblem, tripTotal, UNPRICED_CEILING } from './tripForm';
+import { pointsForCeiling, tripRequestProblem, tripTotal } from './tripForm';
+import { benefitTexts } from '../texts';
 
 test.each([
   [1_500_000, 7_500],
@@ -27,12 +28,12 @@ const ready = { counter: 3, tripCredit: 2_500_000, point: 12_500, finalPoint: 37
 test.each([
   ['all in order, the sum exactly enough', {}, null],
   ['a ceiling sent as text', { tripCredit: '2500000', point: 12_500 }, null],
-  ['no travellers, even without a ceiling', { counter: 0, tripCredit: '' }, NO_TRAVELLERS],
-  ['no ceiling', { tripCredit: '', point: '', finalPoint: 0 }, NO_CEILING],
-  ['a ceiling outside the table', { tripCredit: 3_000_000, point: undefined, finalPoint: 0 }, UNPRICED_CEILING],
-  ['a total that is not a number', { finalPoint: Number.NaN }, UNPRICED_CEILING],
-  ['too few points', { reputationSum: 37_499 }, NOT_ENOUGH_POINTS],
-  ['no points sum held', { reputationSum: undefined }, NOT_ENOUGH_POINTS],
+  ['no travellers, even without a ceiling', { counter: 0, tripCredit: '' }, benefitTexts.checkTravellers],
+  ['no ceiling', { tripCredit: '', point: '', finalPoint: 0 }, benefitTexts.noCeiling],
+  ['a ceiling outside the table', { tripCredit: 3_000_000, point: undefined, finalPoint: 0 }, benefitTexts.unpricedCeiling],
+  ['a total that is not a number', { finalPoint: Number.NaN }, benefitTexts.unpricedCeiling],
+  ['too few points', { reputationSum: 37_499 }, benefitTexts.notEnoughPoints],
+  ['no points sum held', { reputationSum: undefined }, benefitTexts.notEnoughPoints],
 ])('%s', (_name, change, problem) => {
   expect(tripRequestProblem({ ...ready, ...change })).toBe(problem);
 });

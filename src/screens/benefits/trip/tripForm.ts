@@ -1,3 +1,4 @@
+import { benefitTexts } from '../texts';
 /** Points per traveller for the ceilings that carry a points value, by ceiling in toman. */
 const POINTS_PER_TRAVELLER: ReadonlyMap<number, number> = new Map([
   [1_500_000, 7_500],
@@ -5,12 +6,6 @@ const POINTS_PER_TRAVELLER: ReadonlyMap<number, number> = new Map([
   [5_000_000, 25_000],
   [10_000_000, 50_000],
 ]);
-
-export const NO_TRAVELLERS = 'به تعداد نفرات دقت کنید';
-export const INVALID_COUNT = 'تعداد نفرات نامعتبر';
-export const NO_CEILING = 'لطفا سقف اعتبار سفر را انتخاب کنید';
-export const UNPRICED_CEILING = 'برای این سقف اعتبار امتیازی تعریف نشده است';
-export const NOT_ENOUGH_POINTS = 'امتیاز شما کافی نیست';
 
 /** A number from a number or a text of Latin digits; NaN for anything else. */
 function numberOf(value: unknown): number {
@@ -40,13 +35,13 @@ export interface TripCheckInput {
 
 /** Why the request may not be sent, in the order the checks run; null when it may. */
 export function tripRequestProblem({ counter, tripCredit, point, finalPoint, reputationSum }: TripCheckInput): string | null {
-  if (!counter) return NO_TRAVELLERS;
-  if (tripCredit === '' || tripCredit === null || tripCredit === undefined) return NO_CEILING;
+  if (!counter) return benefitTexts.checkTravellers;
+  if (tripCredit === '' || tripCredit === null || tripCredit === undefined) return benefitTexts.noCeiling;
   const total = numberOf(finalPoint);
   if (pointsForCeiling(tripCredit) === undefined || numberOf(point) !== pointsForCeiling(tripCredit) || !Number.isFinite(total) || total <= 0) {
-    return UNPRICED_CEILING;
+    return benefitTexts.unpricedCeiling;
   }
   const sum = numberOf(reputationSum);
-  if (total > (Number.isFinite(sum) ? sum : 0)) return NOT_ENOUGH_POINTS;
+  if (total > (Number.isFinite(sum) ? sum : 0)) return benefitTexts.notEnoughPoints;
   return null;
 }
