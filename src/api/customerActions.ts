@@ -1,49 +1,15 @@
 import { apiClient } from './apiClient';
-import { readPage, readRecord, textOf } from './envelope';
-import { readCustomer, readCustomerTransaction } from './historyRows';
-import { DROPPED, rejectingWithProblem, unsent } from './apiProblem';
-import { historyQuery, type DateArgument, type GetState } from './requestHelpers';
-import { sameBusinessId, selectCurrentBusinessId } from '../store/accountReducer';
-import { ActionTypes, type StoreAction } from '../store/ActionTypes';
-import type { CustomerListQuery } from '../store/customerListReducer';
+import { rejectingWithProblem } from './apiProblem';
+import { customerHistory, customerPurchases } from './histories/customerHistory';
+import { loadHistoryPage } from './histories/history';
+import type { DateArgument } from './requestHelpers';
+import { rangeOf } from '../store/listQuery';
 import type { AppThunk } from '../store/store';
-import { convertToDate } from '../util/dates';
-import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
+import { todayDateText } from '../util/walletDates';
 
-export const BUSINESS_ID_NEEDED = 'businessId needed';
-export const CUSTOMER_ID_NEEDED = 'businessId and customerId needed';
+export { BUSINESS_ID_NEEDED, CUSTOMER_ID_NEEDED, customerListAnswerActions } from './histories/customerHistory';
 
 type Id = number | string | null | undefined;
-
-const isMissing = (id: Id) => id === null || id === undefined || id === '';
-
-/** The list query: `sort` and `page` always, each date only when non-empty. */
-function customerListQuery(from: DateArgument, to: DateArgument, sort: string, page: number | string): CustomerListQuery & { page: number | string } {
-  return { sort, ...historyQuery(from, to, page) };
-}
-
-/** What a list answer stores, in order; throws when the answer lacks its paged block. */
-export function customerListAnswerActions(body: unknown, scrolling: boolean, query: CustomerListQuery, today: string): StoreAction[] {
-  const data = readRecord(body, 'customers/list');
-  const customers = readPage(data.customers, 'customers/list', readCustomer);
-  const first = textOf(data.first_transaction_date);
-  const actions: StoreAction[] = [];
-  if (first !== '') {
-    const days = calculateDaysBetweenTwoDate(convertToDate(first), today);
-    actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION, payload: { days } });
-  }
-  actions.push({
-    type: ActionTypes.CUSTOMER_LIST,
-    payload: { ...customers, scrolling, first_transaction_date: first === '' ? null : first, sentQuery: query },
-  });
-  return actions;
-}
-
-/** Rejects with `dropped` when `businessId` is no longer the current business (the merchant switched). */
-function dropUnlessCurrent(getState: GetState, businessId: Id): void {
-  const current = selectCurrentBusinessId(getState());
-  if (!sameBusinessId(current, businessId)) throw DROPPED;
-}
 
 /**
  * One page of the business's customers in the given order, limited to the range when dates are
@@ -52,17 +18,7 @@ function dropUnlessCurrent(getState: GetState, businessId: Id): void {
  */
 export const getCustomerList =
   (businessId: Id = null, from: DateArgument = null, to: DateArgument = null, sort = 'newest', page: number | string = 1, scrolling = false): AppThunk<Promise<true>> =>
-  (dispatch, getState) =>
-    rejectingWithProblem(async () => {
-      if (isMissing(businessId)) throw unsent(BUSINESS_ID_NEEDED);
-      const params = customerListQuery(from, to, sort, page);
-      const { data: body } = await apiClient.get<unknown>(`customers/list/${businessId}`, { params });
-      const { page: _page, ...query } = params;
-      const actions = customerListAnswerActions(body, scrolling, query, todayDateText());
-      dropUnlessCurrent(getState, businessId);
-      for (const action of actions) dispatch(action);
-      return true as const;
-    });
+  loadHistoryPage(customerHistory, { businessId, sort, ...rangeOf(from, to) }, page, scrolling);
 
 export interface CustomerDetailsOptions {
   /** Asked when the answer arrives: false drops it (the screen that asked has gone). */
@@ -81,11 +37,12 @@ export const getCustomerDetails =
   ): AppThunk<Promise<boolean>> =>
   (dispatch, getState) =>
     rejectingWithProblem(async () => {
-      if (isMissing(businessId) || isMissing(customerId)) throw unsent(CUSTOMER_ID_NEEDED);
-      const { data: body } = await apiClient.get<unknown>(`customer/transactions/${businessId}/${customerId}`, { params: { page, sort } });
-      const transactions = readPage(readRecord(body, 'customer/transactions').transactions, 'customer/transactions', readCustomerTransaction);
-      dropUnlessCurrent(getState, businessId);
+      const query = { businessId, customerId };
+      customerPurchases.checkQuery?.(query);
+      const { data: body } = await apiClient.get<unknown>(customerPurchases.path(query), { params: { page, sort } });
+      const actions = customerPurchases.answerActions(body, { query, page, scrolling, today: todayDateText() });
+      customerPurchases.checkStillWanted?.(getState, query);
       if (isWanted && !isWanted()) return false;
-      dispatch({ type: ActionTypes.CUSTOMER_TRANSACTION_DETAIL, payload: { ...transactions, scrolling, customerId } });
+      for (const action of actions) dispatch(action);
       return true;
     });

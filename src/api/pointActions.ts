@@ -1,21 +1,21 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
-import { isRecord, MalformedAnswer, numeralOf, readRecord, withRowsRead } from './envelope';
-import { readPointTransaction } from './historyRows';
+import { MalformedAnswer, numeralOf, readRecord } from './envelope';
+import { loadHistoryPage, reloadHistory } from './histories/history';
+import { pointHistory } from './histories/pointHistory';
 import { pressRequest } from './pressRequest';
-import { historyQuery, type Dispatch, type HistoryQuery } from './requestHelpers';
+import type { Dispatch } from './requestHelpers';
 import { reloadWalletHistory } from './walletActions';
 import type { ActionPayloads } from '../store/ActionPayloads';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
-import { listQueryOf } from '../store/listQuery';
-import { selectPointListQuery } from '../store/pointReducer';
-import { RequestKinds, type HistoryPayload, type RequestPayloads } from '../store/RequestKinds';
+import { rangeOf } from '../store/listQuery';
+import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
-import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
-import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
+
+export { reputationListAnswerActions } from './histories/pointHistory';
 
 /** Body of the conversion request: the number of points as Latin digits. */
 export function conversionBody(amount: string | number | null | undefined): { reputation_num: string } {
@@ -31,33 +31,9 @@ export function reputationSumAnswerActions(body: unknown): StoreAction[] {
   return [{ type: ActionTypes.REPUTATION_SUM, payload }];
 }
 
-/**
- * What a history answer stores, in order, with the query it answers; throws when the answer has
- * no `data`. Days are counted between calendar dates, as the wallet counts them, so the range
- * reaches today whatever the first transaction's time of day.
- */
-export function reputationListAnswerActions(body: unknown, scrolling: unknown, today: string, query: Partial<HistoryQuery> = {}): StoreAction[] {
-  const data = readRecord(body, 'reputations/list');
-  const transactions = isRecord(data.transactions) ? withRowsRead(data.transactions, readPointTransaction) : undefined;
-  const actions: StoreAction[] = [{ type: ActionTypes.REPUTATION_LIST, payload: { ...data, transactions, scrolling, sentQuery: listQueryOf(query) } }];
-  if (typeof data.first_transaction_date === 'string' && data.first_transaction_date) {
-    const days = calculateDaysBetweenTwoDate(convertToDate(data.first_transaction_date), today);
-    actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE, payload: { days } });
-  }
-  return actions;
-}
-
 async function getReputationSum(dispatch: Dispatch): Promise<true> {
   const { data: body } = await apiClient.get<unknown>('user/reputation/sum');
   for (const action of reputationSumAnswerActions(body)) dispatch(action);
-  return true;
-}
-
-async function getReputationList(dispatch: Dispatch, payload: HistoryPayload): Promise<true> {
-  const { from = null, to = null, page = 1, scrolling = null } = payload;
-  const query = historyQuery(from, to, page);
-  const { data: body } = await apiClient.get<unknown>('reputations/list', { params: query });
-  for (const action of reputationListAnswerActions(body, scrolling, todayDateText(), query)) dispatch(action);
   return true;
 }
 
@@ -83,11 +59,10 @@ async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CON
 }
 
 /** Page 1 of the point history for the range held. */
-export const reloadPointHistory = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
-  dispatch(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...selectPointListQuery(getState()) } }));
+export const reloadPointHistory = (): AppThunk<Promise<unknown>> => reloadHistory(pointHistory);
 
 export const pointActions = createDispatcher('pointActions', {
   GET_REPUTATION_SUM: (_payload, { dispatch }) => getReputationSum(dispatch),
-  GET_REPUTATION_LIST: (payload, { dispatch }) => getReputationList(dispatch, payload),
+  GET_REPUTATION_LIST: ({ from = null, to = null, page = 1, scrolling = null }, { dispatch }) => dispatch(loadHistoryPage(pointHistory, rangeOf(from, to), page, scrolling)),
   CONVERT_REPUTATION_TO_CREDIT: (payload, { dispatch }) => convertToCredit(dispatch, payload),
 });

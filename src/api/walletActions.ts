@@ -1,55 +1,23 @@
 import { refreshBusinessDetails } from './accountActions';
 import { apiClient } from './apiClient';
-import { acceptedEnvelope, DROPPED, rejectingWithProblem, type ApiProblem } from './apiProblem';
+import { acceptedEnvelope, DROPPED, type ApiProblem } from './apiProblem';
 import { inquireIban } from './authActions';
-import { dataRecordOrNull, envelopeMessage, isRecord, MalformedAnswer, readRecord, textOf, withRowsRead, type JsonRecord } from './envelope';
-import { readWalletTransaction } from './historyRows';
+import { dataRecordOrNull, envelopeMessage, MalformedAnswer, textOf } from './envelope';
+import { loadHistoryPage, reloadHistory } from './histories/history';
+import { walletHistory } from './histories/walletHistory';
 import { pressRequest } from './pressRequest';
-import { historyQuery, type DateArgument, type Dispatch, type GetState, type HistoryQuery } from './requestHelpers';
-import { ActionTypes, type StoreAction } from '../store/ActionTypes';
-import { listQueryOf } from '../store/listQuery';
-import { selectWalletListQuery } from '../store/walletReducer';
+import type { DateArgument, Dispatch, GetState } from './requestHelpers';
+import { rangeOf } from '../store/listQuery';
 import type { AppThunk } from '../store/store';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { showSimpleToast } from '../ui/toast/toastActions';
-import { convertToDate } from '../util/dates';
 import { persianArabicToEnglish } from '../util/digits';
-import { calculateDaysBetweenTwoDate, todayDateText } from '../util/walletDates';
 
+export { flattenWalletHistory, walletHistoryAnswerActions } from './histories/walletHistory';
 
 /** Body of the charge and withdrawal requests: the typed amount as Latin digits. */
 export function amountBody(amount: string | number | null | undefined): { amount: string } {
   return { amount: persianArabicToEnglish(amount) };
-}
-
-/**
- * The answer's `data` with its `wallet_transactions` page lifted to the top level (its rows read
- * one by one), and `scrolling` added.
- */
-export function flattenWalletHistory(data: JsonRecord, scrolling: unknown): JsonRecord {
-  const { wallet_transactions: page, ...totals } = data;
-  return { ...totals, ...(isRecord(page) ? withRowsRead(page, readWalletTransaction) : {}), scrolling };
-}
-
-/**
- * What a history answer stores, in order, with the query it answers; throws when the answer has
- * no `data`.
- */
-export function walletHistoryAnswerActions(
-  body: unknown,
-  scrolling: unknown,
-  today: string,
-  query: Partial<HistoryQuery> = {},
-): StoreAction[] {
-  const data = readRecord(body, 'wallet/history');
-  const actions: StoreAction[] = [];
-  const first = data.first_wallet_transaction_date;
-  if (typeof first === 'string' && first) {
-    const days = calculateDaysBetweenTwoDate(convertToDate(first), today);
-    actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days } });
-  }
-  actions.push({ type: ActionTypes.WALLET_HISTORY, payload: { ...flattenWalletHistory(data, scrolling), sentQuery: listQueryOf(query) } });
-  return actions;
 }
 
 /** The payment page address of an accepted charge answer, or null. */
@@ -58,21 +26,11 @@ export function paymentPageOf(body: unknown): string | null {
   return typeof address === 'string' && address !== '' ? address : null;
 }
 
-export const walletHistoryActions =
-  (from: DateArgument = null, to: DateArgument = null, page: number | string = 1, scrolling: unknown = null): AppThunk<Promise<true>> =>
-  (dispatch) =>
-    rejectingWithProblem(async () => {
-      const query = historyQuery(from, to, page);
-      const { data: body } = await apiClient.get<unknown>('wallet/history', { params: query });
-      for (const action of walletHistoryAnswerActions(body, scrolling, todayDateText(), query)) dispatch(action);
-      return true as const;
-    });
+export const walletHistoryActions = (from: DateArgument = null, to: DateArgument = null, page: number | string = 1, scrolling: unknown = null): AppThunk<Promise<true>> =>
+  loadHistoryPage(walletHistory, rangeOf(from, to), page, scrolling);
 
 /** Page 1 of the history for the range held (the list keeps the dates its header shows), which also refreshes the balance. */
-export const reloadWalletHistory = (): AppThunk<Promise<true>> => (dispatch, getState) => {
-  const { from, to } = selectWalletListQuery(getState());
-  return dispatch(walletHistoryActions(from, to, 1, null));
-};
+export const reloadWalletHistory = (): AppThunk<Promise<true>> => reloadHistory(walletHistory);
 
 const reloadBalance = (dispatch: Dispatch) => () => {
   dispatch(reloadWalletHistory()).catch(() => undefined);

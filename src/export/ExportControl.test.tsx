@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GradientHeader } from '../ui/GradientHeader';
 import { useExportControl } from './ExportControl';
-import { walletExportJob } from './walletExport';
+import { historyExportJob } from './historyExport';
+import { walletHistory } from '../api/histories/walletHistory';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { makeStore } from '../store/store';
 import { heldAnswer, installFakeApi, ok, type FakeApi } from '../test/fakeApi';
@@ -14,7 +15,7 @@ const { contents } = jest.requireMock<{ contents: Map<string, string> }>('expo-f
 const SHOWN = { from: '2026-09-23', to: '2027-01-02' };
 
 function WalletHeader() {
-  const control = useExportControl(() => walletExportJob({}, SHOWN));
+  const control = useExportControl(() => historyExportJob(walletHistory, {}, SHOWN));
   return (
     <>
       <GradientHeader title="کیف پول" {...control.headerProps} />

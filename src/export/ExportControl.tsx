@@ -13,7 +13,7 @@ export const EXPORT_LABEL = 'خروجی فایل';
  * The header slot's "خروجی فایل" and its progress dialog: `slot` goes to `GradientHeader`
  * (`RightComponent`, `rightFunc`, `rightLabel`), `dialog` anywhere on the screen.
  */
-export function useExportControl(makeJob: () => ExportJob) {
+export function useExportControl<Row>(makeJob: () => ExportJob<Row>) {
   const { progress, start, cancel } = useListExport(makeJob);
   return {
     headerProps: { RightComponent: ExportSlotText, rightFunc: start, rightLabel: EXPORT_LABEL },

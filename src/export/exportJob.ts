@@ -1,13 +1,19 @@
 import { buildExportFile, type ExportJob } from './exportPages';
+import type { WalkEnd } from './pageWalker';
 import { fileExport } from '../platform/fileExport';
 
-export { exportPageOf, lastPageOf, type ExportJob } from './exportPages';
+export { lastPageOf, type ExportJob } from './exportPages';
 
 const CSV_TYPE = 'text/csv';
 
+/** How an export ended: the file handed over, stopped, or a page that could not be read. */
+export type ExportEnd = { kind: 'handedOver' } | Exclude<WalkEnd<unknown>, { kind: 'complete' }>;
+
 /** Reads the whole list and hands the file over; nothing is handed over after an abort. */
-export async function runExport(job: ExportJob, signal: AbortSignal, onProgress?: (page: number, pages: number) => void): Promise<void> {
-  const text = await buildExportFile(job, signal, onProgress);
-  if (signal.aborted) return;
-  await fileExport.handOver({ name: job.fileName, text, mimeType: CSV_TYPE });
+export async function runExport<Row>(job: ExportJob<Row>, signal: AbortSignal, onProgress?: (page: number, pages: number) => void): Promise<ExportEnd> {
+  const built = await buildExportFile(job, signal, onProgress);
+  if (built.kind !== 'file') return built;
+  if (signal.aborted) return { kind: 'cancelled' };
+  await fileExport.handOver({ name: job.fileName, text: built.text, mimeType: CSV_TYPE });
+  return { kind: 'handedOver' };
 }

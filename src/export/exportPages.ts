@@ -1,17 +1,19 @@
 import { buildCsv, type CsvCell } from './csv';
-import { walkPages, type ExportPage, type PageRequest } from './pageWalker';
-import { readPage, type JsonRecord, type PagedRecords } from '../api/envelope';
+import { walkPages, type PageRequest, type WalkEnd } from './pageWalker';
+import type { JsonRecord } from '../api/envelope';
 
-/** One list to export: its file name, its columns, how to ask one page and how to write one record. */
-export interface ExportJob {
+/** One list to export: its file name, its columns, how to ask one page and how to write one row. */
+export interface ExportJob<Row = JsonRecord> {
   fileName: string;
   header: readonly string[];
-  request: PageRequest<JsonRecord>;
-  toRow: (record: JsonRecord) => CsvCell[];
+  request: PageRequest<Row>;
+  toRow: (row: Row) => CsvCell[];
 }
 
+type PagingFields = { last_page?: unknown; total?: unknown; per_page?: unknown; next_page_url?: unknown; current_page?: unknown; data?: unknown };
+
 /** How many pages a paged answer says the query has: `last_page`, else from `total` and `per_page`. */
-export function lastPageOf(page: PagedRecords): number {
+export function lastPageOf(page: PagingFields): number {
   const stated = Number(page.last_page);
   if (Number.isInteger(stated) && stated > 0) return stated;
   const total = Number(page.total);
@@ -20,14 +22,13 @@ export function lastPageOf(page: PagedRecords): number {
   return typeof page.next_page_url === 'string' && page.next_page_url !== '' ? Number(page.current_page) + 1 || 1 : 1;
 }
 
-/** A paged list read from an answer's field as one export page. */
-export function exportPageOf(page: unknown, what: string): ExportPage<JsonRecord> {
-  const read = readPage(page, what);
-  return { rows: read.data, lastPage: lastPageOf(read) };
-}
-
-/** The whole file of a job: every page read in order, then written. */
-export async function buildExportFile(job: ExportJob, signal: AbortSignal, onProgress?: (page: number, pages: number) => void): Promise<string> {
-  const records = await walkPages(job.request, { signal, onProgress });
-  return buildCsv(job.header, records.map(job.toRow));
+/** The whole file of a job (every page read in order, then written), or why there is none. */
+export async function buildExportFile<Row>(
+  job: ExportJob<Row>,
+  signal: AbortSignal,
+  onProgress?: (page: number, pages: number) => void,
+): Promise<{ kind: 'file'; text: string } | Exclude<WalkEnd<Row>, { kind: 'complete' }>> {
+  const walked = await walkPages(job.request, { signal, onProgress });
+  if (walked.kind !== 'complete') return walked;
+  return { kind: 'file', text: buildCsv(job.header, walked.rows.map(job.toRow)) };
 }

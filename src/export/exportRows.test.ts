@@ -1,8 +1,8 @@
-import { customerRow, customerTransactionRow } from './customerExport';
 import { lastPageOf } from './exportJob';
 import { exportFileName } from './fileNames';
-import { pointRow } from './pointsExport';
-import { walletRow } from './walletRows';
+import { customerRow, customerTransactionRow } from '../api/histories/customerHistory';
+import { pointRow } from '../api/histories/pointHistory';
+import { walletRow } from '../api/histories/walletHistory';
 
 describe('rows as the screens show them', () => {
   test.each([

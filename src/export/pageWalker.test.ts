@@ -1,4 +1,4 @@
-import { ExportCancelled, ExportIncomplete, walkPages, type ExportPage } from './pageWalker';
+import { walkPages, type ExportPage } from './pageWalker';
 
 /** A request over `pages` pages of one row each that fails the listed attempts (page:attempt). */
 function pagedSource(pages: number, failing: string[] = []) {
@@ -24,8 +24,8 @@ describe('walkPages', () => {
   test('asks every page once, in order, one at a time, and keeps the rows in order', async () => {
     const source = pagedSource(4);
     const progress: string[] = [];
-    const rows = await walkPages(source.request, { signal: new AbortController().signal, onProgress: (n, m) => progress.push(`${n}/${m}`) });
-    expect(rows).toEqual(['row 1', 'row 2', 'row 3', 'row 4']);
+    const walked = await walkPages(source.request, { signal: new AbortController().signal, onProgress: (n, m) => progress.push(`${n}/${m}`) });
+    expect(walked).toEqual({ kind: 'complete', rows: ['row 1', 'row 2', 'row 3', 'row 4'] });
     expect(source.asked).toEqual([1, 2, 3, 4]);
     expect(source.overlapped()).toBe(false);
     expect(progress).toEqual(['1/1', '2/4', '3/4', '4/4']);
@@ -33,16 +33,15 @@ describe('walkPages', () => {
 
   test('a failed page is asked once more and the walk goes on', async () => {
     const source = pagedSource(3, ['2:1']);
-    const rows = await walkPages(source.request, { signal: new AbortController().signal });
-    expect(rows).toEqual(['row 1', 'row 2', 'row 3']);
+    const walked = await walkPages(source.request, { signal: new AbortController().signal });
+    expect(walked).toEqual({ kind: 'complete', rows: ['row 1', 'row 2', 'row 3'] });
     expect(source.asked).toEqual([1, 2, 2, 3]);
   });
 
   test('a page failing twice ends the walk without rows', async () => {
     const source = pagedSource(3, ['2:1', '2:2']);
-    const walk = walkPages(source.request, { signal: new AbortController().signal });
-    await expect(walk).rejects.toBeInstanceOf(ExportIncomplete);
-    await expect(walk).rejects.toMatchObject({ page: 2 });
+    const walked = await walkPages(source.request, { signal: new AbortController().signal });
+    expect(walked).toMatchObject({ kind: 'incomplete', page: 2, problem: { kind: 'unreadable' } });
     expect(source.asked).toEqual([1, 2, 2]);
   });
 
@@ -57,7 +56,7 @@ describe('walkPages', () => {
     const first = walkPages((page, signal) => (page === 1 ? Promise.resolve({ rows: ['a'], lastPage: 3 }) : request(page)), {
       signal: controller.signal,
     });
-    await expect(first).rejects.toBeInstanceOf(ExportCancelled);
+    await expect(first).resolves.toEqual({ kind: 'cancelled' });
     expect(asked).toEqual([2]);
   });
 
@@ -69,12 +68,12 @@ describe('walkPages', () => {
       controller.abort();
       throw new Error('canceled');
     };
-    await expect(walkPages(request, { signal: controller.signal })).rejects.toBeInstanceOf(ExportCancelled);
+    await expect(walkPages(request, { signal: controller.signal })).resolves.toEqual({ kind: 'cancelled' });
     expect(calls).toBe(1);
   });
 
   test('an unusable page count reads as the pages seen', async () => {
-    const rows = await walkPages(async () => ({ rows: ['only'], lastPage: NaN }), { signal: new AbortController().signal });
-    expect(rows).toEqual(['only']);
+    const walked = await walkPages(async () => ({ rows: ['only'], lastPage: NaN }), { signal: new AbortController().signal });
+    expect(walked).toEqual({ kind: 'complete', rows: ['only'] });
   });
 });

@@ -1,3 +1,5 @@
+import { problemOf, type ApiProblem } from '../api/apiProblem';
+
 /** One page of an exported list: its rows and how many pages the query has. */
 export interface ExportPage<T> {
   rows: T[];
@@ -12,79 +14,67 @@ export interface WalkOptions {
   onProgress?: (page: number, pages: number) => void;
 }
 
-/** The walk was stopped (cancel, a business change, a sign-out): nothing is kept. */
-export class ExportCancelled extends Error {
-  constructor() {
-    super('export cancelled');
-    this.name = 'ExportCancelled';
-  }
-}
+/**
+ * How a walk ended: every row in order; stopped (cancel, a business change, a sign-out: nothing
+ * is kept); or a page that failed twice, with the problem of its second failure.
+ */
+export type WalkEnd<T> = { kind: 'complete'; rows: T[] } | { kind: 'cancelled' } | { kind: 'incomplete'; page: number; problem: ApiProblem };
 
-/** A page failed twice: the list could not be read whole. */
-export class ExportIncomplete extends Error {
-  constructor(
-    readonly page: number,
-    readonly failure: unknown,
-  ) {
-    super(`page ${page} failed twice`);
-    this.name = 'ExportIncomplete';
-  }
-}
+type Asked<T> = { kind: 'page'; answer: ExportPage<T> } | Exclude<WalkEnd<T>, { kind: 'complete' }>;
 
-/** The page count an answer states; at least the page just read, and at least 1. */
+const CANCELLED = Object.freeze({ kind: 'cancelled' as const });
+
 /** How many pages page 1's answer says the query has; at least the one asked. */
 function pagesOf(answer: ExportPage<unknown>): number {
   return Number.isInteger(answer.lastPage) ? Math.max(answer.lastPage, 1) : 1;
 }
 
 /**
- * Asks every page of a query in order, one at a time, and returns the rows in that order. A page
- * that fails is asked once more; a second failure rejects with `ExportIncomplete`. An abort
- * rejects with `ExportCancelled` at once, whatever is in flight, and no row is returned.
+ * Asks every page of a query in order, one at a time, and gives the rows in that order. A page
+ * that fails is asked once more; a second failure ends the walk `incomplete`. An abort ends it
+ * `cancelled` at once, whatever is in flight, and no row is given.
  */
-export async function walkPages<T>(request: PageRequest<T>, { signal, onProgress }: WalkOptions): Promise<T[]> {
+export async function walkPages<T>(request: PageRequest<T>, { signal, onProgress }: WalkOptions): Promise<WalkEnd<T>> {
   const rows: T[] = [];
   let pages = 1;
   for (let page = 1; page <= pages; page++) {
     onProgress?.(page, pages);
-    const answer = await askTwice(request, page, signal);
-    if (page === 1) pages = pagesOf(answer);
-    rows.push(...answer.rows);
+    const asked = await askTwice(request, page, signal);
+    if (asked.kind !== 'page') return asked;
+    if (page === 1) pages = pagesOf(asked.answer);
+    rows.push(...asked.answer.rows);
   }
-  if (signal.aborted) throw new ExportCancelled();
-  return rows;
+  return signal.aborted ? CANCELLED : { kind: 'complete', rows };
 }
 
-async function askTwice<T>(request: PageRequest<T>, page: number, signal: AbortSignal): Promise<ExportPage<T>> {
+async function askTwice<T>(request: PageRequest<T>, page: number, signal: AbortSignal): Promise<Asked<T>> {
   let lastFailure: unknown;
   for (let attempt = 0; attempt < 2; attempt++) {
-    if (signal.aborted) throw new ExportCancelled();
-    try {
-      const answer = await untilAborted(request(page, signal), signal);
-      if (signal.aborted) throw new ExportCancelled();
-      return answer;
-    } catch (failure) {
-      if (failure instanceof ExportCancelled || signal.aborted) throw new ExportCancelled();
-      lastFailure = failure;
-    }
+    if (signal.aborted) return CANCELLED;
+    const settled = await untilAborted(request(page, signal), signal);
+    if (signal.aborted || settled.kind === 'cancelled') return CANCELLED;
+    if (settled.kind === 'answer') return { kind: 'page', answer: settled.value };
+    lastFailure = settled.failure;
   }
-  throw new ExportIncomplete(page, lastFailure);
+  return { kind: 'incomplete', page, problem: problemOf(lastFailure) };
 }
 
-/** Settles with the promise, or rejects with `ExportCancelled` as soon as the signal aborts. */
-function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(new ExportCancelled());
+type Settled<T> = { kind: 'answer'; value: T } | { kind: 'failed'; failure: unknown } | { kind: 'cancelled' };
+
+/** Settles with the promise's outcome, or as cancelled as soon as the signal aborts. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<Settled<T>> {
+  return new Promise<Settled<T>>((resolve) => {
+    const onAbort = () => resolve(CANCELLED);
     signal.addEventListener('abort', onAbort, { once: true });
     if (signal.aborted) onAbort();
     promise.then(
       (value) => {
         signal.removeEventListener('abort', onAbort);
-        resolve(value);
+        resolve({ kind: 'answer', value });
       },
       (failure: unknown) => {
         signal.removeEventListener('abort', onAbort);
-        reject(failure);
+        resolve({ kind: 'failed', failure });
       },
     );
   });

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ExportCancelled } from './pageWalker';
 import { runExport, type ExportJob } from './exportJob';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { selectIsSignedIn } from '../store/authReducer';
 import { useAppSelector } from '../store/hooks';
 import { showSimpleToast } from '../ui/toast/toastActions';
-import { DroppedAnswer } from '../api/envelope';
 
 export const EXPORT_INCOMPLETE = 'دریافت فایل کامل نشد؛ لطفا دوباره تلاش کنید';
 
@@ -19,7 +17,7 @@ export interface ExportProgress {
  * Runs one export at a time. Cancel, leaving the screen, a change of business or a sign-out
  * stops it at once and keeps nothing; a list that could not be read whole says so.
  */
-export function useListExport(makeJob: () => ExportJob) {
+export function useListExport<Row>(makeJob: () => ExportJob<Row>) {
   const [progress, setProgress] = useState<ExportProgress | null>(null);
   const controller = useRef<AbortController | null>(null);
   const businessId = useAppSelector(selectCurrentBusinessId);
@@ -43,10 +41,15 @@ export function useListExport(makeJob: () => ExportJob) {
     runExport(job, own.signal, (page, pages) => {
       if (!own.signal.aborted) setProgress({ page, pages });
     })
-      .catch((failure: unknown) => {
-        if (own.signal.aborted || failure instanceof ExportCancelled || failure instanceof DroppedAnswer) return;
-        showSimpleToast(EXPORT_INCOMPLETE);
-      })
+      .then(
+        (end) => {
+          if (end.kind === 'incomplete' && end.problem.kind !== 'dropped' && !own.signal.aborted) showSimpleToast(EXPORT_INCOMPLETE);
+        },
+        // The file could not be handed over (the share sheet or the download failed).
+        () => {
+          if (!own.signal.aborted) showSimpleToast(EXPORT_INCOMPLETE);
+        },
+      )
       .finally(() => {
         if (controller.current !== own) return;
         controller.current = null;

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCustomerDetails } from '../../api/customerActions';
 import { useExportControl } from '../../export/ExportControl';
-import { customerTransactionsExportJob } from '../../export/customerExport';
+import { historyExportJob } from '../../export/historyExport';
+import { customerPurchases } from '../../api/histories/customerHistory';
+import { idText } from '../../api/histories/rowLabels';
 import type { RootParamList } from '../../app/routes/RootParamList';
 import { selectCustomerDetails, type CustomerTransaction } from '../../store/customerListReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -49,7 +51,7 @@ export function CustomerDetails() {
     load(1, false).catch(ignore);
   }, [load]);
   const goBack = useStepBack();
-  const exportControl = useExportControl(() => customerTransactionsExportJob(businessId, id));
+  const exportControl = useExportControl(() => historyExportJob(customerPurchases, { businessId, customerId: id }, { fileName: `customer-${idText(id)}.csv` }));
 
   const { refreshing, onRefresh } = useListRefresh(() => load(1, false));
 

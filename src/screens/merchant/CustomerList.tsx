@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getCustomerList } from '../../api/customerActions';
 import { useExportControl } from '../../export/ExportControl';
-import { customerListExportJob } from '../../export/customerExport';
+import { historyExportJob } from '../../export/historyExport';
+import { customerHistory } from '../../api/histories/customerHistory';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { ActionTypes } from '../../store/ActionTypes';
 import {
@@ -88,7 +89,7 @@ export function CustomerList() {
   const range = shownRange(listQuery, customerList.first_transaction_date, todayDateText());
 
   // The file holds the list as shown: page 1's query, the range its header shows.
-  const exportControl = useExportControl(() => customerListExportJob(businessId, listQuery, range));
+  const exportControl = useExportControl(() => historyExportJob(customerHistory, { businessId, ...listQuery }, range));
 
   const _openCustomer = useCallback(
     (customer: Customer) => navigation.navigate(RouteNames.CustomerDetails, { id: customer.id ?? '', name: customerName(customer) }),

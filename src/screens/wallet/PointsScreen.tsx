@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { pointActions } from '../../api/pointActions';
 import { useRequest } from '../../api/useRequest';
 import { useExportControl } from '../../export/ExportControl';
-import { pointsExportJob } from '../../export/pointsExport';
+import { historyExportJob } from '../../export/historyExport';
+import { pointHistory } from '../../api/histories/pointHistory';
 import { useAppSelector } from '../../store/hooks';
 import { rangeOf, type ListQuery } from '../../store/listQuery';
 import { selectPointDays, selectPointListQuery, selectPointsHaveLogs, selectReputationList, type PointTransaction } from '../../store/pointReducer';
@@ -66,7 +67,7 @@ export function PointsScreen() {
 
   const first = list.first_transaction_date;
   const range = shownRange(listQuery, first, todayDateText());
-  const exportControl = useExportControl(() => pointsExportJob(listQuery, range));
+  const exportControl = useExportControl(() => historyExportJob(pointHistory, listQuery, range));
 
   return (
     <View style={styles.screen}>

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useRequest } from '../../api/useRequest';
 import { walletHistoryActions } from '../../api/walletActions';
 import { useExportControl } from '../../export/ExportControl';
-import { walletExportJob } from '../../export/walletExport';
+import { historyExportJob } from '../../export/historyExport';
+import { walletHistory } from '../../api/histories/walletHistory';
 import { useAppSelector } from '../../store/hooks';
 import { rangeOf, type ListQuery } from '../../store/listQuery';
 import { selectWalletDays, selectWalletHasLogs, selectWalletHistory, selectWalletListQuery, type WalletTransaction } from '../../store/walletReducer';
@@ -63,7 +64,7 @@ export function WalletScreen() {
 
   const first = history.first_wallet_transaction_date;
   const range = shownRange(listQuery, first, todayDateText());
-  const exportControl = useExportControl(() => walletExportJob(listQuery, range));
+  const exportControl = useExportControl(() => historyExportJob(walletHistory, listQuery, range));
 
   return (
     <View style={styles.screen}>

@@ -3,14 +3,7 @@ import { priceDigitSeperator } from '../../util/numbers';
 import type { PointTransaction } from '../../store/pointReducer';
 import { walletTexts } from './texts';
 
-const KIND_LABELS: Record<string, string> = {
-  transactions_rep: '',
-  insurance: walletTexts.kindInsurance,
-  loans: walletTexts.kindLoans,
-  tourism: walletTexts.kindTourism,
-  cash: walletTexts.kindCash,
-  doctor_appointment: walletTexts.kindDoctor,
-};
+export { kindLabel, pointsLabel } from '../../api/histories/rowLabels';
 
 const withoutMinus = (text: string) => text.replace('-', '');
 
@@ -23,12 +16,6 @@ export function pointsValue(reputation: unknown): { text: string; color: string 
   };
 }
 
-/** A sale's points, else points received (a gift, a refund) when positive, else points deducted. */
-export function pointsLabel(type: unknown, reputation: unknown): string {
-  if (type === 'transactions_rep') return walletTexts.transactionPoints;
-  return Number(reputation) > 0 ? walletTexts.receivedPoints : walletTexts.deductedPoints;
-}
-
 /** The amount row's value, or null when the transaction carries no amount. */
 export function amountValue(amount: PointTransaction['amount']): string | null {
   if (amount === undefined || amount === null || amount === '' || amount === 0) return null;
@@ -38,9 +25,4 @@ export function amountValue(amount: PointTransaction['amount']): string | null {
 
 export function amountLabel(type: unknown): string {
   return type === 'cash' ? walletTexts.amount : walletTexts.transactionAmount;
-}
-
-/** The date row's grey label by kind: blank for a sale, none for a kind not listed. */
-export function kindLabel(type: unknown): string | null {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(KIND_LABELS, type) ? KIND_LABELS[type] : null;
 }

@@ -1,5 +1,7 @@
-import type { Customer, CustomerSort } from '../../../store/customerListReducer';
+import type { CustomerSort } from '../../../store/customerListReducer';
 import { priceDigitSeperator } from '../../../util/numbers';
+
+export { customerName, idText } from '../../../api/histories/rowLabels';
 
 export const SORT_BUTTONS: readonly { key: CustomerSort; text: string }[] = [
   { key: 'newest', text: 'جدید ترین تراکنش' },
@@ -17,8 +19,3 @@ export function countText(count: Amount): string {
   if (count === null || count === undefined || count === '' || Number(count) === 0) return '';
   return String(count);
 }
-
-/** First name, a space, family name; each empty when missing. */
-export const customerName = (customer: Pick<Customer, 'f_name' | 'l_name'>): string => `${customer.f_name ?? ''} ${customer.l_name ?? ''}`;
-
-export const idText = (id: unknown): string => (id === null || id === undefined ? '' : String(id));

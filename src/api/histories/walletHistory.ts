@@ -1,0 +1,58 @@
+import { isRecord, readPage, readRecord, textOf, withRowsRead, type JsonRecord } from '../envelope';
+import { readWalletTransaction } from '../historyRows';
+import { historyQuery, type HistoryQuery } from '../requestHelpers';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { listQueryOf, type ListQuery } from '../../store/listQuery';
+import type { WalletTransaction } from '../../store/walletTypes';
+import { selectWalletListQuery } from '../../store/walletReducer';
+import { convertToDate } from '../../util/dates';
+import { isoDateTime, plainAmount, type ExportCell } from '../../util/exportValues';
+import { calculateDaysBetweenTwoDate } from '../../util/walletDates';
+import type { HistoryDescriptor } from './history';
+import { historyTexts } from './texts';
+
+const PATH = 'wallet/history';
+
+/**
+ * The answer's `data` with its `wallet_transactions` page lifted to the top level (its rows read
+ * one by one), and `scrolling` added.
+ */
+export function flattenWalletHistory(data: JsonRecord, scrolling: unknown): JsonRecord {
+  const { wallet_transactions: page, ...totals } = data;
+  return { ...totals, ...(isRecord(page) ? withRowsRead(page, readWalletTransaction) : {}), scrolling };
+}
+
+/**
+ * What a history answer stores, in order, with the query it answers; throws when the answer has
+ * no `data`.
+ */
+export function walletHistoryAnswerActions(body: unknown, scrolling: unknown, today: string, query: Partial<HistoryQuery> = {}): StoreAction[] {
+  const data = readRecord(body, PATH);
+  const actions: StoreAction[] = [];
+  const first = data.first_wallet_transaction_date;
+  if (typeof first === 'string' && first) {
+    const days = calculateDaysBetweenTwoDate(convertToDate(first), today);
+    actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days } });
+  }
+  actions.push({ type: ActionTypes.WALLET_HISTORY, payload: { ...flattenWalletHistory(data, scrolling), sentQuery: listQueryOf(query) } });
+  return actions;
+}
+
+/** A wallet transaction as a row of the file: money out is written as a negative amount. */
+export function walletRow(item: WalletTransaction): ExportCell[] {
+  const amount = plainAmount(item.credit);
+  const signed = amount !== '' && item.credit_sign !== 'positive' ? -Math.abs(amount) : amount;
+  return [textOf(item.date), isoDateTime(item.created_at), textOf(item.persian_type), signed];
+}
+
+/** The wallet's transactions over a range; its first page also brings the balance. */
+export const walletHistory: HistoryDescriptor<ListQuery, WalletTransaction> = {
+  name: 'wallet',
+  path: () => PATH,
+  params: (query, page) => historyQuery(query.from, query.to, page),
+  readPage: (body) => readPage(readRecord(body, PATH).wallet_transactions, PATH, readWalletTransaction),
+  answerActions: (body, { scrolling, today, query }) => walletHistoryAnswerActions(body, scrolling, today, query),
+  heldQuery: selectWalletListQuery,
+  kept: 'wallet',
+  columns: { header: historyTexts.walletHeader, toRow: walletRow },
+};
