@@ -14,7 +14,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { lineLimit, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
-import { fullNameOf } from '../profile/profileTexts';
+import { fullNameOf } from '../profile/profileValues';
 import { BusinessSwitcher } from './BusinessSwitcher';
 import { HeaderWaves } from './drawings/HeaderWaves';
 import { HeaderAvatar } from './HeaderAvatar';

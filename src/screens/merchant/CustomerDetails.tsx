@@ -22,6 +22,7 @@ import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
+import { merchantTexts } from './texts';
 
 const ignore = () => undefined;
 const NO_ROWS: CustomerTransaction[] = [];
@@ -63,7 +64,7 @@ export function CustomerDetails() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <GradientHeader title={`مشتری- ${name ?? ''}`} titleStyle={styles.title} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
+      <GradientHeader title={merchantTexts.customerTitle(name ?? '')} titleStyle={styles.title} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <TransactionsHead />
       <FlatList
         data={rows}

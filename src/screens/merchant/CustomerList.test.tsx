@@ -8,7 +8,8 @@ import { heldAnswer, installFakeApi, ok, type FakeApi, type SentRequest } from '
 import { currentRoute, flush, renderInStack } from '../../test/renderInStack';
 import { dateInJalaali } from '../../util/dates';
 import { CustomerDetails } from './CustomerDetails';
-import { CustomerList, NO_CUSTOMERS } from './CustomerList';
+import { CustomerList } from './CustomerList';
+import { merchantTexts } from './texts';
 
 const LIST = 'customers/list/101';
 const customer = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -78,7 +79,7 @@ describe('CustomerList', () => {
     expect(first.getByText('تاریخ آخرین تراکنش: 14:05:09  1403/02/27', { normalizer: asIs })).toBeTruthy();
     const second = within(cardOf('نام2 خانواده2'));
     expect(second.getByText('2,000')).toBeTruthy();
-    expect(screen.queryByText(NO_CUSTOMERS)).toBeNull();
+    expect(screen.queryByText(merchantTexts.noCustomers)).toBeNull();
   });
 
   it('sorts with the held range, and the next page repeats that query', async () => {
@@ -131,7 +132,7 @@ describe('CustomerList', () => {
 
   it('says there is no data when the first answer is empty', async () => {
     await openList({}, { [`GET ${LIST}`]: ok({ first_transaction_date: null, customers: { current_page: 1, per_page: 10, total: 0, next_page_url: null, data: [] } }) });
-    expect(screen.getByText(NO_CUSTOMERS)).toBeTruthy();
+    expect(screen.getByText(merchantTexts.noCustomers)).toBeTruthy();
   });
 
   it('sends nothing without a current business', async () => {

@@ -38,9 +38,7 @@ import { SortBar } from './customers/SortBar';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { SCREEN_FIGURES } from '../../store/snapshotRecord';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
-
-const CUSTOMER_CLUB_TITLE = 'باشگاه مشتریان';
-export const NO_CUSTOMERS = 'داده ای یافت نشد';
+import { merchantTexts } from './texts';
 
 const ignore = () => undefined;
 
@@ -99,7 +97,7 @@ export function CustomerList() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title={CUSTOMER_CLUB_TITLE} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
+      <GradientHeader title={merchantTexts.customerClubTitle} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <LastFiguresBand figures={SCREEN_FIGURES.customerClub} />
       <FlatList
         data={customerList.data}
@@ -122,7 +120,7 @@ export function CustomerList() {
       {exportControl.dialog}
       {listIsEmpty === true ? (
         <View pointerEvents="none" style={styles.emptyBox}>
-          <AppText style={styles.emptyText}>{NO_CUSTOMERS}</AppText>
+          <AppText style={styles.emptyText}>{merchantTexts.noCustomers}</AppText>
         </View>
       ) : null}
     </View>

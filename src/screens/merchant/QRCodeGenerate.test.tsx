@@ -6,9 +6,10 @@ import { StateStore } from '../../store/store';
 import { captureSystemBack } from '../../test/captureSystemBack';
 import { heldAnswer, installFakeApi, ok, refused, type FakeApi, type FakeRoute } from '../../test/fakeApi';
 import { currentRoute, flush, renderInStack } from '../../test/renderInStack';
-import { AMOUNT_MISSING, AMOUNT_NOT_WHOLE, COPIED, PAYMENT_CODE_MISSING } from './paymentLink/paymentTexts';
+import { AMOUNT_NOT_WHOLE } from './paymentLink/paymentTexts';
 import { QRCodeGenerate } from './QRCodeGenerate';
 import { QRCodeResult } from './QRCodeResult';
+import { merchantTexts } from './texts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -67,7 +68,7 @@ describe('QRCodeGenerate', () => {
     // typed, what the field keeps, the refusal said on the press (null: sent as kept)
     ['0', '0', AMOUNT_NOT_WHOLE],
     ['9007199254740993', '9007199254740993', AMOUNT_NOT_WHOLE],
-    ['abc', '', AMOUNT_MISSING],
+    ['abc', '', merchantTexts.amountMissing],
     ['0500', '500', null],
     ['1500.5', '1500', null],
     ['1000&amount=1', '1000', null],
@@ -89,7 +90,7 @@ describe('QRCodeGenerate', () => {
     await openForm(undefined, '');
     typeAmount('50000');
     await pressRequest();
-    expect(toastText()).toBe(PAYMENT_CODE_MISSING);
+    expect(toastText()).toBe(merchantTexts.paymentCodeMissing);
     expect(server.sent).toHaveLength(0);
   });
 
@@ -147,7 +148,7 @@ describe('QRCodeResult', () => {
     fireEvent(screen.getByRole('button', { name: 'شناسه تراکنش: T-77' }), gesture);
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('\n    شناسه پرداخت: T-77 \n    کد پرداخت: 4100101\n    مبلغ: 50,000 تومان \n    ');
-    expect(toastText()).toBe(COPIED);
+    expect(toastText()).toBe(merchantTexts.copied);
   });
 
   it('says nothing when the clipboard refuses', async () => {
@@ -155,7 +156,7 @@ describe('QRCodeResult', () => {
     jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
     fireEvent.press(screen.getByRole('button', { name: 'شناسه تراکنش: T-77' }));
     await flush();
-    expect(toastText()).not.toBe(COPIED);
+    expect(toastText()).not.toBe(merchantTexts.copied);
   });
 
   it('goes back to the form on the system back button', async () => {

@@ -18,13 +18,11 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { KeyboardLiftScroll } from './paymentLink/KeyboardLiftScroll';
-import { checkPaymentAmount, PAYMENT_CODE_MISSING } from './paymentLink/paymentTexts';
+import { checkPaymentAmount } from './paymentLink/paymentTexts';
 import { QRIllustration } from './paymentLink/QRIllustration';
 import { createSubmitGate } from './paymentLink/submitGate';
+import { merchantTexts } from './texts';
 
-const PAYMENT_LINK_TITLE = 'صدور لینک پرداخت';
-const PROMPT = 'مبلغ مورد نظر را وارد کنید';
-const REQUEST_CODE = 'درخواست کد';
 /** The keyboard's action key first hides the keyboard; the request starts this much later. */
 const ACTION_KEY_DELAY_MS = 50;
 
@@ -52,7 +50,7 @@ export function QRCodeGenerate() {
     }
     const code = latest.current.paymentCode;
     if (!code) {
-      showSimpleToast(PAYMENT_CODE_MISSING);
+      showSimpleToast(merchantTexts.paymentCodeMissing);
       return;
     }
     const transaction = await dispatch(businessGenerateQRTransaction(code, check.amount));
@@ -69,24 +67,24 @@ export function QRCodeGenerate() {
   return (
     <View style={commonStyles.container}>
       <GradientHeader
-        title={PAYMENT_LINK_TITLE}
+        title={merchantTexts.paymentLinkTitle}
         titleStyle={styles.title}
         LeftIcon={<BackIcon />}
         leftFunc={goBack}
       />
       <KeyboardLiftScroll contentContainerStyle={styles.content}>
         <QRIllustration />
-        <AppText style={styles.prompt}>{PROMPT}</AppText>
+        <AppText style={styles.prompt}>{merchantTexts.amountPrompt}</AppText>
         <AmountInput
           value={amount}
           onChangeText={setAmount}
           onSubmitEditing={_submitFromKeyboard}
           containerStyle={styles.amount}
           fieldStyle={styles.underline}
-          accessibilityLabel={PROMPT}
-          unit="تومان"
+          accessibilityLabel={merchantTexts.amountPrompt}
+          unit={merchantTexts.tomanUnit}
         />
-        <PrimaryButton text={REQUEST_CODE} onPress={() => gate.now(sendForm)} containerStyle={styles.button} />
+        <PrimaryButton text={merchantTexts.requestCode} onPress={() => gate.now(sendForm)} containerStyle={styles.button} />
       </KeyboardLiftScroll>
     </View>
   );

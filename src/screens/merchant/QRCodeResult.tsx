@@ -15,9 +15,8 @@ import { ofHeight, ofWidth } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { copyQR } from './paymentLink/copyQR';
 import { groupedAmount, paymentQrText } from './paymentLink/paymentTexts';
+import { merchantTexts } from './texts';
 
-const INSTRUCTION = 'لطفا این صفحه را در معرض دید مشتری به منظور اسکن کردن قرار دهید.';
-const NEW_REQUEST = 'ثبت درخواست جدید';
 const QR_SIZE = ofWidth(0.6);
 
 /** The code for the customer to scan, with the transaction id (tap to copy) and the amount. */
@@ -36,32 +35,32 @@ export function QRCodeResult() {
   };
   useFocusedBackHandler(_backToForm);
 
-  const idLine = `شناسه تراکنش: ${transactionId}`;
+  const idLine = merchantTexts.transactionIdLine(transactionId);
   const _copy = () => {
     void copyQR(paymentCode, amount, transactionId);
   };
 
   return (
     <View style={commonStyles.container}>
-      <GradientHeader title="دریافت کد" LeftIcon={<BackIcon />} leftFunc={_backToForm} />
+      <GradientHeader title={merchantTexts.resultTitle} LeftIcon={<BackIcon />} leftFunc={_backToForm} />
       {/* Scrolls when larger text makes it longer than the space above the button. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <AppText style={styles.instruction}>{INSTRUCTION}</AppText>
+        <AppText style={styles.instruction}>{merchantTexts.showToCustomer}</AppText>
         <View
           style={styles.frame}
           accessible
           accessibilityRole="image"
-          accessibilityLabel="کد QR پرداخت"
+          accessibilityLabel={merchantTexts.qrLabel}
           {...({ dataSet: { qrValue: qrText } } as object)}
         >
           <QrCode value={qrText} size={QR_SIZE} color={colors.black} backgroundColor={colors.white} />
         </View>
-        <Pressable onPress={_copy} onLongPress={_copy} accessibilityRole="button" accessibilityLabel={idLine} accessibilityHint="کپی اطلاعات پرداخت">
+        <Pressable onPress={_copy} onLongPress={_copy} accessibilityRole="button" accessibilityLabel={idLine} accessibilityHint={merchantTexts.copyHint}>
           <AppText style={styles.line}>{idLine}</AppText>
         </Pressable>
-        <AppText style={styles.line}>{`مبلغ: ${groupedAmount(amount)} تومان`}</AppText>
+        <AppText style={styles.line}>{merchantTexts.amountLine(groupedAmount(amount))}</AppText>
       </ScrollView>
-      <PrimaryButton text={NEW_REQUEST} onPress={_backToForm} containerStyle={styles.button} />
+      <PrimaryButton text={merchantTexts.newRequest} onPress={_backToForm} containerStyle={styles.button} />
     </View>
   );
 }

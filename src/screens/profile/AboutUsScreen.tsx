@@ -9,6 +9,7 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight } from '../../util/metrics';
+import { profileTexts } from './texts';
 
 const ABOUT_PAGE = `${PUBLIC_API}about/business`;
 
@@ -18,9 +19,9 @@ export function AboutUsScreen() {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.screen}>
-      <GradientHeader title="درباره زلوان" LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <GradientHeader title={profileTexts.aboutTitle} LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
       <View style={styles.body}>
-        <WebPage uri={ABOUT_PAGE} accessibilityLabel="درباره زلوان" onLoad={() => setLoading(false)} softwareLayer />
+        <WebPage uri={ABOUT_PAGE} accessibilityLabel={profileTexts.aboutTitle} onLoad={() => setLoading(false)} softwareLayer />
         {loading ? (
           <View pointerEvents="none" style={styles.loading}>
             <LoadingAnimation renderLoading containerStyle={styles.animation} />

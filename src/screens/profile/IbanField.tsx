@@ -11,6 +11,7 @@ import { IBANLength, IBANSpaces, removeStringSpaces } from '../../util/iban';
 import { IBAN_DIGITS, nextIbanText } from '../../util/ibanInput';
 import { growableHeight, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
+import { profileTexts } from './texts';
 
 /** The payout IBAN after the fixed "IR"; it starts with the saved one and keeps its own text. */
 export function IbanField({ saved, onSubmit }: { saved: string; onSubmit?: () => void }) {
@@ -32,7 +33,7 @@ export function IbanField({ saved, onSubmit }: { saved: string; onSubmit?: () =>
   };
 
   return (
-    <FieldFrame label="شماره شبا" boxStyle={styles.box}>
+    <FieldFrame label={profileTexts.iban} boxStyle={styles.box}>
       <View style={styles.prefix}>
         <AppText style={styles.prefixText}>IR</AppText>
       </View>
@@ -40,7 +41,7 @@ export function IbanField({ saved, onSubmit }: { saved: string; onSubmit?: () =>
         value={text}
         onChangeText={onChangeText}
         keyboardType="number-pad"
-        accessibilityLabel="شماره شبا"
+        accessibilityLabel={profileTexts.iban}
         onSubmitEditing={onSubmit}
         style={styles.input}
       />

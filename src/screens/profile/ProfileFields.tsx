@@ -6,10 +6,11 @@ import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { IbanField } from './IbanField';
-import { fullNameOf } from './profileTexts';
+import { fullNameOf } from './profileValues';
 import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
 import { ReadOnlyField } from './ReadOnlyField';
 import { ShopMap } from './ShopMap';
+import { profileTexts } from './texts';
 
 const ABOUT_LIMIT = 170;
 
@@ -21,7 +22,7 @@ interface ProfileFieldsProps {
 }
 
 function holderNote(holder: string): string {
-  return holder ? `مبالغ کیف پول شما به شماره شبای بانکی ${holder} واریز خواهد شد` : 'مبالغ کیف پول شما به این حساب واریز خواهد شد';
+  return holder ? profileTexts.ibanHolderNote(holder) : profileTexts.ibanNote;
 }
 
 /** The merchant's and the shop's data, read-only but for the IBAN. */
@@ -29,20 +30,20 @@ export function ProfileFields({ account, onToggleQr, onSubmitIban }: ProfileFiel
   const { person, businesses: business, businesses_sub_category: category, sheba_default: sheba, poses, paymentCode } = account;
   return (
     <View>
-      <ReadOnlyField label="شناسه پرداخت" value={paymentCode} leftAligned>
-        <Pressable onPress={onToggleQr} accessibilityRole="button" accessibilityLabel="نمایش QR Code" style={styles.qrLink}>
-          <AppText style={styles.link}>نمایش QR Code</AppText>
+      <ReadOnlyField label={profileTexts.paymentCode} value={paymentCode} leftAligned>
+        <Pressable onPress={onToggleQr} accessibilityRole="button" accessibilityLabel={profileTexts.showQr} style={styles.qrLink}>
+          <AppText style={styles.link}>{profileTexts.showQr}</AppText>
         </Pressable>
       </ReadOnlyField>
-      <ReadOnlyField label="نام و نام خانوادگی" value={fullNameOf(person)} placeholder="مثال: علی محمدی" />
+      <ReadOnlyField label={profileTexts.fullName} value={fullNameOf(person)} placeholder={profileTexts.fullNamePlaceholder} />
       <AppText style={styles.mobile}>{`ID: ${person?.cellphone ?? ''}`}</AppText>
-      <ReadOnlyField label="کد ملی" value={person?.national_id ?? ''} leftAligned />
-      <ReadOnlyField label="ایمیل (اختیاری)" value={person?.email ?? ''} placeholder="example@gmail.com" leftAligned />
+      <ReadOnlyField label={profileTexts.nationalCode} value={person?.national_id ?? ''} leftAligned />
+      <ReadOnlyField label={profileTexts.email} value={person?.email ?? ''} placeholder="example@gmail.com" leftAligned />
       <IbanField saved={sheba?.sheba_number ?? ''} onSubmit={onSubmitIban} />
       <AppText style={styles.note}>{holderNote(sheba?.full_name ?? '')}</AppText>
-      <ReadOnlyField label="نام فروشگاه" value={business?.shop_name ?? ''} />
+      <ReadOnlyField label={profileTexts.shopName} value={business?.shop_name ?? ''} />
       {poses.length > 0 ? (
-        <FieldFrame label="شماره ترمینال دستگاه پوز" boxStyle={[styles.column, styles.terminals]}>
+        <FieldFrame label={profileTexts.posTerminals} boxStyle={[styles.column, styles.terminals]}>
           {poses.map((terminal, index) => (
             <AppText key={`${terminal.psp_id}-${terminal.pos_id}-${index}`} style={styles.terminal}>
               {`${terminal.name} - ${terminal.pos_id}`}
@@ -50,12 +51,12 @@ export function ProfileFields({ account, onToggleQr, onSubmitIban }: ProfileFiel
           ))}
         </FieldFrame>
       ) : null}
-      <ReadOnlyField label="دسته بندی کسب وکار" value={category?.name ?? ''} />
-      <ReadOnlyField label="تلفن فروشگاه" value={business?.tel ?? ''} leftAligned />
-      <ReadOnlyField label="آدرس" value={business?.address ?? ''} inputStyle={styles.address} />
+      <ReadOnlyField label={profileTexts.category} value={category?.name ?? ''} />
+      <ReadOnlyField label={profileTexts.shopTel} value={business?.tel ?? ''} leftAligned />
+      <ReadOnlyField label={profileTexts.address} value={business?.address ?? ''} inputStyle={styles.address} />
       <ShopMap business={business} />
-      <FieldFrame label="دربارهی فروشگاه" boxStyle={[styles.column, styles.aboutBox]}>
-        <TextInput value="" editable={false} multiline accessibilityLabel="دربارهی فروشگاه" style={styles.aboutInput} />
+      <FieldFrame label={profileTexts.aboutShop} boxStyle={[styles.column, styles.aboutBox]}>
+        <TextInput value="" editable={false} multiline accessibilityLabel={profileTexts.aboutShop} style={styles.aboutInput} />
         <AppText style={styles.aboutCounter}>{`0/${ABOUT_LIMIT}`}</AppText>
       </FieldFrame>
     </View>

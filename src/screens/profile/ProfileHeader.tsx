@@ -6,6 +6,7 @@ import { GradientHeader } from '../../ui/GradientHeader';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { ProfileAvatar } from './ProfileAvatar';
+import { profileTexts } from './texts';
 
 interface ProfileHeaderProps {
   avatarUri: string | null;
@@ -19,7 +20,7 @@ interface ProfileHeaderProps {
 export function ProfileHeader({ avatarUri, versionText, onBack, onSignOut, onChangePhoto }: ProfileHeaderProps) {
   return (
     <GradientHeader
-      title="حساب کاربری"
+      title={profileTexts.profileTitle}
       LeftIcon={<BackIcon />}
       leftFunc={onBack}
       rightText
@@ -28,8 +29,8 @@ export function ProfileHeader({ avatarUri, versionText, onBack, onSignOut, onCha
     >
       <View style={styles.avatarBlock}>
         <ProfileAvatar uri={avatarUri} />
-        <Pressable onPress={onChangePhoto} accessibilityRole="button" accessibilityLabel="تغییر تصویر پروفایل" hitSlop={HIT_SLOP}>
-          <AppText style={styles.link}>تغییر تصویر پروفایل</AppText>
+        <Pressable onPress={onChangePhoto} accessibilityRole="button" accessibilityLabel={profileTexts.changePhoto} hitSlop={HIT_SLOP}>
+          <AppText style={styles.link}>{profileTexts.changePhoto}</AppText>
         </Pressable>
       </View>
       <AppText style={styles.version}>{versionText}</AppText>

@@ -23,10 +23,11 @@ import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { ProfileFields } from './ProfileFields';
 import { ProfileHeader } from './ProfileHeader';
-import { paymentQrValue, versionLine } from './profileTexts';
+import { paymentQrValue, versionLine } from './profileValues';
 import { QrPanel } from './QrPanel';
 import { answerStyles, QuestionPanel } from './QuestionPanel';
 import { usePhotoChoice } from './usePhotoChoice';
+import { profileTexts } from './texts';
 
 const ignore = () => undefined;
 
@@ -110,15 +111,15 @@ export function ProfileScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} onSubmitIban={save} />
         <AppLockRows />
-        <PrimaryButton text="ثبت" onPress={save} containerStyle={styles.saveButton} />
+        <PrimaryButton text={profileTexts.save} onPress={save} containerStyle={styles.saveButton} />
       </ScrollView>
       <QrPanel visible={qrShown} value={paymentQrValue(account.paymentCode)} onClose={() => setQrShown(false)} />
       <QuestionPanel
         visible={saveAsked}
-        question="تغییرات شما ذخیره شود ؟"
-        left={{ text: 'خیر', onPress: declineSave, buttonStyle: answerStyles.outlined, textStyle: answerStyles.red }}
+        question={profileTexts.saveQuestion}
+        left={{ text: profileTexts.no, onPress: declineSave, buttonStyle: answerStyles.outlined, textStyle: answerStyles.red }}
         right={{
-          text: 'بله',
+          text: profileTexts.yes,
           onPress: () => {
             setSaveAsked(false);
             save();
@@ -132,9 +133,9 @@ export function ProfileScreen() {
       />
       <QuestionPanel
         visible={signOutAsked}
-        question="میخواهید از حساب کاربری خود خارج شوید؟"
-        left={{ text: 'خروج', onPress: () => void signOut(), buttonStyle: answerStyles.redFill, textStyle: answerStyles.whiteText }}
-        right={{ text: 'انصراف', onPress: () => setSignOutAsked(false), buttonStyle: answerStyles.outlined, textStyle: answerStyles.green }}
+        question={profileTexts.signOutQuestion}
+        left={{ text: profileTexts.signOut, onPress: () => void signOut(), buttonStyle: answerStyles.redFill, textStyle: answerStyles.whiteText }}
+        right={{ text: profileTexts.cancel, onPress: () => setSignOutAsked(false), buttonStyle: answerStyles.outlined, textStyle: answerStyles.green }}
         buttonWidth={0.35}
         onClose={() => setSignOutAsked(false)}
       />

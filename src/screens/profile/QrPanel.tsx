@@ -6,6 +6,7 @@ import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { QrCode } from '../../ui/QrCode';
 import { colors } from '../../ui/theme/colors';
 import { growableHeight, ofHeight, ofWidth, textEnlarged, width } from '../../util/metrics';
+import { profileTexts } from './texts';
 
 const QR_SIZE = width / 2;
 
@@ -18,11 +19,11 @@ interface QrPanelProps {
 /** The payment ID as a QR code for the customer to scan; back, the dimmed area and the close button close it. */
 export function QrPanel({ visible, value, onClose }: QrPanelProps) {
   return (
-    <DimmedModal visible={visible} onClose={onClose} title="شناسه پرداخت" onBack={onClose} animationType="none">
+    <DimmedModal visible={visible} onClose={onClose} title={profileTexts.paymentCode} onBack={onClose} animationType="none">
       {/* Taps on the panel itself do nothing. */}
       <DialogBox style={styles.panel}>
-        <AppText style={styles.text}>لطفا این صفحه را در معرض دید مشتری به منظور اسکن کردن قرار دهید.</AppText>
-        <View accessible accessibilityRole="image" accessibilityLabel="QR Code شناسه پرداخت" style={styles.code}>
+        <AppText style={styles.text}>{profileTexts.showToCustomer}</AppText>
+        <View accessible accessibilityRole="image" accessibilityLabel={profileTexts.qrLabel} style={styles.code}>
           <QrCode value={value} size={QR_SIZE} />
         </View>
         <CloseButton onPress={onClose} iconSize={ofWidth(0.1)} />

@@ -10,6 +10,7 @@ import { MapCard } from '../onboarding/registration/MapCard';
 import { useShownRef } from '../useShownRef';
 import { FIELD_WIDTH } from './FieldFrame';
 import { shopPosition, shopRegion } from './shopRegion';
+import { profileTexts } from './texts';
 
 const CAMERA_MOVE_MS = 800;
 // About what a camera at zoom 16 shows across a phone.
@@ -46,7 +47,7 @@ export function ShopMap({ business }: { business: Record<string, unknown> | null
       region={shopRegion(position)}
       marker={position}
       onPress={onMapPress}
-      accessibilityLabel="نقشه موقعیت فروشگاه"
+      accessibilityLabel={profileTexts.shopMapLabel}
       onLocationPress={onLocationPress}
       style={styles.block}
       cardStyle={styles.card}

@@ -17,7 +17,8 @@ import { VazirLight, Vazir } from '../../ui/theme/fonts';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { KeyboardAwareScroll } from '../onboarding/registration/KeyboardAwareScroll';
 import { useShownRef } from '../useShownRef';
-import { fullNameOf } from './profileTexts';
+import { fullNameOf } from './profileValues';
+import { profileTexts } from './texts';
 
 interface SupportForm {
   name: string;
@@ -57,31 +58,30 @@ export function SupportScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="پشتیبانی" LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
+      <GradientHeader title={profileTexts.supportTitle} LeftIcon={<BackIcon />} leftFunc={() => navigation.goBack()} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <AppText style={styles.heading} accessibilityRole="header">
-          فرم تماس
-        </AppText>
-        <AppText style={styles.intro}>پیام خود را برای ما ارسال فرمایید. تیم پشتیبانی ما در اسرع وقت با شما تماس خواهند گرفت.</AppText>
+          {profileTexts.contactForm}</AppText>
+        <AppText style={styles.intro}>{profileTexts.supportIntro}</AppText>
         <LabelledInput
-          label="نام و نام خانوادگی"
+          label={profileTexts.fullName}
           value={form.name}
           onChangeText={(name) => setForm((current) => ({ ...current, name }))}
-          placeholder="مثال: علی محمدی"
+          placeholder={profileTexts.fullNamePlaceholder}
         />
         <LabelledInput
-          label="شماره موبایل"
+          label={profileTexts.mobile}
           value={form.cellphone}
           editable={false}
           keyboardType="numeric"
-          placeholder=" ** ** *** 0912 مثال"
+          placeholder={profileTexts.mobilePlaceholder}
           style={styles.mobile}
         />
         <LabelledInput
-          label="پیام"
+          label={profileTexts.message}
           value={form.description}
           onChangeText={(description) => setForm((current) => ({ ...current, description }))}
-          placeholder="پیام خود را اینجا بنویسید ..."
+          placeholder={profileTexts.messagePlaceholder}
           multiline
           textAlignVertical="top"
           style={styles.message}
@@ -90,12 +90,12 @@ export function SupportScreen() {
           <Pressable
             onPress={() => void openUrl(`tel:${env.supportPhone}`)}
             accessibilityRole="button"
-            accessibilityLabel="تماس تلفنی"
+            accessibilityLabel={profileTexts.call}
             style={styles.callButton}
           >
-            <AppText style={styles.callText}>تماس تلفنی</AppText>
+            <AppText style={styles.callText}>{profileTexts.call}</AppText>
           </Pressable>
-          <PrimaryButton text="ارسال" onPress={sendForm} containerStyle={styles.sendButton} />
+          <PrimaryButton text={profileTexts.send} onPress={sendForm} containerStyle={styles.sendButton} />
         </View>
       </KeyboardAwareScroll>
     </View>

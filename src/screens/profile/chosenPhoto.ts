@@ -2,7 +2,6 @@ import type { PickedImage } from '../../platform/photoPicker';
 
 /** 5 MB: the largest photo the profile takes. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-export const PHOTO_TOO_LARGE_TEXT = 'حداکثر حجم مجاز برای تصویر ۵ مگابات می باشد';
 export const PICKER_ERROR_TEXT = 'ImagePicker Error: ';
 
 /** The photo as the store keeps it; `uri2` is the address the upload reads. */

@@ -1,5 +1,5 @@
 import { chosenPhoto, MAX_PHOTO_BYTES, photoFits } from './chosenPhoto';
-import { fullNameOf, paymentQrValue, versionLine } from './profileTexts';
+import { fullNameOf, paymentQrValue, versionLine } from './profileValues';
 import { shopPosition, shopRegion } from './shopRegion';
 import { INITIAL_REGION } from '../onboarding/registration/initialRegion';
 

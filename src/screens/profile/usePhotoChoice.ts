@@ -6,7 +6,8 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { useShownRef } from '../useShownRef';
-import { chosenPhoto, photoFits, PHOTO_TOO_LARGE_TEXT, PICKER_ERROR_TEXT, type ChosenPhoto } from './chosenPhoto';
+import { chosenPhoto, photoFits, PICKER_ERROR_TEXT, type ChosenPhoto } from './chosenPhoto';
+import { profileTexts } from './texts';
 
 const TOO_LARGE_DELAY_MS = 1000;
 
@@ -26,7 +27,7 @@ export function usePhotoChoice(): { photo: ChosenPhoto | null; choosePhoto(): Pr
     }
     if (!picked || !shown.current) return;
     if (!photoFits(picked)) {
-      setTimeout(() => showSimpleToast(PHOTO_TOO_LARGE_TEXT), TOO_LARGE_DELAY_MS);
+      setTimeout(() => showSimpleToast(profileTexts.photoTooLarge), TOO_LARGE_DELAY_MS);
       return;
     }
     const record = chosenPhoto(picked);

@@ -6,13 +6,12 @@ import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { timeThenJalaliDate } from '../../../util/jalaliDateTime';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { merchantTexts } from '../texts';
 
 interface CustomerCardProps {
   customer: Customer;
   onPress: (customer: Customer) => void;
 }
-
-const LAST_PURCHASE = 'تاریخ آخرین تراکنش: ';
 
 /**
  * One customer: the column titles, their values under them, and the time of the latest purchase.
@@ -21,10 +20,10 @@ const LAST_PURCHASE = 'تاریخ آخرین تراکنش: ';
  */
 export function CustomerCard({ customer, onPress }: CustomerCardProps) {
   const columns = [
-    { title: 'شناسه مشتری', value: idText(customer.id), wide: false },
-    { title: 'نام مشتری', value: customerName(customer), wide: true },
-    { title: 'تعداد تراکنش', value: countText(customer.transactions_count), wide: false },
-    { title: 'مجموع مبلغ(تومان)', value: amountText(customer.transactions_sum_amount), wide: false },
+    { title: merchantTexts.customerId, value: idText(customer.id), wide: false },
+    { title: merchantTexts.customerName, value: customerName(customer), wide: true },
+    { title: merchantTexts.transactionCount, value: countText(customer.transactions_count), wide: false },
+    { title: merchantTexts.transactionSum, value: amountText(customer.transactions_sum_amount), wide: false },
   ];
   return (
     <Pressable onPress={() => onPress(customer)} accessibilityRole="button" style={styles.card}>
@@ -39,7 +38,7 @@ export function CustomerCard({ customer, onPress }: CustomerCardProps) {
         ))}
       </View>
       <AppText style={styles.last}>
-        <AppText style={[styles.last, styles.lastLabel]}>{LAST_PURCHASE}</AppText>
+        <AppText style={[styles.last, styles.lastLabel]}>{merchantTexts.lastPurchase}</AppText>
         {timeThenJalaliDate(customer.newest_transaction_date)}
       </AppText>
     </Pressable>

@@ -5,6 +5,7 @@ import type { CustomerSort } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { growableHeight, ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../../util/metrics';
+import { merchantTexts } from '../texts';
 
 interface SortBarProps {
   highlighted: CustomerSort;
@@ -34,7 +35,7 @@ export function SortBar({ highlighted, onSort }: SortBarProps) {
           </Pressable>
         );
       })}
-      <AppText style={styles.label}>مرتب سازی بر اساس:</AppText>
+      <AppText style={styles.label}>{merchantTexts.sortBy}</AppText>
     </View>
   );
 }

@@ -6,8 +6,9 @@ import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { jalaliDateThenTime } from '../../../util/jalaliDateTime';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { merchantTexts } from '../texts';
 
-const TRANSACTION_COLUMNS = ['تاریخ تراکنش', 'مبلغ تراکنش (به تومان)', 'شناسه'] as const;
+const TRANSACTION_COLUMNS = [merchantTexts.transactionDate, merchantTexts.transactionAmount, merchantTexts.transactionId] as const;
 
 /** The head of the transactions table: a bordered band with rounded upper corners. */
 export function TransactionsHead() {

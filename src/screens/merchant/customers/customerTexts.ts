@@ -1,12 +1,13 @@
 import type { CustomerSort } from '../../../store/customerListReducer';
 import { priceDigitSeperator } from '../../../util/numbers';
+import { merchantTexts } from '../texts';
 
 export { customerName, idText } from '../../../api/histories/rowLabels';
 
 export const SORT_BUTTONS: readonly { key: CustomerSort; text: string }[] = [
-  { key: 'newest', text: 'جدید ترین تراکنش' },
-  { key: 'max_sum_amount', text: 'مجموع مبلغ تراکنش' },
-  { key: 'max_count', text: 'تعداد تراکنش' },
+  { key: 'newest', text: merchantTexts.sortNewest },
+  { key: 'max_sum_amount', text: merchantTexts.sortSum },
+  { key: 'max_count', text: merchantTexts.transactionCount },
 ];
 
 type Amount = number | string | null | undefined;

@@ -3,6 +3,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../../ui/theme/colors';
 import { ofHeight, width } from '../../../util/metrics';
+import { merchantTexts } from '../texts';
 
 // The finder squares and a few modules of a stylised code shown on the phone's screen.
 const FINDERS = [
@@ -23,7 +24,7 @@ const MODULES = [
 /** The payment-link picture: a phone showing a code, a coin and a card beside it. */
 export function QRIllustration() {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="تصویر صدور لینک پرداخت" style={{ width, height: ofHeight(0.4) }}>
+    <View accessible accessibilityRole="image" accessibilityLabel={merchantTexts.illustrationLabel} style={{ width, height: ofHeight(0.4) }}>
       <Svg width="100%" height="100%" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid meet">
         <Circle cx={160} cy={100} r={92} fill={colors.milk} />
         <Rect x={98} y={22} width={124} height={166} rx={16} fill={colors.white} stroke={colors.green} strokeWidth={4} />

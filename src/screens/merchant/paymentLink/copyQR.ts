@@ -1,6 +1,7 @@
-import { paymentCopyText, COPIED } from './paymentTexts';
+import { paymentCopyText } from './paymentTexts';
 import { copyText } from '../../../platform/clipboard';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
+import { merchantTexts } from '../texts';
 
 /** Copies the payment details; the toast confirms only what the clipboard took. */
 export async function copyQR(paymentCode?: string | null, amount?: string | null, transactionId?: string | null): Promise<boolean> {
@@ -9,6 +10,6 @@ export async function copyQR(paymentCode?: string | null, amount?: string | null
   } catch {
     return false;
   }
-  showSimpleToast(COPIED);
+  showSimpleToast(merchantTexts.copied);
   return true;
 }

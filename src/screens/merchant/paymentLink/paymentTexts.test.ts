@@ -1,4 +1,5 @@
-import { AMOUNT_MISSING, AMOUNT_NOT_WHOLE, checkPaymentAmount, groupedAmount, paymentCopyText, paymentQrText } from './paymentTexts';
+import { AMOUNT_NOT_WHOLE, checkPaymentAmount, groupedAmount, paymentCopyText, paymentQrText } from './paymentTexts';
+import { merchantTexts } from '../texts';
 
 describe('checkPaymentAmount', () => {
   test.each([
@@ -12,9 +13,9 @@ describe('checkPaymentAmount', () => {
   });
 
   test.each([
-    ['', AMOUNT_MISSING],
-    [null, AMOUNT_MISSING],
-    ['   ', AMOUNT_MISSING],
+    ['', merchantTexts.amountMissing],
+    [null, merchantTexts.amountMissing],
+    ['   ', merchantTexts.amountMissing],
     ['0', AMOUNT_NOT_WHOLE],
     ['0500', AMOUNT_NOT_WHOLE],
     ['1500.5', AMOUNT_NOT_WHOLE],

@@ -1,10 +1,8 @@
 import { priceDigitSeperator } from '../../../util/numbers';
 import { AMOUNT_NOT_WHOLE, parseWholeAmount } from '../../../util/wholeAmount';
+import { merchantTexts } from '../texts';
 
 export { AMOUNT_NOT_WHOLE };
-export const AMOUNT_MISSING = 'مبلغ را وارد کنید';
-export const PAYMENT_CODE_MISSING = 'کد پرداخت این کسب و کار هنوز دریافت نشده است؛ لطفا کمی بعد دوباره تلاش کنید';
-export const COPIED = 'شناسه پرداخت کپی شد.';
 
 type AmountCheck = { ok: true; amount: string } | { ok: false; message: string };
 
@@ -12,7 +10,7 @@ type AmountCheck = { ok: true; amount: string } | { ok: false; message: string }
 export function checkPaymentAmount(typed: string | null | undefined): AmountCheck {
   const parsed = parseWholeAmount(typed);
   if (parsed.ok) return { ok: true, amount: parsed.amount };
-  return { ok: false, message: parsed.reason === 'empty' ? AMOUNT_MISSING : AMOUNT_NOT_WHOLE };
+  return { ok: false, message: parsed.reason === 'empty' ? merchantTexts.amountMissing : AMOUNT_NOT_WHOLE };
 }
 
 /** The amount with a comma before every group of three digits, nothing rounded. */
@@ -27,14 +25,7 @@ export function paymentQrText(paymentCode?: string | null, amount?: string | nul
   return `?payment_code=${valueOf(paymentCode)}&amount=${valueOf(amount)}&transaction_id=${valueOf(transactionId)}`;
 }
 
-const LINE = '\n    ';
-
 /** The details put on the clipboard, laid out as the platform's other apps paste them. */
 export function paymentCopyText(paymentCode?: string | null, amount?: string | null, transactionId?: string | null): string {
-  return (
-    `${LINE}شناسه پرداخت: ${transactionId ?? ''} ` +
-    `${LINE}کد پرداخت: ${paymentCode ?? ''}` +
-    `${LINE}مبلغ: ${groupedAmount(amount)} تومان ` +
-    LINE
-  );
+  return merchantTexts.copyDetails(transactionId ?? '', paymentCode ?? '', groupedAmount(amount));
 }

@@ -1,8 +1,9 @@
+import { profileTexts } from './texts';
 /** The version line of the header; builds against a development server say so. */
 export function versionLine(version: unknown, apiAddress: string): string {
   const shown = typeof version === 'string' && version !== '' ? version : '1.0';
   const development = apiAddress.includes('dev') || apiAddress.includes('91');
-  return ` ورژن: ${shown}${development ? '(dev)' : ''}`;
+  return profileTexts.version(shown, development ? '(dev)' : '');
 }
 
 /** What the payment QR code holds: the business's payment ID for a customer's app to read. */
