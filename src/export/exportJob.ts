@@ -1,5 +1,5 @@
 import { buildExportFile, type ExportJob } from './exportPages';
-import type { WalkEnd } from './pageWalker';
+import type { WalkEnd } from '../api/histories/walkPages';
 import { fileExport } from '../platform/fileExport';
 
 export { lastPageOf, type ExportJob } from './exportPages';

@@ -1,6 +1,6 @@
-import { lastPageOf, type ExportJob } from './exportPages';
+import type { ExportJob } from './exportPages';
 import { exportFileName } from './fileNames';
-import { askHistoryPage, type HistoryDescriptor } from '../api/histories/history';
+import { walkHistory, type HistoryDescriptor } from '../api/histories/history';
 import type { DateInput } from '../util/dates';
 
 export type ShownRange = { from: DateInput | null | undefined; to: DateInput | null | undefined };
@@ -14,10 +14,6 @@ export function historyExportJob<Q, Row>(history: HistoryDescriptor<Q, Row>, que
     fileName: 'fileName' in named ? named.fileName : exportFileName(history.name, named.from, named.to),
     header: history.columns.header,
     toRow: history.columns.toRow,
-    async request(page, signal) {
-      // The export asks a failed page once more itself; the client's own retries stay off.
-      const read = await askHistoryPage(history, query, page, { signal, retry: 0 });
-      return { rows: read.data, lastPage: lastPageOf(read) };
-    },
+    walk: (options) => walkHistory(history, query, options),
   };
 }

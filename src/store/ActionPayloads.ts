@@ -3,6 +3,8 @@ import type { AppState, NotificationRecord, ToastMessage } from './appTypes';
 import type { CustomerDetailsPage, CustomerListPage, CustomerListQuery } from './customerListTypes';
 import type { DependantPayload, InsuranceState } from './insuranceTypes';
 import type { Loan, LoanDetailsPayload, LoanOffer, LoanPageUpdate } from './loanTypes';
+import type { HistoryPage } from './historyTypes';
+import type { FigureName, LastFigures } from './lastFigures';
 import type { ListQuery } from './listQuery';
 import type { PagedList } from './pagedList';
 import type { NamedItem, PersonalState, RegionItem } from './personalTypes';
@@ -65,4 +67,9 @@ export interface ActionPayloads {
   CLEAR_AREA: Empty;
   CLEAR_REGION_AND_AREA: Empty;
   BUSINESS_REGIONS: { regions: RegionItem[] | undefined };
+  HISTORY_PAGE: HistoryPage;
+  /** A start without a network: the business's last figures, shown until each is answered afresh. */
+  LAST_FIGURES_RESTORED: LastFigures;
+  /** The network is gone: the figures named are now shown as the last received, since when each arrived. */
+  LAST_FIGURES_SHOWN: { since: Partial<Record<FigureName, number>> };
 }

@@ -41,6 +41,9 @@ const names = [
   'CLEAR_AREA',
   'CLEAR_REGION_AND_AREA',
   'BUSINESS_REGIONS',
+  'HISTORY_PAGE',
+  'LAST_FIGURES_RESTORED',
+  'LAST_FIGURES_SHOWN',
 ] as const;
 
 export type ActionTypeName = (typeof names)[number];

@@ -5,6 +5,7 @@ import type { StoreAction } from './ActionTypes';
 import { appReducer } from './appReducer';
 import { authReducer } from './authReducer';
 import { customerListReducer } from './customerListReducer';
+import { historyReducer } from './historyReducer';
 import { inputReducer } from './inputReducer';
 import { insuranceReducer } from './insuranceReducer';
 import { loanReducer } from './loanReducer';
@@ -26,6 +27,7 @@ const slices = {
   insuranceReducer,
   tripReducer,
   customerListReducer,
+  historyReducer,
 };
 
 export type RootState = { [Key in keyof typeof slices]: ReturnType<(typeof slices)[Key]> };

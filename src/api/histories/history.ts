@@ -7,6 +7,8 @@ import type { FigureName } from '../../store/lastFigures';
 import type { AppThunk, RootState } from '../../store/store';
 import type { ExportCell } from '../../util/exportValues';
 import { todayDateText } from '../../util/walletDates';
+import { lastPageOf } from './lastPage';
+import { walkPages, type WalkEnd } from './walkPages';
 
 /** What one page was asked with, as the answer's actions record it. */
 export interface SentPage<Q> {
@@ -92,3 +94,26 @@ export const reloadHistory =
   <Q, Row>(history: HistoryDescriptor<Q, Row>): AppThunk<Promise<true>> =>
   (dispatch: Dispatch, getState) =>
     dispatch(loadHistoryPage(history, history.heldQuery(getState()), 1, null));
+
+export interface WalkHistoryOptions {
+  /** Stops the walk at once (cancel, a change of business, a sign-out): it ends `cancelled`. */
+  signal?: AbortSignal;
+  /** Called before each page is asked: the page number and the count known so far. */
+  onProgress?: (page: number, pages: number) => void;
+}
+
+/**
+ * Every page of `query`, in order, one at a time, read as the screen reads them; nothing is
+ * stored. A failed page is asked once more; a second failure ends the walk `incomplete` with its
+ * problem. For an export, a report or any other whole-range reading.
+ */
+export function walkHistory<Q, Row>(history: HistoryDescriptor<Q, Row>, query: Q, { signal = new AbortController().signal, onProgress }: WalkHistoryOptions = {}): Promise<WalkEnd<Row>> {
+  return walkPages(
+    async (page, pageSignal) => {
+      // The walk asks a failed page once more itself; the client's own retries stay off.
+      const read = await askHistoryPage(history, query, page, { signal: pageSignal, retry: 0 });
+      return { rows: read.data, lastPage: lastPageOf(read) };
+    },
+    { signal, onProgress },
+  );
+}

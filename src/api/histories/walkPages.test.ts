@@ -1,4 +1,4 @@
-import { walkPages, type ExportPage } from './pageWalker';
+import { walkPages, type ExportPage } from './walkPages';
 
 /** A request over `pages` pages of one row each that fails the listed attempts (page:attempt). */
 function pagedSource(pages: number, failing: string[] = []) {

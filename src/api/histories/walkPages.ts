@@ -1,4 +1,4 @@
-import { problemOf, type ApiProblem } from '../api/apiProblem';
+import { problemOf, type ApiProblem } from '../apiProblem';
 
 /** One page of an exported list: its rows and how many pages the query has. */
 export interface ExportPage<T> {
