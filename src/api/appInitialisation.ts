@@ -1,6 +1,7 @@
 import { isId, isRecord, MalformedAnswer, readList, recordsOf, textOf, type JsonRecord } from './envelope';
 import { idOf, readFields, textOrUndefined } from './fieldReaders';
 import type { BusinessDetails, PosTerminal } from '../store/accountReducer';
+import { apiTexts } from './texts';
 
 /** Terminals in the order of their entries, each named after its provider; unknown providers drop out. */
 export function buildTerminalList(providers: unknown, entries: unknown): PosTerminal[] {
@@ -69,5 +70,4 @@ function readBusinessRecord(business: JsonRecord): BusinessDetails['businesses']
   return readFields(business, { id: idOf, shop_name: textOrUndefined, tel: textOrUndefined, address: textOrUndefined });
 }
 
-export const noTerminalMessage = (businessId: unknown) =>
-  ` هیچ دستگاه پوزی برای صنف ${businessId ?? ''} ثبت نشده است `;
+export const noTerminalMessage = (businessId: unknown) => apiTexts.noPosTerminal(String(businessId ?? ''));

@@ -1,10 +1,10 @@
 import { authActions } from './authActions';
-import { UNREADABLE_ANSWER } from './pressRequest';
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
 import { installFakeApi, ok, type FakeApi, type FakeRoute } from '../test/fakeApi';
-import { NO_INTERNET_TOAST } from '../ui/toast/toastActions';
+import { uiTexts } from '../ui/texts';
+import { apiTexts } from './texts';
 
 let store: AppStore;
 let api: FakeApi | null = null;
@@ -25,13 +25,13 @@ const send = (kind: 'SIGN_IN' | 'OTP_CODE', route: FakeRoute | undefined) => {
 
 describe('answers that are no success', () => {
   test.each([
-    ['SIGN_IN', 'HTML with HTTP 200', { status: 200, body: '<html><body>proxy</body></html>' }, UNREADABLE_ANSWER],
+    ['SIGN_IN', 'HTML with HTTP 200', { status: 200, body: '<html><body>proxy</body></html>' }, apiTexts.unreadableAnswer],
     ['SIGN_IN', 'a refusing envelope inside HTTP 200', { status: 200, body: { status: 422, message: 'شماره معتبر نیست', data: null } }, 'شماره معتبر نیست'],
-    ['SIGN_IN', 'no answer at all', undefined, NO_INTERNET_TOAST],
-    ['OTP_CODE', 'an envelope without a token', ok({ token_type: 'Bearer' }), UNREADABLE_ANSWER],
-    ['OTP_CODE', 'an object for the token', ok({ access_token: { value: 'x' } }), UNREADABLE_ANSWER],
-    ['OTP_CODE', 'an envelope without data', { status: 200, body: { status: 200, message: '' } }, UNREADABLE_ANSWER],
-    ['OTP_CODE', 'no answer at all', undefined, NO_INTERNET_TOAST],
+    ['SIGN_IN', 'no answer at all', undefined, uiTexts.noInternetToast],
+    ['OTP_CODE', 'an envelope without a token', ok({ token_type: 'Bearer' }), apiTexts.unreadableAnswer],
+    ['OTP_CODE', 'an object for the token', ok({ access_token: { value: 'x' } }), apiTexts.unreadableAnswer],
+    ['OTP_CODE', 'an envelope without data', { status: 200, body: { status: 200, message: '' } }, apiTexts.unreadableAnswer],
+    ['OTP_CODE', 'no answer at all', undefined, uiTexts.noInternetToast],
   ] as const)('%s answered with %s rejects and says "%s"; no token is held', async (kind, _case, route, message) => {
     await expect(send(kind, route)).rejects.toBeDefined();
     expect(toast()).toBe(message);

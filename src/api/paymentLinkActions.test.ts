@@ -1,10 +1,10 @@
 import { PUBLIC_API } from './baseAddresses';
-import { businessGenerateQRTransaction, PAYMENT_LINK_ARGUMENTS_MISSING, PAYMENT_LINK_REFUSED } from './paymentLinkActions';
-import { UNREADABLE_ANSWER } from './pressRequest';
+import { businessGenerateQRTransaction, PAYMENT_LINK_ARGUMENTS_MISSING } from './paymentLinkActions';
 import { ActionTypes } from '../store/ActionTypes';
 import type { AppStore } from '../store/store';
 import { installFakeApi, ok, refused, type FakeApi } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
+import { apiTexts } from './texts';
 
 const PATH = 'GET agency/business/validateqr/dynamic';
 
@@ -64,9 +64,9 @@ describe('businessGenerateQRTransaction', () => {
 
   test.each([
     ['an envelope refusal', { status: 200, body: { status: 422, message: 'مبلغ خارج از محدوده مجاز است', data: null } }, 'مبلغ خارج از محدوده مجاز است', 'refused'],
-    ['no transaction id', ok({ amount: '50000' }), PAYMENT_LINK_REFUSED, 'refused'],
-    ['an empty transaction id', ok({ transaction_id: '' }, 'عملیات با موفقیت انجام شد'), PAYMENT_LINK_REFUSED, 'refused'],
-    ['no envelope', { status: 200, body: '<html>' }, UNREADABLE_ANSWER, 'unreadable'],
+    ['no transaction id', ok({ amount: '50000' }), apiTexts.paymentLinkRefused, 'refused'],
+    ['an empty transaction id', ok({ transaction_id: '' }, 'عملیات با موفقیت انجام شد'), apiTexts.paymentLinkRefused, 'refused'],
+    ['no envelope', { status: 200, body: '<html>' }, apiTexts.unreadableAnswer, 'unreadable'],
   ])('an HTTP 200 with %s is a failure with its message', async (_case, answer, message, kind) => {
     server = installFakeApi({ [PATH]: answer });
     await expect(generate('4100101', '50000')).rejects.toMatchObject({ kind });

@@ -8,10 +8,9 @@ import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import type { AppThunk } from '../store/store';
+import { apiTexts } from './texts';
 
 export const PAYMENT_LINK_ARGUMENTS_MISSING = 'payment_code or amount problem';
-/** Shown when the platform accepted the request but named no transaction. */
-export const PAYMENT_LINK_REFUSED = 'صدور کد پرداخت انجام نشد؛ لطفا دوباره تلاش کنید';
 
 /** The answer of an opened transaction: `transaction_id` is always a non-empty text here. */
 export interface QRTransaction extends JsonRecord {
@@ -32,7 +31,7 @@ function noTransactionProblem(response: AxiosResponse<unknown>): ApiProblem {
   if (problem.kind !== 'refused') return problem;
   // An accepted envelope's message would read as success; only a refusal's own message is shown.
   const message = isAcceptedEnvelope(response.data) ? null : problem.message;
-  return { ...problem, message: message ?? PAYMENT_LINK_REFUSED };
+  return { ...problem, message: message ?? apiTexts.paymentLinkRefused };
 }
 
 async function openTransaction(paymentCode: string, amount: string, isCurrent: () => boolean): Promise<QRTransaction> {

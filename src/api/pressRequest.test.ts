@@ -3,10 +3,12 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { DroppedAnswer, MalformedAnswer } from './envelope';
 import { mayHaveBeenCarriedOut, problemOf, type ApiProblem } from './apiProblem';
-import { pressRequest, showProblem, UNKNOWN_OUTCOME, UNREADABLE_ANSWER } from './pressRequest';
+import { pressRequest, showProblem } from './pressRequest';
 import type { AppStore } from '../store/store';
 import { signedInStore } from '../test/signedInStore';
-import { NO_INTERNET, NO_INTERNET_TOAST } from '../ui/toast/toastActions';
+import { NO_INTERNET } from '../ui/toast/toastActions';
+import { uiTexts } from '../ui/texts';
+import { apiTexts } from './texts';
 
 let store: AppStore;
 let spinner: boolean[];
@@ -47,11 +49,11 @@ describe('problemOf: every failure as one of the kinds', () => {
 describe('showProblem: never silence, except for what was never sent or is no longer wanted', () => {
   test.each<[ApiProblem, string | null]>([
     [{ kind: 'refused', status: 422, httpStatus: 422, message: 'رد شد', data: null }, 'رد شد'],
-    [{ kind: 'refused', status: 500, httpStatus: 500, message: null, data: null }, UNREADABLE_ANSWER],
-    [{ kind: 'unreadable' }, UNREADABLE_ANSWER],
-    [{ kind: 'unanswered' }, NO_INTERNET_TOAST],
-    [{ kind: 'offline' }, NO_INTERNET_TOAST],
-    [{ kind: 'outcomeUnknown', cause: { kind: 'unanswered' } }, UNKNOWN_OUTCOME],
+    [{ kind: 'refused', status: 500, httpStatus: 500, message: null, data: null }, apiTexts.unreadableAnswer],
+    [{ kind: 'unreadable' }, apiTexts.unreadableAnswer],
+    [{ kind: 'unanswered' }, uiTexts.noInternetToast],
+    [{ kind: 'offline' }, uiTexts.noInternetToast],
+    [{ kind: 'outcomeUnknown', cause: { kind: 'unanswered' } }, apiTexts.unknownOutcome],
     [{ kind: 'dropped' }, null],
     [{ kind: 'unsent', reason: 'r' }, null],
   ])('%p', (problem, text) => {
@@ -86,7 +88,7 @@ describe('pressRequest', () => {
     const send = jest.fn(() => Promise.resolve(1));
     await expect(pressRequest(store.dispatch, send, { onOutcomeUnknown: jest.fn() })).rejects.toEqual({ kind: 'offline' });
     expect(send).not.toHaveBeenCalled();
-    expect(toast().title).toBe(NO_INTERNET_TOAST);
+    expect(toast().title).toBe(uiTexts.noInternetToast);
   });
 
   it('a money request without a readable answer: unknown outcome, its text, and the reload', async () => {
@@ -96,7 +98,7 @@ describe('pressRequest', () => {
       cause: { kind: 'unreadable' },
     });
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(toast().title).toBe(UNKNOWN_OUTCOME);
+    expect(toast().title).toBe(apiTexts.unknownOutcome);
   });
 
   it('a refusal the caller shows itself is passed on unshown', async () => {

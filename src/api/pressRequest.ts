@@ -2,11 +2,7 @@ import { mayHaveBeenCarriedOut, problemOf, unsent, type ApiProblem } from './api
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
 import { getNetworkState } from '../platform/network';
 import { noInternetConnection, showSimpleToast } from '../ui/toast/toastActions';
-
-/** Shown when an answer is not what the request expects (not an envelope, or lacking its data). */
-export const UNREADABLE_ANSWER = 'پاسخ سرور قابل خواندن نیست؛ لطفا دوباره تلاش کنید';
-/** Shown when a request that moves money may or may not have been carried out. */
-export const UNKNOWN_OUTCOME = 'وضعیت درخواست مشخص نیست؛ پیش از تلاش دوباره تاریخچه را بررسی کنید';
+import { apiTexts } from './texts';
 
 /**
  * Tells the merchant about a failed request, whatever it was: the platform's message; a fixed
@@ -23,11 +19,11 @@ export function showProblem(problem: ApiProblem): void {
       noInternetConnection('').catch(() => undefined);
       return;
     case 'outcomeUnknown':
-      return showSimpleToast(UNKNOWN_OUTCOME);
+      return showSimpleToast(apiTexts.unknownOutcome);
     case 'refused':
-      return showSimpleToast(problem.message ?? UNREADABLE_ANSWER);
+      return showSimpleToast(problem.message ?? apiTexts.unreadableAnswer);
     case 'unreadable':
-      return showSimpleToast(UNREADABLE_ANSWER);
+      return showSimpleToast(apiTexts.unreadableAnswer);
   }
 }
 

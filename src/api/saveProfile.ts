@@ -12,13 +12,13 @@ import { RequestKinds } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { selectCurrentBusinessId } from '../store/accountReducer';
+import { apiTexts } from './texts';
 
 const REFUSAL_TOAST_MS = 5000;
-export const PROFILE_HALF_SAVED_TEXT = 'شماره شبا ذخیره شد، اما اطلاعات حساب کاربری ذخیره نشد؛ لطفا دوباره تلاش کنید';
 
 /**
  * The IBAN's check, then the profile edit. A refused IBAN sends nothing further (the press shows
- * the platform's message). A failed edit after an accepted IBAN is told by `PROFILE_HALF_SAVED_TEXT`
+ * the platform's message). A failed edit after an accepted IBAN is told by `apiTexts.profileHalfSaved`
  * (in place of the edit's own failure, handed to `onEditFailed`) and the merchant stays.
  */
 async function saveCheckedIban(
@@ -45,7 +45,7 @@ async function saveCheckedIban(
   );
   if (!failure) return true;
   onEditFailed(failure);
-  if (failure.kind !== 'dropped') showSimpleToast(PROFILE_HALF_SAVED_TEXT, REFUSAL_TOAST_MS);
+  if (failure.kind !== 'dropped') showSimpleToast(apiTexts.profileHalfSaved, REFUSAL_TOAST_MS);
   throw failure;
 }
 

@@ -1,9 +1,9 @@
-import { UNREADABLE_ANSWER } from './pressRequest';
 import { supportActions, supportBody } from './supportActions';
 import { RequestKinds } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
 import { installFakeApi, ok, refused, type FakeAnswer } from '../test/fakeApi';
 import { recordSpinner } from '../test/recordSpinner';
+import { apiTexts } from './texts';
 
 test.each([
   [{ name: 'علی محمدی', cellphone: '۰۹۱۲۰۰۰۰۰۰۱', description: 'سلام' }, { title: 'علی محمدی', cellphone: '09120000001', description: 'سلام' }],
@@ -38,7 +38,7 @@ test.each<[string, FakeAnswer, string]>([
   ['a refusal with a message', refused(422, 'متن پیام را وارد کنید'), 'متن پیام را وارد کنید'],
   ['a refusal inside a 200', { status: 200, body: { status: 422, message: 'رد شد', data: null } }, 'رد شد'],
   // Never silence: a refusal that says nothing reads as an unreadable answer.
-  ['a refusal without a message', refused(500, ''), UNREADABLE_ANSWER],
+  ['a refusal without a message', refused(500, ''), apiTexts.unreadableAnswer],
 ])('%s rejects, toasting the server message or the fixed text', async (_, answer, toast) => {
   const api = installFakeApi({ 'POST support/create': answer });
   await expect(send()).rejects.toBeTruthy();

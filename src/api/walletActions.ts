@@ -87,7 +87,7 @@ async function withdrawalStartSteps(dispatch: Dispatch, getState: GetState, amou
 }
 
 /**
- * The withdrawal's first press ("برداشت"): the start, a fresh read of the business's IBAN and the
+ * The withdrawal's first press (the withdraw button): the start, a fresh read of the business's IBAN and the
  * IBAN inquiry, under one spinner until the confirmation can be shown. `isWanted` is asked between
  * the steps: false (the form has gone) stops there without a message.
  */

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
-import { AmountInput, DIGITS_ONLY_HINT } from './AmountInput';
+import { AmountInput } from './AmountInput';
+import { uiTexts } from './texts';
 
 const exact = { normalizer: (text: string) => text };
 
@@ -58,14 +59,14 @@ test.each([
 test('a refused character is explained once under the field, until the field is entered again', () => {
   renderWithProviders(<HeldField handed={[]} />);
   typeKeys('12');
-  expect(screen.queryByText(DIGITS_ONLY_HINT)).toBeNull();
+  expect(screen.queryByText(uiTexts.digitsOnlyHint)).toBeNull();
 
   typeKeys('.5a,b');
-  expect(screen.getAllByText(DIGITS_ONLY_HINT)).toHaveLength(1);
+  expect(screen.getAllByText(uiTexts.digitsOnlyHint)).toHaveLength(1);
   expect(field().props.value).toBe('12');
 
   fireEvent(field(), 'focus');
-  expect(screen.queryByText(DIGITS_ONLY_HINT)).toBeNull();
+  expect(screen.queryByText(uiTexts.digitsOnlyHint)).toBeNull();
   // Entering the field again ends the refusal after the point: digits go in again.
   typeKeys('3');
   expect(field().props.value).toBe('123');
@@ -98,7 +99,7 @@ test('the caret left where the refused character was keeps the refusal', () => {
 test("the owner's refusal is said under the field beside the digits-only hint", () => {
   renderWithProviders(<AmountInput value="12" onChangeText={jest.fn()} refusal="بیش از امتیاز" />);
   expect(screen.getByText('بیش از امتیاز')).toBeOnTheScreen();
-  expect(screen.queryByText(DIGITS_ONLY_HINT)).toBeNull();
+  expect(screen.queryByText(uiTexts.digitsOnlyHint)).toBeNull();
 });
 
 test('a pasted amount keeps its digits up to the first character that is not one', () => {
@@ -106,11 +107,11 @@ test('a pasted amount keeps its digits up to the first character that is not one
   renderWithProviders(<HeldField handed={seen} />);
   fireEvent.changeText(field(), '1,500,000');
   expect(field().props.value).toBe('1500000');
-  expect(screen.queryByText(DIGITS_ONLY_HINT)).toBeNull();
+  expect(screen.queryByText(uiTexts.digitsOnlyHint)).toBeNull();
   fireEvent.changeText(field(), '');
   fireEvent.changeText(field(), '20000.4');
   expect(seen).toEqual(['1500000', '', '20000']);
-  expect(screen.getByText(DIGITS_ONLY_HINT)).toBeOnTheScreen();
+  expect(screen.getByText(uiTexts.digitsOnlyHint)).toBeOnTheScreen();
 });
 
 test('a long amount shrinks to fit between the unit and the other edge', () => {

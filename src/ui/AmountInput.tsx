@@ -15,9 +15,7 @@ import { scaleFontSize } from '../util/metrics';
 import { priceDigitSeperator } from '../util/numbers';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
-
-/** Said under the field once a decimal point, a letter or a sign has been refused. */
-export const DIGITS_ONLY_HINT = 'فقط عدد صحیح وارد کنید؛ ممیز و حروف پذیرفته نمی‌شود';
+import { uiTexts } from './texts';
 
 /** How wide a digit or comma of the shown amount is, as a share of the font size (Vazir's digits, with room to spare). */
 const GLYPH_WIDTH = 0.62;
@@ -60,7 +58,7 @@ export function AmountInput({
   fieldStyle,
   textStyle,
   inputStyle,
-  accessibilityLabel = 'مبلغ',
+  accessibilityLabel = uiTexts.amount,
   unit,
   unitStyle,
   unitBoxStyle,
@@ -151,7 +149,7 @@ export function AmountInput({
       ) : null}
       {hintShown ? (
         <AppText accessibilityLiveRegion="polite" style={styles.hint}>
-          {DIGITS_ONLY_HINT}
+          {uiTexts.digitsOnlyHint}
         </AppText>
       ) : null}
       {children}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { SilhouetteDrawing } from './SilhouetteDrawing';
 import { colors } from './theme/colors';
+import { uiTexts } from './texts';
 
 interface AvatarCardProps {
   /** The photo's full address, or null for the silhouette. */
@@ -23,7 +24,7 @@ export function AvatarCard({ uri, size, photoLabel, style }: AvatarCardProps) {
         {uri ? (
           <Image source={{ uri }} resizeMode="cover" accessible accessibilityRole="image" accessibilityLabel={photoLabel} style={styles.image} />
         ) : (
-          <View accessible accessibilityRole="image" accessibilityLabel="بدون تصویر" testID="avatar-silhouette">
+          <View accessible accessibilityRole="image" accessibilityLabel={uiTexts.noPhoto} testID="avatar-silhouette">
             <SilhouetteDrawing size={size * 0.8} />
           </View>
         )}

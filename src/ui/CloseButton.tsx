@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle 
 
 import { ofHeight, ofWidth } from '../util/metrics';
 import { colors } from './theme/colors';
+import { uiTexts } from './texts';
 
 interface CloseButtonProps {
   onPress: () => void;
@@ -23,7 +24,7 @@ export function CloseButton({
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="بستن"
+      accessibilityLabel={uiTexts.close}
       style={[styles.container, containerStyle]}
     >
       <MaterialIcons name="close" size={iconSize} color={iconColor} />

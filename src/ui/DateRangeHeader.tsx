@@ -7,6 +7,7 @@ import { colors } from './theme/colors';
 import { releasedRange, sliderMaximum, type ReleasedRange } from '../util/dateRange';
 import { dateInJalaali, type DateInput } from '../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
+import { uiTexts } from './texts';
 
 export type DateRangeRelease = ReleasedRange<DateInput | null | undefined>;
 
@@ -22,7 +23,7 @@ interface DateRangeHeaderProps {
   onRelease: (range: DateRangeRelease) => void;
 }
 
-const KNOB_LABELS = ['پایان بازه', 'شروع بازه'] as const;
+const KNOB_LABELS = [uiTexts.rangeEnd, uiTexts.rangeStart] as const;
 
 /**
  * The band above a history list: the shown range in Jalali dates and a two-knob slider over the
@@ -47,13 +48,13 @@ export function DateRangeHeader({ days, firstDate, from, to, onRelease }: DateRa
     <View style={styles.band}>
       <View style={styles.dates}>
         <View style={styles.date}>
-          <AppText style={styles.label}>از:</AppText>
+          <AppText style={styles.label}>{uiTexts.from}</AppText>
           <AppText style={styles.value} testID="range-from">
             {dateInJalaali(from)}
           </AppText>
         </View>
         <View style={styles.date}>
-          <AppText style={styles.label}>تا:</AppText>
+          <AppText style={styles.label}>{uiTexts.to}</AppText>
           <AppText style={styles.value} testID="range-to">
             {dateInJalaali(to)}
           </AppText>

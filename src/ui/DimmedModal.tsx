@@ -6,6 +6,7 @@ import { colors } from './theme/colors';
 import { useToastLayer } from './toast/toastLayers';
 import { ShownToast } from './toast/ToastOverlay';
 import { useReducedMotion } from './useReducedMotion';
+import { uiTexts } from './texts';
 
 interface DimmedModalProps {
   visible: boolean;
@@ -65,7 +66,7 @@ function DialogWindow({ onClose, opacity, children }: { onClose: () => void; opa
         onPress={onClose}
         tabIndex={-1}
         accessibilityRole="button"
-        accessibilityLabel="بستن"
+        accessibilityLabel={uiTexts.close}
         style={StyleSheet.absoluteFill}
       >
         <View style={[styles.dim, { opacity }]} />
@@ -84,7 +85,6 @@ export function DialogBox({ style, children }: { style?: StyleProp<ViewStyle>; c
     </Pressable>
   );
 }
-
 
 /**
  * react-native-web puts every touch area in the keyboard's tab order (tabindex 0, or -1, which a

@@ -6,6 +6,7 @@ import { hasNotch, ofHeight, ofWidth, textEnlarged, textSized } from '../util/me
 import { AppText } from './AppText';
 import { colors as palette } from './theme/colors';
 import { Vazir } from './theme/fonts';
+import { uiTexts } from './texts';
 
 type SlotIcon = ComponentType | ReactElement;
 
@@ -31,8 +32,6 @@ interface GradientHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-const SIGN_OUT_TEXT = 'خروج';
 
 function renderIcon(Icon: SlotIcon | undefined) {
   if (!Icon) return null;
@@ -64,7 +63,7 @@ export function GradientHeader({
   LeftComponent,
   leftFunc,
   leftStyle,
-  leftLabel = 'بازگشت',
+  leftLabel = uiTexts.back,
   RightIcon,
   RightComponent,
   rightFunc,
@@ -102,11 +101,11 @@ export function GradientHeader({
         </HeaderSlot>
         <HeaderSlot
           onPress={rightFunc}
-          label={rightLabel ?? (rightText ? SIGN_OUT_TEXT : undefined)}
+          label={rightLabel ?? (rightText ? uiTexts.signOut : undefined)}
           style={[styles.slot, styles.rightSlot, rightStyle]}
         >
           {rightText ? (
-            <AppText style={styles.rightText}>{SIGN_OUT_TEXT}</AppText>
+            <AppText style={styles.rightText}>{uiTexts.signOut}</AppText>
           ) : (
             <>
               {renderIcon(RightIcon)}

@@ -7,13 +7,12 @@ import { clockText, jalaliDateText } from '../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
+import { uiTexts } from './texts';
 
-const LAST_FIGURES_PREFIX = 'آخرین اطلاعات دریافت شده: ';
-
-/** "آخرین اطلاعات دریافت شده: 1405/10/12 ساعت 14:05" for an arrival time, in the phone's local time. */
+/** The last-figures line ("…: 1405/10/12 … 14:05") for an arrival time, in the phone's local time. */
 function lastFiguresText(at: number): string {
   const date = new Date(at);
-  return `${LAST_FIGURES_PREFIX}${jalaliDateText(date)} ساعت ${clockText(date).slice(0, 5)}`;
+  return uiTexts.lastFiguresAt(jalaliDateText(date), clockText(date).slice(0, 5));
 }
 
 /**

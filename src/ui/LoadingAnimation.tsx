@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { loadingAnimation } from '../assets/animations';
 import { VectorAnimation } from '../platform/animation';
 import { ofHeight, ofWidth } from '../util/metrics';
+import { uiTexts } from './texts';
 
 interface LoadingAnimationProps {
   renderLoading: boolean;
@@ -15,7 +16,7 @@ export function LoadingAnimation({ renderLoading, containerStyle, animationStyle
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityLabel="در حال بارگذاری"
+      accessibilityLabel={uiTexts.loading}
       style={[styles.box, containerStyle]}
     >
       <VectorAnimation source={loadingAnimation} loop autoPlay scale={1.25} style={animationStyle} />

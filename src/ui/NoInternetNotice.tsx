@@ -4,8 +4,7 @@ import { noInternetAnimation } from '../assets/animations';
 import { VectorAnimation } from '../platform/animation';
 import { ofHeight, width } from '../util/metrics';
 import { AppText } from './AppText';
-
-export const NO_INTERNET_NOTICE = 'دسترسی شما به اینترنت قطع می باشد.';
+import { uiTexts } from './texts';
 
 export function NoInternetNotice() {
   return (
@@ -13,7 +12,7 @@ export function NoInternetNotice() {
       <View style={styles.band}>
         <VectorAnimation source={noInternetAnimation} loop autoPlay scale={0.8} />
       </View>
-      <AppText style={styles.text}>{NO_INTERNET_NOTICE}</AppText>
+      <AppText style={styles.text}>{uiTexts.noInternetNotice}</AppText>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ofHeight, ofWidth } from '../util/metrics';
 import { LogoMark } from './LogoMark';
 import { Wordmark } from './Wordmark';
 import { colors } from './theme/colors';
+import { uiTexts } from './texts';
 
 interface OnboardingBackgroundProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -20,7 +21,7 @@ export function OnboardingBackground({ containerStyle, circleStyle, children }: 
       <View pointerEvents="none" style={[styles.circle, circleStyle]} />
       {children ?? (
         <>
-          <View accessibilityRole="image" accessibilityLabel="زلوان" style={[styles.centred, styles.mark]}>
+          <View accessibilityRole="image" accessibilityLabel={uiTexts.productName} style={[styles.centred, styles.mark]}>
             <LogoMark />
           </View>
           <View style={[styles.centred, styles.wordmark]}>

@@ -2,13 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from './theme/colors';
 import { VazirBold } from './theme/fonts';
+import { uiTexts } from './texts';
 
-/** The product's name, "زلوان", set in the bold Vazir face under the logo. */
+/** The product's name set in the bold Vazir face under the logo. */
 export function Wordmark() {
   return (
     <Text accessible={false} style={styles.wordmark}>
-      زلوان
-    </Text>
+      {uiTexts.productName}</Text>
   );
 }
 

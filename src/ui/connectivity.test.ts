@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
 import { REACHABILITY_WAIT_MS, checkInternetReachable, userHasConnection } from './connectivity';
-import { NO_INTERNET_TOAST } from './toast/toastActions';
+import { uiTexts } from './texts';
 
 const fetchState = NetInfo.fetch as jest.Mock;
 const addEventListener = NetInfo.addEventListener as jest.Mock;
@@ -44,7 +44,7 @@ describe('userHasConnection', () => {
     const action = jest.fn();
     await expect(userHasConnection(action)).rejects.toBe('no internet');
     expect(action).not.toHaveBeenCalled();
-    expect(store.getState().appReducer.toastMessage).toMatchObject({ title: NO_INTERNET_TOAST, timeout: 3000 });
+    expect(store.getState().appReducer.toastMessage).toMatchObject({ title: uiTexts.noInternetToast, timeout: 3000 });
   });
 
   test('shows the caller’s own text', async () => {

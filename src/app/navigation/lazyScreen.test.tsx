@@ -4,7 +4,7 @@ import { CODE_RETRY_MS, lazyScreen } from './lazyScreen';
 import { RouteNames } from '../routes/RouteNames';
 import { currentRoute, flush, renderInStack } from '../../test/renderInStack';
 import { AppText } from '../../ui/AppText';
-import { NO_INTERNET_NOTICE } from '../../ui/NoInternetNotice';
+import { uiTexts } from '../../ui/texts';
 
 function WalletContent() {
   return <AppText>wallet content</AppText>;
@@ -20,15 +20,15 @@ describe('lazyScreen', () => {
     const load = jest.fn().mockImplementationOnce(chunkFailure).mockImplementationOnce(chunkFailure).mockResolvedValue(WalletContent);
     await renderInStack({ [RouteNames.Wallet]: lazyScreen(load) }, { stack: [RouteNames.Main, RouteNames.Wallet] });
 
-    expect(screen.getByText(NO_INTERNET_NOTICE)).toBeTruthy();
+    expect(screen.getByText(uiTexts.noInternetNotice)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(CODE_RETRY_MS));
     await flush();
-    expect(screen.getByText(NO_INTERNET_NOTICE)).toBeTruthy();
+    expect(screen.getByText(uiTexts.noInternetNotice)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(CODE_RETRY_MS));
     await flush();
 
     expect(screen.getByText('wallet content')).toBeTruthy();
-    expect(screen.queryByText(NO_INTERNET_NOTICE)).toBeNull();
+    expect(screen.queryByText(uiTexts.noInternetNotice)).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
   });
 

@@ -4,7 +4,8 @@ import { Modal, Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DimmedModal } from '../DimmedModal';
 import { ToastOverlay } from './ToastOverlay';
-import { ERROR_TOAST_TITLE, displayToastModal, showSimpleToast } from './toastActions';
+import { displayToastModal, showSimpleToast } from './toastActions';
+import { uiTexts } from '../texts';
 
 // The close icon's font is a native asset; report it loaded so the icon draws at once.
 jest.mock('expo-font', () => ({
@@ -102,13 +103,13 @@ describe('card toast', () => {
     act(() => store.dispatch(displayToastModal('error', 'دستگاهی ثبت نشده است', false)));
 
     const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
-    expect(texts.indexOf(ERROR_TOAST_TITLE)).toBeGreaterThanOrEqual(0);
-    expect(texts.indexOf(ERROR_TOAST_TITLE)).toBeLessThan(texts.indexOf('دستگاهی ثبت نشده است'));
+    expect(texts.indexOf(uiTexts.errorTitle)).toBeGreaterThanOrEqual(0);
+    expect(texts.indexOf(uiTexts.errorTitle)).toBeLessThan(texts.indexOf('دستگاهی ثبت نشده است'));
     expect(screen.getByRole('button', { name: 'بستن' })).toBeOnTheScreen();
     expect(screen.getByTestId('toast-animation-error')).toBeOnTheScreen();
 
     advance(2000);
-    expect(screen.queryByText(ERROR_TOAST_TITLE)).toBeNull();
+    expect(screen.queryByText(uiTexts.errorTitle)).toBeNull();
   });
 
   test('a card replaced before its time is up does not clear its successor early', () => {

@@ -1,13 +1,6 @@
 import { makeStore, replaceStateStore, type AppStore } from '../../store/store';
-import {
-  ERROR_TOAST_TITLE,
-  NO_INTERNET_TOAST,
-  SUCCESS_TOAST_TITLE,
-  displayToastModal,
-  noInternetConnection,
-  showResponseError,
-  showSimpleToast,
-} from './toastActions';
+import { displayToastModal, noInternetConnection, showResponseError, showSimpleToast } from './toastActions';
+import { uiTexts } from '../texts';
 
 let store: AppStore;
 const toast = () => store.getState().appReducer.toastMessage;
@@ -51,7 +44,7 @@ describe('showResponseError', () => {
 
 describe('noInternetConnection', () => {
   test.each([
-    ['an empty text shows the standard text', '', NO_INTERNET_TOAST],
+    ['an empty text shows the standard text', '', uiTexts.noInternetToast],
     ['a text shows that text', 'اتصال برقرار نیست', 'اتصال برقرار نیست'],
   ])('%s and rejects', async (_label, text, shown) => {
     await expect(noInternetConnection(text)).rejects.toBe('no internet');
@@ -66,8 +59,8 @@ describe('noInternetConnection', () => {
 
 describe('displayToastModal', () => {
   test.each([
-    ['error', ERROR_TOAST_TITLE],
-    ['success', SUCCESS_TOAST_TITLE],
+    ['error', uiTexts.errorTitle],
+    ['success', uiTexts.successTitle],
     ['warning', ''],
     ['x_error', ''],
     ['toString', ''],

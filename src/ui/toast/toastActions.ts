@@ -1,16 +1,14 @@
 import { ActionTypes } from '../../store/ActionTypes';
 import { StateStore, type AppThunk } from '../../store/store';
 import { SIMPLE_TOAST, SIMPLE_TOAST_DEFAULT_MS } from './toastTypes';
+import { uiTexts } from '../texts';
 
-export const ERROR_TOAST_TITLE = 'خطایی رخ داده!';
-export const SUCCESS_TOAST_TITLE = 'درخواست شما با موفقیت ثبت شد';
-export const NO_INTERNET_TOAST = 'لطفا دسترسی خود به اینترنت را چک کنید';
 /** The rejection every caller gets when there is no connection. */
 export const NO_INTERNET = 'no internet';
 
 const CARD_TITLES: Readonly<Record<string, string>> = {
-  error: ERROR_TOAST_TITLE,
-  success: SUCCESS_TOAST_TITLE,
+  error: uiTexts.errorTitle,
+  success: uiTexts.successTitle,
 };
 
 /** The action that removes the shown toast. */
@@ -59,6 +57,6 @@ export function showResponseError(failure: unknown): void {
  * text when it is empty; none when it is null) and a rejection with "no internet".
  */
 export function noInternetConnection(text: string | null = ''): Promise<never> {
-  if (text !== null) showSimpleToast(text ? text : NO_INTERNET_TOAST);
+  if (text !== null) showSimpleToast(text ? text : uiTexts.noInternetToast);
   return Promise.reject(NO_INTERNET);
 }
