@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { auditScreen } from './support/axe';
 import { bell, openDashboard, openTile } from './support/dashboard';
 import { expect, pressBack, reportedScreens, test } from './support/fixtures';
+import { expectOnTop } from './support/onTop';
 
 const MERCHANT = { mobile: '09120000001', business: { business_id: 101, business_name: 'سوپرمارکت آفتاب' } };
 const NO_INTERNET = 'دسترسی شما به اینترنت قطع می باشد.';
@@ -118,4 +119,28 @@ test('a running app whose network drops shows its figures as the last received, 
 
   await context.setOffline(false);
   await expect(band(page)).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('offline at the start, the notice and its button stay inside the window at every phone height', async ({ page, sandbox, context }) => {
+  await page.addInitScript(() => localStorage.setItem('SERVICE_WORKER_TEST', 'on'));
+  await openDashboard(page, sandbox, MERCHANT.mobile, MERCHANT.business);
+  await expect.poll(async () => (await keptFigures(page))?.types ?? []).toContain('BUSINESS_USER_DETAILS');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await context.setOffline(true);
+
+  for (const height of [915, 844, 740]) {
+    await test.step(`${height} px`, async () => {
+      await page.setViewportSize({ width: 412, height });
+      await page.reload();
+      const showLast = page.getByRole('button', { name: SHOW_LAST });
+      await expect(showLast).toBeVisible({ timeout: 15_000 });
+      for (const shown of [page.getByText(NO_INTERNET), showLast]) {
+        const box = (await shown.boundingBox())!;
+        expect(box.y + box.height, `${await shown.textContent()} ends inside the window`).toBeLessThan(height);
+      }
+      await expectOnTop(showLast);
+    });
+  }
+  await page.getByRole('button', { name: SHOW_LAST }).click();
+  await expect(band(page)).toHaveText(BAND);
 });

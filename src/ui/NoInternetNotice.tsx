@@ -6,6 +6,11 @@ import { ofHeight, width } from '../util/metrics';
 import { AppText } from './AppText';
 import { uiTexts } from './texts';
 
+/**
+ * The animation over its text, 30 % of the screen high. On a short screen with more below it (the
+ * start's "show the last figures" button) the animation gives up height first, so that the text and
+ * what follows stay inside the window.
+ */
 export function NoInternetNotice() {
   return (
     <View accessibilityRole="alert" style={styles.block}>
@@ -21,21 +26,19 @@ const styles = StyleSheet.create({
   block: {
     width,
     height: ofHeight(0.3),
+    flexShrink: 1,
+    minHeight: 0,
     overflow: 'hidden',
     marginTop: ofHeight(0.04),
   },
   band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     height: ofHeight(0.2),
+    flexShrink: 1,
+    minHeight: 0,
   },
+  // In the flow under the animation: 22 % of the screen height from the block's top while it has its full height.
   text: {
-    position: 'absolute',
-    top: ofHeight(0.22),
-    left: 0,
-    right: 0,
+    marginTop: ofHeight(0.02),
     textAlign: 'center',
   },
 });

@@ -33,7 +33,10 @@ export function LastFiguresButton() {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
+    flexShrink: 0,
     width: ofWidth(0.7),
     marginTop: ofHeight(0.02),
+    // Clear of the window's bottom edge, which the notice above gives way to.
+    marginBottom: ofHeight(0.02),
   },
 });
