@@ -75,3 +75,29 @@ test('the about page shows the platform page, the loading animation until it has
   await expect(frame.getByRole('heading', { name: 'درباره زلوان' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar', { name: 'در حال بارگذاری' })).toHaveCount(0);
 });
+
+test('after a reload the form is filled from the account once it arrives, and the message goes with the mobile', async ({ page, sandbox }) => {
+  await openSupport(page, sandbox);
+  // The account answers after the form has been drawn, as on a slow network.
+  await sandbox.fault({ path: 'app/init/101', delayMs: 1_500 });
+  await page.reload();
+  await expect(page.getByText('فرم تماس')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue('علی محمدی');
+  await expect(page.getByLabel('شماره موبایل')).toHaveValue(ONE_BUSINESS);
+  await message(page).fill('سلام');
+  await sandbox.clearRequests();
+  await send(page).click();
+  await expect(bell(page)).toBeVisible();
+  const [sent] = await sandbox.requests('support/create');
+  expect(sent.body).toMatchObject({ title: 'علی محمدی', cellphone: ONE_BUSINESS, description: 'سلام' });
+});
+
+test('a name typed before the account arrives is kept', async ({ page, sandbox }) => {
+  await openSupport(page, sandbox);
+  await sandbox.fault({ path: 'app/init/101', delayMs: 2_500 });
+  await page.reload();
+  await expect(page.getByText('فرم تماس')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('نام و نام خانوادگی').fill('رضا');
+  await expect(page.getByLabel('شماره موبایل')).toHaveValue(ONE_BUSINESS, { timeout: 10_000 });
+  await expect(page.getByLabel('نام و نام خانوادگی')).toHaveValue('رضا');
+});

@@ -40,8 +40,12 @@ export function SupportScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const person = useAppSelector(selectPerson);
-  const freshForm = (): SupportForm => ({ name: fullNameOf(person), cellphone: person?.cellphone ?? '', description: '' });
-  const [form, setForm] = useState(freshForm);
+  // The name starts as the account's and the mobile is always the account's, also when the account
+  // arrives after the screen opened (a reload or a shared address opens it before the dashboard
+  // has read it).
+  const [typedName, setTypedName] = useState<string | null>(null);
+  const [description, setDescription] = useState('');
+  const form: SupportForm = { name: typedName ?? fullNameOf(person), cellphone: person?.cellphone ?? '', description };
   const shown = useShownRef();
 
   // Sent as typed: the platform decides what it accepts.
@@ -49,7 +53,8 @@ export function SupportScreen() {
     dispatch(supportActions({ type: RequestKinds.SUPPORT_POST, payload: form })).then(
       () => {
         if (!shown.current) return;
-        setForm(freshForm());
+        setTypedName(null);
+        setDescription('');
         navigation.goBack();
       },
       () => undefined,
@@ -66,7 +71,7 @@ export function SupportScreen() {
         <LabelledInput
           label={profileTexts.fullName}
           value={form.name}
-          onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+          onChangeText={setTypedName}
           placeholder={profileTexts.fullNamePlaceholder}
         />
         <LabelledInput
@@ -80,7 +85,7 @@ export function SupportScreen() {
         <LabelledInput
           label={profileTexts.message}
           value={form.description}
-          onChangeText={(description) => setForm((current) => ({ ...current, description }))}
+          onChangeText={setDescription}
           placeholder={profileTexts.messagePlaceholder}
           multiline
           textAlignVertical="top"
