@@ -152,6 +152,21 @@ test.describe('photo', () => {
     await expect(bell(page)).toBeVisible({ timeout: 10_000 });
   });
 
+  test('after a reload the saved IBAN arrives in the field, and a new photo alone is saved with it', async ({ page, sandbox }) => {
+    await openProfile(page, sandbox);
+    // The account answers after the profile has been drawn, as on a slow network.
+    await sandbox.fault({ path: 'app/init/101', delayMs: 1_500 });
+    await page.reload();
+    await expect(ibanField(page)).toHaveValue(grouped(SAVED_IBAN), { timeout: 15_000 });
+    await expect(page.getByText('24/24')).toBeVisible();
+    await pickFile(page, { name: 'photo.png', mimeType: 'image/png', buffer: paddedPng(4096) });
+    await sandbox.clearRequests();
+    await save(page);
+    await expect.poll(async () => (await sandbox.requests('profile/edit')).length, { timeout: 15_000 }).toBe(1);
+    const [edited] = await sandbox.requests('profile/edit');
+    expect(edited.body).toMatchObject({ business_id: 101, sheba_number: SAVED_IBAN });
+  });
+
   test('back after picking a photo asks first; "خیر" drops it and sends nothing', async ({ page, sandbox }) => {
     await openProfile(page, sandbox);
     const previous = await photo(page).getAttribute('src');

@@ -18,13 +18,19 @@ export function IbanField({ saved, onSubmit }: { saved: string; onSubmit?: () =>
   const dispatch = useAppDispatch();
   const [text, setText] = useState(() => IBANSpaces(saved) ?? '');
   // The slot the save reads holds what the field shows from the start, so a save without typing
-  // (a new photo only) sends the IBAN on screen rather than refusing an empty one.
-  const shownAtStart = useRef(text);
+  // (a new photo only) sends the IBAN on screen rather than refusing an empty one. A saved IBAN
+  // that arrives after the screen opened (a reload opens it before the dashboard has read the
+  // account) fills the field, until the merchant has typed in it.
+  const typedHere = useRef(false);
   useEffect(() => {
-    dispatch({ type: ActionTypes.SHEBA_SEND, payload: removeStringSpaces(shownAtStart.current) ?? '' });
-  }, [dispatch]);
+    if (typedHere.current) return;
+    const shownAtStart = IBANSpaces(saved) ?? '';
+    setText(shownAtStart);
+    dispatch({ type: ActionTypes.SHEBA_SEND, payload: removeStringSpaces(shownAtStart) ?? '' });
+  }, [dispatch, saved]);
 
   const onChangeText = (typed: string) => {
+    typedHere.current = true;
     const shown = nextIbanText(text, typed);
     setText(shown);
     const value = removeStringSpaces(shown) ?? '';
