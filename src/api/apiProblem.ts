@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { DroppedAnswer, envelopeMessage, isAcceptedEnvelope, isEnvelope, MalformedAnswer, type Envelope } from './envelope';
 import { isRecord } from '../util/isRecord';
+import { logToConsole } from '../util/log';
 import { NO_INTERNET } from '../ui/toast/toastActions';
 
 /**
@@ -54,7 +55,8 @@ export function problemOf(failure: unknown): ApiProblem {
   if (failure instanceof DroppedAnswer) return DROPPED;
   if (failure instanceof MalformedAnswer) return { kind: 'unreadable' };
   if (axios.isAxiosError(failure)) return failure.response ? problemOfAnswer(failure.response) : { kind: 'unanswered' };
-  // Anything else went wrong while the answer was read.
+  // Anything else went wrong while the answer was read: a reader's own fault, worth a look.
+  logToConsole('unreadable answer', failure);
   return { kind: 'unreadable' };
 }
 

@@ -98,9 +98,20 @@ export function readPage(page: unknown, what: string, readRow: (element: unknown
   return withRowsRead(page, readRow);
 }
 
-/** A page's fields with its `data` rows read by `readRow`; a `data` that is not a list holds no row. */
+/** The paging fields the next-page rule reads: numbers or texts as sent, and the next address as a text or null. */
+const PAGING_FIELDS = ['current_page', 'per_page', 'total', 'from', 'to', 'last_page'] as const;
+
+const scalarOrUndefined = (value: unknown) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined);
+
+/**
+ * A page's fields with its `data` rows read by `readRow`; a `data` that is not a list holds no row.
+ * A paging field that is there but unusable becomes undefined, which asks for no further page.
+ */
 export function withRowsRead<T>(page: JsonRecord, readRow: (element: unknown) => T | null): PagedRows<T> {
-  return { ...page, data: readEach(page.data, readRow) };
+  const read: JsonRecord = { ...page, data: readEach(page.data, readRow) };
+  for (const field of PAGING_FIELDS) if (field in page) read[field] = scalarOrUndefined(page[field]);
+  if ('next_page_url' in page) read.next_page_url = typeof page.next_page_url === 'string' ? page.next_page_url : null;
+  return read as PagedRows<T>;
 }
 
 /** A text field for display: texts as they are, numbers as digits, anything else empty. */
@@ -127,6 +138,13 @@ export function readEach<T>(value: unknown, read: (element: unknown) => T | null
 /** An id as the platform sends one: a finite number or a non-empty text. */
 export function isId(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** A count as the platform sends one (a number or its digits in any script): a finite number, else 0. */
+export function countOf(value: unknown): number {
+  const figure = numeralOf(value);
+  const count = figure === null ? 0 : Number(persianArabicToEnglish(figure));
+  return Number.isFinite(count) ? count : 0;
 }
 
 /** A figure as the platform sends one: a finite number, or a text of one in any digits, kept as sent; else null. */

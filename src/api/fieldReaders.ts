@@ -14,14 +14,20 @@ export function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
+/** A text as it is, anything else null (for dates whose absence the screens tell). */
+export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 /** A figure as sent (see `numeralOf`), or undefined. */
 export const figureOrUndefined = (value: unknown): number | string | undefined => numeralOf(value) ?? undefined;
 
 type FieldReaders = Record<string, (value: unknown) => unknown>;
 
-/** The record with each named field read by its reader; the other fields travel as they came. */
+/**
+ * The record with each named field it has read by its reader (a field it lacks stays absent, so a
+ * merge keeps what was held); the other fields travel as they came.
+ */
 export function readFields<R extends FieldReaders>(record: JsonRecord, readers: R): JsonRecord & { [K in keyof R]: ReturnType<R[K]> } {
   const read: JsonRecord = { ...record };
-  for (const [field, readField] of Object.entries(readers)) read[field] = readField(record[field]);
+  for (const [field, readField] of Object.entries(readers)) if (Object.prototype.hasOwnProperty.call(record, field)) read[field] = readField(record[field]);
   return read as JsonRecord & { [K in keyof R]: ReturnType<R[K]> };
 }

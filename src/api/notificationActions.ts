@@ -1,6 +1,6 @@
 import { apiClient } from './apiClient';
 import { unsent } from './apiProblem';
-import { dataRecordOrNull, MalformedAnswer, readEach, readPage, readRecord } from './envelope';
+import { countOf, dataRecordOrNull, MalformedAnswer, readEach, readPage, readRecord } from './envelope';
 import { readNotificationRecord } from './notificationRecords';
 import { asProblemThunk } from './problemThunk';
 import { ActionTypes } from '../store/ActionTypes';
@@ -17,7 +17,7 @@ export const getLatestNotifications = (): AppThunk<Promise<true>> => asProblemTh
   const data = readRecord(body, 'notification/latest');
   if (!Array.isArray(data.notification)) throw new MalformedAnswer('notification/latest without a notification list');
   const rows = readEach(data.notification, readNotificationRecord);
-  dispatch({ type: ActionTypes.LATEST_NOTIFICATIONS, payload: { total: Number(data.total) || 0, data: rows } });
+  dispatch({ type: ActionTypes.LATEST_NOTIFICATIONS, payload: { total: countOf(data.total), data: rows } });
   return true as const;
 });
 
@@ -35,7 +35,7 @@ export const getAllNotifications =
 export const getUnreadNotificationCount = (): AppThunk<Promise<true>> => asProblemThunk(async (dispatch) => {
   const { data: body } = await apiClient.get<unknown>('notification/unread/count');
   const data = readRecord(body, 'notification/unread/count');
-  dispatch({ type: ActionTypes.UNREAD_NOTIFICATION_COUNT, payload: { unreadNotificationCount: Number(data.notification_num) || 0 } });
+  dispatch({ type: ActionTypes.UNREAD_NOTIFICATION_COUNT, payload: { unreadNotificationCount: countOf(data.notification_num) } });
   return true as const;
 });
 

@@ -58,7 +58,7 @@ export function registrationBody(personal: PersonalState, mobile: string | null 
 
 async function loadSubCategories(dispatch: Dispatch): Promise<true> {
   const { data: body } = await apiClient.get<unknown>('subcategories');
-  dispatch({ type: ActionTypes.BUSINESS_SUBCATEGORY_LIST, payload: readRecord(body, 'subcategories') });
+  dispatch({ type: ActionTypes.BUSINESS_SUBCATEGORY_LIST, payload: { sub_categories: namedItemsOf(body, 'sub_categories', 'subcategories', readNamedItem) } });
   return true;
 }
 

@@ -1,4 +1,5 @@
 import { isRecord, readPage, readRecord, textOf, withRowsRead } from '../envelope';
+import { figureOrUndefined, readFields, textOrNull } from '../fieldReaders';
 import { readPointTransaction } from '../historyRows';
 import { historyQuery, type HistoryQuery } from '../requestHelpers';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
@@ -14,6 +15,8 @@ import { historyTexts } from './texts';
 
 const PATH = 'reputations/list';
 
+const POINT_TOTALS = { total_reputation: figureOrUndefined, zelvan_transactions_sum: figureOrUndefined, first_transaction_date: textOrNull };
+
 /**
  * What a history answer stores, in order, with the query it answers; throws when the answer has
  * no `data`. Days are counted between calendar dates, as the wallet counts them, so the range
@@ -22,7 +25,7 @@ const PATH = 'reputations/list';
 export function reputationListAnswerActions(body: unknown, scrolling: unknown, today: string, query: Partial<HistoryQuery> = {}): StoreAction[] {
   const data = readRecord(body, PATH);
   const transactions = isRecord(data.transactions) ? withRowsRead(data.transactions, readPointTransaction) : undefined;
-  const actions: StoreAction[] = [{ type: ActionTypes.REPUTATION_LIST, payload: { ...data, transactions, scrolling, sentQuery: listQueryOf(query) } }];
+  const actions: StoreAction[] = [{ type: ActionTypes.REPUTATION_LIST, payload: { ...readFields(data, POINT_TOTALS), transactions, scrolling, sentQuery: listQueryOf(query) } }];
   if (typeof data.first_transaction_date === 'string' && data.first_transaction_date) {
     const days = calculateDaysBetweenTwoDate(convertToDate(data.first_transaction_date), today);
     actions.push({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE, payload: { days } });

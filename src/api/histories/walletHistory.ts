@@ -1,4 +1,5 @@
 import { isRecord, readPage, readRecord, textOf, withRowsRead, type JsonRecord } from '../envelope';
+import { figureOrUndefined, readFields, textOrNull } from '../fieldReaders';
 import { readWalletTransaction } from '../historyRows';
 import { historyQuery, type HistoryQuery } from '../requestHelpers';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
@@ -13,13 +14,16 @@ import { historyTexts } from './texts';
 
 const PATH = 'wallet/history';
 
+const WALLET_TOTALS = { total_credit: figureOrUndefined, first_wallet_transaction_date: textOrNull };
+
 /**
  * The answer's `data` with its `wallet_transactions` page lifted to the top level (its rows read
  * one by one), and `scrolling` added.
  */
 export function flattenWalletHistory(data: JsonRecord, scrolling: unknown): JsonRecord {
-  const { wallet_transactions: page, ...totals } = data;
-  return { ...totals, ...(isRecord(page) ? withRowsRead(page, readWalletTransaction) : {}), scrolling };
+  // Rows come only from the page: a `data` beside it is not one.
+  const { wallet_transactions: page, data: _notRows, ...totals } = data;
+  return { ...readFields(totals, WALLET_TOTALS), ...(isRecord(page) ? withRowsRead(page, readWalletTransaction) : {}), scrolling };
 }
 
 /**
