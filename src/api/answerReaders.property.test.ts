@@ -44,7 +44,7 @@ const page = (rows: Json[], extra: Record<string, Json> = {}): Json => ({
 const asJson = <T = Json>(value: unknown) => value as T;
 
 const notificationShape: Shape = { id: 'id', title: 'text', content: 'text', date: 'text', seen: (value) => value === 0 || value === 1 };
-const pageShape = (row: Shape): Shape => ({ data: [row], current_page: 'scalar?', total: 'scalar?', per_page: 'scalar?', next_page_url: 'text?' });
+const pageShape = (row: Shape): Shape => ({ data: [row], unreadableRows: 'number?', current_page: 'scalar?', total: 'scalar?', per_page: 'scalar?', next_page_url: 'text?' });
 
 interface ReaderCase {
   name: string;
@@ -127,7 +127,7 @@ const CASES: ReaderCase[] = [
     drawn: (state) => state.walletReducer,
     shape: {
       numberOfDaysFromFirstTransactionDate: 'number',
-      wallet_history: { ...(pageShape({ id: 'id?', date: 'text?', credit: 'figure?', credit_sign: 'text?', type: 'text?', persian_type: 'text?' }) as object), total_credit: 'figure?' },
+      wallet_history: { ...(pageShape({ id: 'id?', date: 'text?', credit: 'figure', credit_sign: 'text?', type: 'text?', persian_type: 'text?' }) as object), total_credit: 'figure?' },
     },
   },
   {

@@ -105,10 +105,15 @@ const scalarOrUndefined = (value: unknown) => (typeof value === 'string' || (typ
 
 /**
  * A page's fields with its `data` rows read by `readRow`; a `data` that is not a list holds no row.
+ * How many rows were left out is `unreadableRows` (absent when none), for the list to say so.
  * A paging field that is there but unusable becomes undefined, which asks for no further page.
  */
 export function withRowsRead<T>(page: JsonRecord, readRow: (element: unknown) => T | null): PagedRows<T> {
-  const read: JsonRecord = { ...page, data: readEach(page.data, readRow) };
+  const rows = readEach(page.data, readRow);
+  const read: JsonRecord = { ...page, data: rows };
+  delete read.unreadableRows;
+  const leftOut = Array.isArray(page.data) ? page.data.length - rows.length : 0;
+  if (leftOut > 0) read.unreadableRows = leftOut;
   for (const field of PAGING_FIELDS) if (field in page) read[field] = scalarOrUndefined(page[field]);
   if ('next_page_url' in page) read.next_page_url = typeof page.next_page_url === 'string' ? page.next_page_url : null;
   return read as PagedRows<T>;

@@ -13,7 +13,6 @@ import type { WalletTransaction } from '../store/walletTypes';
 const WALLET_ROW = {
   id: idOf,
   date: textOrUndefined,
-  credit: figureOrUndefined,
   credit_sign: textOrUndefined,
   type: textOrUndefined,
   persian_type: textOrUndefined,
@@ -31,8 +30,11 @@ const CUSTOMER = {
 
 const CUSTOMER_TRANSACTION = { id: idOf, amount: figureOrUndefined, transaction_date: textOrUndefined };
 
+/** A wallet row needs its credit: it is what the row shows, and what its sign applies to. */
 export function readWalletTransaction(element: unknown): WalletTransaction | null {
-  return isRecord(element) ? readFields(element, WALLET_ROW) : null;
+  if (!isRecord(element)) return null;
+  const credit = numeralOf(element.credit);
+  return credit === null ? null : { ...readFields(element, WALLET_ROW), credit };
 }
 
 /** A points row needs its points: they are what the row shows, and what its sign and colour follow. */

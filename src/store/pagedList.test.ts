@@ -68,3 +68,15 @@ describe('nextPageOf', () => {
     expect(nextPageOf(page, rule)).toBe(expected);
   });
 });
+
+describe('the count of rows left out', () => {
+  const held = { current_page: 1, data: [{ id: 1 }], unreadableRows: 2 };
+  it.each([
+    ['a later page adds its own to the held count', { data: [{ id: 2 }], unreadableRows: 3, scrolling: true }, 5],
+    ['a later page without any keeps the held count', { data: [{ id: 2 }], scrolling: true }, 2],
+    ['a page 1 replaces it', { data: [{ id: 2 }], unreadableRows: 1 }, 1],
+    ['a page 1 without any clears it', { data: [{ id: 2 }] }, undefined],
+  ])('%s', (_case, page, expected) => {
+    expect(mergePagedList(held, page).unreadableRows).toBe(expected);
+  });
+});

@@ -5,6 +5,8 @@ export interface PagedList<T extends { id?: unknown } = { id?: unknown }> {
   per_page?: number | string;
   total?: number | string;
   data: T[];
+  /** Rows of the pages held that could not be read and were left out; absent when none. */
+  unreadableRows?: number;
   [extra: string]: unknown;
 }
 
@@ -27,14 +29,22 @@ export function appendUniqueById<T extends { id?: unknown }>(held: readonly T[] 
 
 /**
  * The paged-list merge: the payload's fields overwrite the held list's; its rows replace the held
- * rows, or are appended (without repeated ids) when the payload says `scrolling: true`.
+ * rows, or are appended (without repeated ids) when the payload says `scrolling: true`, and so are
+ * the counts of rows left out.
  */
 export function mergePagedList<L extends PagedList>(held: L, payload: Partial<L> & { scrolling?: unknown }): L {
   const { scrolling, ...fields } = payload;
   const incoming: L['data'] = Array.isArray(fields.data) ? fields.data : [];
-  const data = scrolling === true ? appendUniqueById(held.data, incoming) : incoming;
-  return { ...held, ...fields, data };
+  const appended = scrolling === true;
+  const data = appended ? appendUniqueById(held.data, incoming) : incoming;
+  const merged: L = { ...held, ...fields, data };
+  const unreadable = (appended ? countOf(held.unreadableRows) : 0) + countOf(fields.unreadableRows);
+  if (unreadable > 0) merged.unreadableRows = unreadable;
+  else delete merged.unreadableRows;
+  return merged;
 }
+
+const countOf = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0);
 
 /** What a history holds of its list: the rows merged so far and the query its page 1 was asked with. */
 export interface HeldPages<L, Q> {

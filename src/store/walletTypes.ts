@@ -6,7 +6,7 @@ export interface WalletTransaction {
   /** The row's key; a row without one is keyed by its place. */
   id?: number | string;
   date?: string;
-  credit?: number | string;
+  credit: number | string;
   /** "positive" for money in; anything else is money out. */
   credit_sign?: string;
   type?: string;

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
+import { LeftOutRowsNote } from '../../ui/LeftOutRowsNote';
 import { colors } from '../../ui/theme/colors';
 import { ofWidth } from '../../util/metrics';
 import { nextPageOf } from '../../store/pagedList';
@@ -21,6 +22,7 @@ import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
+import { merchantTexts } from './texts';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { merchantTexts } from './texts';
 
@@ -73,6 +75,7 @@ export function CustomerDetails() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={_onEndReached}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={<LeftOutRowsNote count={ownRows ? details.unreadableRows : undefined} text={merchantTexts.unreadableTransactions} />}
       />
       {exportControl.dialog}
     </SafeAreaView>

@@ -23,6 +23,7 @@ import { rangeOf } from '../../store/listQuery';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { DateRangeHeader, type DateRangeRelease } from '../../ui/DateRangeHeader';
+import { LeftOutRowsNote } from '../../ui/LeftOutRowsNote';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
 import { colors } from '../../ui/theme/colors';
@@ -35,6 +36,7 @@ import { useStepBack } from '../useStepBack';
 import { CustomerCard } from './customers/CustomerCard';
 import { customerName } from './customers/customerTexts';
 import { SortBar } from './customers/SortBar';
+import { merchantTexts } from './texts';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { SCREEN_FIGURES } from '../../store/snapshotRecord';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
@@ -109,7 +111,11 @@ export function CustomerList() {
             <SortBar highlighted={highlighted} onSort={_onSort} />
           </>
         }
-        ListFooterComponent={<View style={styles.end} />}
+        ListFooterComponent={
+          <View style={styles.end}>
+            <LeftOutRowsNote count={customerList.unreadableRows} text={merchantTexts.unreadableCustomers} />
+          </View>
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={_onEndReached}
         onEndReachedThreshold={0.5}
@@ -133,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.milk,
   },
   end: {
-    height: ofHeight(0.02),
+    minHeight: ofHeight(0.02),
   },
   emptyBox: {
     position: 'absolute',

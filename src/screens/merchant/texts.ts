@@ -37,4 +37,8 @@ export const merchantTexts = catalogue({
     مبلغ: ${amount} تومان 
     `,
   illustrationLabel: 'تصویر صدور لینک پرداخت',
+  /** Under the customer list: customers of its pages that could not be read. */
+  unreadableCustomers: (count: string) => `${count} مشتری خوانا نبود`,
+  /** Under a customer's transactions: rows of its pages that could not be read. */
+  unreadableTransactions: (count: string) => `${count} تراکنش خوانا نبود`,
 });

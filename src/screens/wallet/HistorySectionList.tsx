@@ -3,6 +3,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { keyExtractor } from '../../ui/keyExtractor';
+import { LeftOutRowsNote } from '../../ui/LeftOutRowsNote';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { walletTexts } from './texts';
@@ -18,6 +19,8 @@ interface HistorySectionListProps<T> {
   /** The date-range header, sticking above the rows. */
   rangeHeader: ReactElement;
   rows: readonly T[];
+  /** Rows of the pages held that could not be read: said under the rows. */
+  unreadableRows?: number;
   renderRow: (row: T) => ReactElement;
   onEndReached: () => void;
   refreshing: boolean;
@@ -39,6 +42,7 @@ export function HistorySectionList<T extends { id?: unknown }>({
   noLogsText,
   rangeHeader,
   rows,
+  unreadableRows,
   renderRow,
   onEndReached,
   refreshing,
@@ -75,6 +79,7 @@ export function HistorySectionList<T extends { id?: unknown }>({
         section.key === 'rows' ? (
           <View style={styles.listGap}>
             {rows.length === 0 && userHasLogs === true ? <AppText style={styles.centred}>{walletTexts.emptyRange}</AppText> : null}
+            <LeftOutRowsNote count={unreadableRows} text={walletTexts.unreadableTransactions} />
           </View>
         ) : null
       }

@@ -81,6 +81,7 @@ export function PointsScreen() {
         noLogsText={walletTexts.noPointLogs}
         rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
         rows={transactions.data}
+        unreadableRows={transactions.unreadableRows}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}

@@ -155,3 +155,11 @@ test('after a knob release, refresh, a return to the app and the next page all s
   await flush();
   expect(asked().slice(2)).toEqual([released, released, { ...released, page: 2 }]);
 });
+
+test('rows that could not be read are left out and counted under the list, the others shown', async () => {
+  const rows = [{ id: 1, credit: 5000, persian_type: 'شارژ کیف پول' }, { id: 2, credit: {} }, { id: 3 }, 'row'];
+  installFakeApi({ 'GET wallet/history': ok({ total_credit: 5000, first_wallet_transaction_date: '2024-01-01 10:00:00', wallet_transactions: { current_page: 1, total: 4, data: rows } }) });
+  await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
+  expect(screen.getByText('شارژ کیف پول')).toBeOnTheScreen();
+  expect(screen.getByText('3 تراکنش خوانا نبود')).toBeOnTheScreen();
+});

@@ -78,6 +78,7 @@ export function WalletScreen() {
         noLogsText={walletTexts.noWalletLogs}
         rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
         rows={history.data}
+        unreadableRows={history.unreadableRows}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}

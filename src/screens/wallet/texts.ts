@@ -41,4 +41,6 @@ export const walletTexts = catalogue({
   /** Under the conversion field when a count above the points held was typed: the field keeps `kept`. */
   overPointsKept: (typed: string, held: string, kept: string) => `${typed} بیش از ${held} امتیاز شماست؛ در فیلد ${kept} ماند`,
   overPointsEmpty: (typed: string, held: string) => `${typed} بیش از ${held} امتیاز شماست؛ فیلد خالی ماند`,
+  /** Under a history list: rows of its pages that could not be read. */
+  unreadableTransactions: (count: string) => `${count} تراکنش خوانا نبود`,
 });
