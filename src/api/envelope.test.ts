@@ -29,7 +29,7 @@ describe('readers', () => {
     expect(readList({ status: 200, message: '', data: [{ id: 1 }, null, 'x', [2]] }, 'x')).toEqual([{ id: 1 }]);
     expect(() => readList({ status: 200, data: {} }, 'x')).toThrow(MalformedAnswer);
     expect(recordsOf(undefined)).toEqual([]);
-    expect(readPage({ total: 2, data: [{ id: 1 }, 3] }, 'x')).toEqual({ total: 2, data: [{ id: 1 }] });
+    expect(readPage({ total: 2, data: [{ id: 1 }, 3] }, 'x')).toEqual({ total: 2, data: [{ id: 1 }], unreadableRows: 1 });
     expect(() => readPage({ total: 2 }, 'x')).toThrow(MalformedAnswer);
   });
 

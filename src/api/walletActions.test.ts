@@ -46,7 +46,7 @@ describe('history answer', () => {
       total_credit: '25000',
       first_wallet_transaction_date: '2021-03-10 10:00:00',
       from: 'server range',
-      wallet_transactions: { current_page: 1, per_page: 10, total: 1, from: 1, data: [{ id: 4 }], next_page_url: null },
+      wallet_transactions: { current_page: 1, per_page: 10, total: 1, from: 1, data: [{ id: 4, credit: 700 }], next_page_url: null },
     },
   };
 
@@ -58,7 +58,7 @@ describe('history answer', () => {
       current_page: 1,
       per_page: 10,
       total: 1,
-      data: [{ id: 4 }],
+      data: [{ id: 4, credit: 700 }],
       next_page_url: null,
       scrolling: true,
     });
@@ -68,7 +68,7 @@ describe('history answer', () => {
     const [days, history] = walletHistoryAnswerActions(answer, false, '2021-03-20');
     expect(days).toEqual({ type: ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE, payload: { days: 10 } });
     expect(history.type).toBe(ActionTypes.WALLET_HISTORY);
-    expect(history.payload).toMatchObject({ total_credit: '25000', data: [{ id: 4 }], scrolling: false });
+    expect(history.payload).toMatchObject({ total_credit: '25000', data: [{ id: 4, credit: 700 }], scrolling: false });
   });
 
   it('sends no day count without a first transaction date', () => {
@@ -265,7 +265,7 @@ describe('walletHistoryActions', () => {
     const tenDaysAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 10, 10);
     const first = `${tenDaysAgo.getFullYear()}-${String(tenDaysAgo.getMonth() + 1).padStart(2, '0')}-${String(tenDaysAgo.getDate()).padStart(2, '0')} 10:00:00`;
     const { sent } = installFakeApi({
-      'GET wallet/history': { status: 200, body: { status: 200, message: '', data: { total_credit: 10, first_wallet_transaction_date: first, wallet_transactions: { current_page: 2, total: 3, data: [{ id: 9 }] } } } },
+      'GET wallet/history': { status: 200, body: { status: 200, message: '', data: { total_credit: 10, first_wallet_transaction_date: first, wallet_transactions: { current_page: 2, total: 3, data: [{ id: 9, credit: 700 }] } } } },
     });
     await expect(store.dispatch(walletHistoryActions('2021-03-01', '', 2, null))).resolves.toBe(true);
     expect(sent[0].params).toEqual({ page: 2, from: '2021-03-01' });
@@ -273,7 +273,7 @@ describe('walletHistoryActions', () => {
       numberOfDaysFromFirstTransactionDate: 10,
       userHasLogs: true,
       listQuery: { from: '2021-03-01' },
-      wallet_history: { current_page: 2, data: [{ id: 9 }] },
+      wallet_history: { current_page: 2, data: [{ id: 9, credit: 700 }] },
     });
     expect(spinner).toEqual([]);
   });

@@ -24,7 +24,6 @@ import { useShownRef } from '../useShownRef';
 import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
 import { merchantTexts } from './texts';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
-import { merchantTexts } from './texts';
 
 const ignore = () => undefined;
 const NO_ROWS: CustomerTransaction[] = [];

@@ -40,7 +40,6 @@ import { merchantTexts } from './texts';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { SCREEN_FIGURES } from '../../store/snapshotRecord';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
-import { merchantTexts } from './texts';
 
 const ignore = () => undefined;
 
