@@ -5,7 +5,7 @@ import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { navigate, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
-import { checkedIban, INVALID_IBAN_TEXT } from '../util/ibanInput';
+import { checkedIban } from '../util/ibanInput';
 import { setPersonalValue } from '../store/personalReducer';
 import { selectTypedIban } from '../store/inputReducer';
 import { RequestKinds } from '../store/RequestKinds';
@@ -13,6 +13,7 @@ import type { AppThunk } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { apiTexts } from './texts';
+import { utilTexts } from '../util/texts';
 
 const REFUSAL_TOAST_MS = 5000;
 
@@ -57,7 +58,7 @@ async function saveCheckedIban(
 export const saveProfile = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const iban = checkedIban(selectTypedIban(getState()));
   if (!iban) {
-    showSimpleToast(INVALID_IBAN_TEXT);
+    showSimpleToast(utilTexts.invalidIban);
     return false;
   }
   let editFailure: ApiProblem | null = null;

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { APP_FAILED_NOTICE, AppErrorBoundary, TRY_AGAIN } from './AppErrorBoundary';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppText } from '../ui/AppText';
+import { appTexts } from './routes/texts';
 
 describe('AppErrorBoundary', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -20,10 +21,10 @@ describe('AppErrorBoundary', () => {
         <Fragile />
       </AppErrorBoundary>,
     );
-    expect(screen.getByText(APP_FAILED_NOTICE)).toBeTruthy();
+    expect(screen.getByText(appTexts.appFailedNotice)).toBeTruthy();
 
     broken = false;
-    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    fireEvent.press(screen.getByRole('button', { name: appTexts.tryAgain }));
     expect(screen.getByText('app drawn')).toBeTruthy();
     expect(created).toBe(1);
   });

@@ -2,13 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { removePageShell } from '../platform/pageShell';
+import { appTexts } from './routes/texts';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme/colors';
 import { logToConsole } from '../util/log';
 import { ofHeight, ofWidth } from '../util/metrics';
-
-export const APP_FAILED_NOTICE = 'متاسفانه در نمایش این صفحه مشکلی پیش آمد.';
-export const TRY_AGAIN = 'تلاش دوباره';
 
 interface Props {
   children: ReactNode;
@@ -22,7 +20,7 @@ interface State {
 
 /**
  * The last line of defence: a render that throws shows a Persian notice instead of a blank page.
- * "تلاش دوباره" creates the app again; storage and the store are left as they are, so start-up
+ * The try-again button creates the app again; storage and the store are left as they are, so start-up
  * routing takes the user back to where the stored account leads.
  */
 export class AppErrorBoundary extends Component<Props, State> {
@@ -46,9 +44,9 @@ export class AppErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return <View key={this.state.generation} style={styles.app}>{this.props.children}</View>;
     return (
       <View accessibilityRole="alert" style={styles.notice}>
-        <AppText style={styles.text}>{APP_FAILED_NOTICE}</AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={TRY_AGAIN} onPress={this.retry} style={styles.button}>
-          <AppText style={styles.buttonText}>{TRY_AGAIN}</AppText>
+        <AppText style={styles.text}>{appTexts.appFailedNotice}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel={appTexts.tryAgain} onPress={this.retry} style={styles.button}>
+          <AppText style={styles.buttonText}>{appTexts.tryAgain}</AppText>
         </Pressable>
       </View>
     );

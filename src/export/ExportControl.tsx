@@ -6,23 +6,22 @@ import { useListExport } from './useListExport';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme/colors';
 import { scaleFontSize } from '../util/metrics';
-
-export const EXPORT_LABEL = 'خروجی فایل';
+import { exportTexts } from './texts';
 
 /**
- * The header slot's "خروجی فایل" and its progress dialog: `slot` goes to `GradientHeader`
+ * The header slot's export button and its progress dialog: `slot` goes to `GradientHeader`
  * (`RightComponent`, `rightFunc`, `rightLabel`), `dialog` anywhere on the screen.
  */
 export function useExportControl<Row>(makeJob: () => ExportJob<Row>) {
   const { progress, start, cancel } = useListExport(makeJob);
   return {
-    headerProps: { RightComponent: ExportSlotText, rightFunc: start, rightLabel: EXPORT_LABEL },
+    headerProps: { RightComponent: ExportSlotText, rightFunc: start, rightLabel: exportTexts.exportLabel },
     dialog: <ExportProgressDialog progress={progress} onCancel={cancel} />,
   };
 }
 
 function ExportSlotText() {
-  return <AppText style={styles.text}>{EXPORT_LABEL}</AppText>;
+  return <AppText style={styles.text}>{exportTexts.exportLabel}</AppText>;
 }
 
 const styles = StyleSheet.create({

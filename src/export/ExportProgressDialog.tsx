@@ -5,21 +5,19 @@ import { AppText } from '../ui/AppText';
 import { DialogBox, DimmedModal } from '../ui/DimmedModal';
 import { colors } from '../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
+import { exportTexts } from './texts';
 
-const TITLE = 'در حال آماده سازی فایل';
-const CANCEL = 'لغو';
-
-/** The pages read so far, as a bar and "صفحه n از m", with the one way out: "لغو". */
+/** The pages read so far, as a bar and "page n of m", with the one way out: cancel. */
 export function ExportProgressDialog({ progress, onCancel }: { progress: ExportProgress | null; onCancel: () => void }) {
   const pages = Math.max(progress?.pages ?? 1, 1);
   const page = Math.min(progress?.page ?? 1, pages);
-  const text = `صفحه ${page} از ${pages}`;
+  const text = exportTexts.pageOf(page, pages);
   const share = (page - 1) / pages;
   return (
-    <DimmedModal visible={progress !== null} onClose={onCancel} title={TITLE}>
+    <DimmedModal visible={progress !== null} onClose={onCancel} title={exportTexts.preparingFile}>
       <DialogBox style={styles.box}>
         <AppText role="heading" aria-level={2} style={styles.title}>
-          {TITLE}
+          {exportTexts.preparingFile}
         </AppText>
         <AppText style={styles.pages} testID="export-progress">
           {text}
@@ -34,8 +32,8 @@ export function ExportProgressDialog({ progress, onCancel }: { progress: ExportP
         >
           <View style={[styles.bar, { width: `${Math.round(share * 100)}%` }]} />
         </View>
-        <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={CANCEL} style={styles.cancel}>
-          <AppText style={styles.cancelText}>{CANCEL}</AppText>
+        <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={exportTexts.cancel} style={styles.cancel}>
+          <AppText style={styles.cancelText}>{exportTexts.cancel}</AppText>
         </Pressable>
       </DialogBox>
     </DimmedModal>

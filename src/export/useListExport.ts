@@ -5,8 +5,7 @@ import { selectCurrentBusinessId } from '../store/accountReducer';
 import { selectIsSignedIn } from '../store/authReducer';
 import { useAppSelector } from '../store/hooks';
 import { showSimpleToast } from '../ui/toast/toastActions';
-
-export const EXPORT_INCOMPLETE = 'دریافت فایل کامل نشد؛ لطفا دوباره تلاش کنید';
+import { exportTexts } from './texts';
 
 export interface ExportProgress {
   page: number;
@@ -43,11 +42,11 @@ export function useListExport<Row>(makeJob: () => ExportJob<Row>) {
     })
       .then(
         (end) => {
-          if (end.kind === 'incomplete' && end.problem.kind !== 'dropped' && !own.signal.aborted) showSimpleToast(EXPORT_INCOMPLETE);
+          if (end.kind === 'incomplete' && end.problem.kind !== 'dropped' && !own.signal.aborted) showSimpleToast(exportTexts.exportIncomplete);
         },
         // The file could not be handed over (the share sheet or the download failed).
         () => {
-          if (!own.signal.aborted) showSimpleToast(EXPORT_INCOMPLETE);
+          if (!own.signal.aborted) showSimpleToast(exportTexts.exportIncomplete);
         },
       )
       .finally(() => {

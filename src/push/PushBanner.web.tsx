@@ -9,6 +9,7 @@ import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme/colors';
 import { VazirBold } from '../ui/theme/fonts';
 import { lineLimit } from '../util/metrics';
+import { pushTexts } from './texts';
 
 export const BANNER_MS = 5000;
 
@@ -43,7 +44,7 @@ export function PushBanner({ banners = pushBanners, onOpen = pushService.openBan
   };
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Pressable onPress={open} accessibilityRole="alert" accessibilityLabel={`${banner.title} ${banner.body}`.trim() || 'اعلان'} style={styles.banner}>
+      <Pressable onPress={open} accessibilityRole="alert" accessibilityLabel={`${banner.title} ${banner.body}`.trim() || pushTexts.notification} style={styles.banner}>
         <AppText numberOfLines={lineLimit(1)} style={styles.title}>
           {banner.title}
         </AppText>

@@ -1,10 +1,11 @@
 import { toJalaali } from 'jalaali-js';
+import { utilTexts } from './texts';
 
 /** A date as the server sends it (ISO 8601 text) or as a time value. */
 export type DateInput = string | number | Date;
 
 /** Weekday names, Monday first: index = ISO weekday − 1. */
-export const DAYS = ['دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه', 'شنبه', 'یکشنبه'] as const;
+export const DAYS = utilTexts.weekdays;
 
 // Date alone, or date and time joined by "T" or a space; a zone only makes sense with a time.
 const ISO_DATE_TIME =
@@ -85,7 +86,7 @@ export function clockText(date: DateInput | null | undefined): string {
   return parsed ? `${pad(parsed.getHours())}:${pad(parsed.getMinutes())}:${pad(parsed.getSeconds())}` : '';
 }
 
-/** Weekday name and Jalali date, e.g. "یکشنبه 1400/01/01"; empty for a missing or invalid date. */
+/** Weekday name and Jalali date, e.g. the Sunday of 1400/01/01 as its name, a space and the date; empty for a missing or invalid date. */
 export function dateInJalaali(date: DateInput | null | undefined): string {
   const day = jalaliDateText(date);
   if (!day) return '';

@@ -3,7 +3,6 @@ import { IBANSpaces, removeStringSpaces } from './iban';
 
 /** Digits of an Iranian IBAN after the fixed "IR". */
 export const IBAN_DIGITS = 24;
-export const INVALID_IBAN_TEXT = 'شماره شبا باید 24 رقم باشد';
 
 const PASTED_PREFIX = /^\s*IR/i;
 

@@ -1,8 +1,6 @@
 import { persianArabicToEnglish } from './digits';
 import { wholePartOf } from './numbers';
 
-export const AMOUNT_NOT_WHOLE = 'مبلغ باید عددی صحیح و بزرگتر از صفر باشد';
-
 /**
  * What a typed amount is: a positive whole number (`amount` is the text to send, exactly the
  * digits typed, and `value` the same as a number), or why it is not one. `empty` is a blank

@@ -1,5 +1,6 @@
 import { RouteNames, type RouteName } from '../routes/RouteNames';
 import { colors } from '../../ui/theme/colors';
+import { appTexts } from '../routes/texts';
 
 /** The screens drawn as tabs inside the three benefit groups. */
 export type TabRouteName =
@@ -22,31 +23,31 @@ export interface TabGroupConfig {
 export const TAB_GROUPS: Record<'InsuranceTab' | 'LoanTab' | 'TripTab', TabGroupConfig> = {
   InsuranceTab: {
     route: RouteNames.InsuranceTab,
-    title: 'بیمه تکمیلی',
+    title: appTexts.tabs.insurance,
     headerColor: [colors.greenCard, colors.insuranceGreenDark],
     color: colors.insuranceGreenDark,
     tabs: [
-      { route: RouteNames.InsuranceHistory, label: 'تاریخچه بیمه تکمیلی' },
-      { route: RouteNames.SendRequestInsurance, label: 'سابقه بیمه شده ها' },
+      { route: RouteNames.InsuranceHistory, label: appTexts.tabs.insuranceHistory },
+      { route: RouteNames.SendRequestInsurance, label: appTexts.tabs.insured },
     ],
   },
   LoanTab: {
     route: RouteNames.LoanTab,
-    title: 'وام',
+    title: appTexts.tabs.loan,
     color: colors.khoshgel,
     tabs: [
-      { route: RouteNames.LoanRequest, label: 'درخواست وام' },
-      { route: RouteNames.LoanList, label: 'لیست وام ها' },
+      { route: RouteNames.LoanRequest, label: appTexts.tabs.loanRequest },
+      { route: RouteNames.LoanList, label: appTexts.tabs.loanList },
     ],
   },
   TripTab: {
     route: RouteNames.TripTab,
-    title: 'سفر',
+    title: appTexts.tabs.trip,
     headerColor: [colors.tripBlue, colors.tripBlueDark],
     color: colors.tripBlueDark,
     tabs: [
-      { route: RouteNames.SendRequestTrip, label: 'ثبت درخواست' },
-      { route: RouteNames.TripHistory, label: 'تاریخچه درخواست ها' },
+      { route: RouteNames.SendRequestTrip, label: appTexts.tabs.tripRequest },
+      { route: RouteNames.TripHistory, label: appTexts.tabs.tripHistory },
     ],
   },
 };

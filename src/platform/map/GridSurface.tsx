@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { surfaceLabel } from './mapTexts';
+import { surfaceLabel } from './surfaceLabel';
+import { mapTexts } from './texts';
 import { coordinateToPoint, gridLineValues, type Point, pointToCoordinate, type Size } from './mapProjection';
 import { surfaceStyles } from './surfaceStyles';
 import type { Coordinate, MapSurfaceProps, Region } from './types';
@@ -108,7 +109,7 @@ export function GridSurface({ region, marker, devicePosition, onPress, style, ac
       <Pressable
         testID="map-surface"
         accessibilityLabel={surfaceLabel(accessibilityLabel)}
-        aria-roledescription="نقشه"
+        aria-roledescription={mapTexts.map}
         {...keyboardProps}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

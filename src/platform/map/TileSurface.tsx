@@ -3,7 +3,8 @@ import type { CircleMarker, Map as LeafletMap, Marker } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { surfaceLabel } from './mapTexts';
+import { surfaceLabel } from './surfaceLabel';
+import { mapTexts } from './texts';
 import { surfaceStyles } from './surfaceStyles';
 import { regionCorners } from './tiles';
 import type { Coordinate, MapSurfaceProps, Region } from './types';
@@ -92,7 +93,7 @@ function drawMap(leaflet: Leaflet, element: HTMLElement, start: Region, handlers
     handlers().onPress?.({ latitude: centre.lat, longitude: centre.lng });
   });
   element.setAttribute('role', 'application');
-  element.setAttribute('aria-roledescription', 'نقشه');
+  element.setAttribute('aria-roledescription', mapTexts.map);
   return map;
 }
 

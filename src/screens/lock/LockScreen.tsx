@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { focusedRouteName } from '../../app/routes/focusedRouteName';
-import { APP_NAME, documentTitle } from '../../app/routes/screenTitles';
+import { documentTitle } from '../../app/routes/screenTitles';
 import { outcomeOf } from '../../api/outcome';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { signOutFromLock, unlockWithBiometrics, unlockWithPin } from '../../lock/appLock';
@@ -20,6 +20,7 @@ import { answerStyles, QuestionPanel } from '../profile/QuestionPanel';
 import { useShownRef } from '../useShownRef';
 import { lockTexts } from '../../lock/texts';
 import { PinPad } from './PinPad';
+import { appTexts } from '../../app/routes/texts';
 
 interface LockScreenProps {
   /** The fingerprint or face check is accepted (and offered at once). */
@@ -50,7 +51,7 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
 
   // The tab is named after the lock while it covers the app, and after the screen below once open.
   useEffect(() => {
-    setDocumentTitle(`${lockTexts.lockTitle} | ${APP_NAME}`);
+    setDocumentTitle(`${lockTexts.lockTitle} | ${appTexts.appName}`);
     return () => {
       if (rootNavigationRef.isReady()) setDocumentTitle(documentTitle(focusedRouteName(rootNavigationRef.getRootState())));
     };

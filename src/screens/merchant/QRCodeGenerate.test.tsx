@@ -6,10 +6,10 @@ import { StateStore } from '../../store/store';
 import { captureSystemBack } from '../../test/captureSystemBack';
 import { heldAnswer, installFakeApi, ok, refused, type FakeApi, type FakeRoute } from '../../test/fakeApi';
 import { currentRoute, flush, renderInStack } from '../../test/renderInStack';
-import { AMOUNT_NOT_WHOLE } from './paymentLink/paymentTexts';
 import { QRCodeGenerate } from './QRCodeGenerate';
 import { QRCodeResult } from './QRCodeResult';
 import { merchantTexts } from './texts';
+import { utilTexts } from '../../util/texts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -66,8 +66,8 @@ describe('QRCodeGenerate', () => {
 
   test.each([
     // typed, what the field keeps, the refusal said on the press (null: sent as kept)
-    ['0', '0', AMOUNT_NOT_WHOLE],
-    ['9007199254740993', '9007199254740993', AMOUNT_NOT_WHOLE],
+    ['0', '0', utilTexts.amountNotWhole],
+    ['9007199254740993', '9007199254740993', utilTexts.amountNotWhole],
     ['abc', '', merchantTexts.amountMissing],
     ['0500', '500', null],
     ['1500.5', '1500', null],

@@ -1,5 +1,6 @@
-import { AMOUNT_NOT_WHOLE, exceedsHeld, parseWholeAmount } from '../../util/wholeAmount';
+import { exceedsHeld, parseWholeAmount } from '../../util/wholeAmount';
 import { walletTexts } from './texts';
+import { utilTexts } from '../../util/texts';
 
 /** Checks on an amount typed in the wallet dialogs. */
 
@@ -11,7 +12,7 @@ export type AmountCheck = { ok: true; amount: string } | { ok: false; message: s
  */
 export function checkWalletAmount(typed: string): AmountCheck {
   const parsed = parseWholeAmount(typed);
-  if (!parsed.ok) return { ok: false, message: parsed.reason === 'notWhole' ? AMOUNT_NOT_WHOLE : walletTexts.minimumAmount };
+  if (!parsed.ok) return { ok: false, message: parsed.reason === 'notWhole' ? utilTexts.amountNotWhole : walletTexts.minimumAmount };
   return { ok: true, amount: parsed.amount };
 }
 

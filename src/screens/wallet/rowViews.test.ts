@@ -1,8 +1,8 @@
-import { AMOUNT_NOT_WHOLE } from '../../util/wholeAmount';
 import { checkWalletAmount, checkWithdrawalAmount } from './amountRules';
 import { amountLabel, amountValue, kindLabel, pointsLabel, pointsValue } from './pointRowView';
 import { kindColor } from './transactionView';
 import { walletTexts } from './texts';
+import { utilTexts } from '../../util/texts';
 
 describe('point rows', () => {
   test.each([
@@ -74,11 +74,11 @@ describe('checkWalletAmount and checkWithdrawalAmount', () => {
     ['', undefined, walletTexts.minimumAmount],
     ['0', undefined, walletTexts.minimumAmount],
     ['00', 5000, walletTexts.minimumAmount],
-    ['abc', undefined, AMOUNT_NOT_WHOLE],
-    ['20000.4', 50000, AMOUNT_NOT_WHOLE],
-    ['1e5', undefined, AMOUNT_NOT_WHOLE],
-    ['0x10', 50000, AMOUNT_NOT_WHOLE],
-    ['9007199254740993', '99999999999999999999', AMOUNT_NOT_WHOLE],
+    ['abc', undefined, utilTexts.amountNotWhole],
+    ['20000.4', 50000, utilTexts.amountNotWhole],
+    ['1e5', undefined, utilTexts.amountNotWhole],
+    ['0x10', 50000, utilTexts.amountNotWhole],
+    ['9007199254740993', '99999999999999999999', utilTexts.amountNotWhole],
     ['5001', '5000', walletTexts.overBalance],
     ['1000', 999.4, walletTexts.overBalance],
     ['1', undefined, walletTexts.overBalance],

@@ -1,5 +1,6 @@
-import { AMOUNT_NOT_WHOLE, checkPaymentAmount, groupedAmount, paymentCopyText, paymentQrText } from './paymentTexts';
+import { checkPaymentAmount, groupedAmount, paymentCopyText, paymentQrText } from './paymentTexts';
 import { merchantTexts } from '../texts';
+import { utilTexts } from '../../../util/texts';
 
 describe('checkPaymentAmount', () => {
   test.each([
@@ -16,16 +17,16 @@ describe('checkPaymentAmount', () => {
     ['', merchantTexts.amountMissing],
     [null, merchantTexts.amountMissing],
     ['   ', merchantTexts.amountMissing],
-    ['0', AMOUNT_NOT_WHOLE],
-    ['0500', AMOUNT_NOT_WHOLE],
-    ['1500.5', AMOUNT_NOT_WHOLE],
-    ['-100', AMOUNT_NOT_WHOLE],
-    ['1,000', AMOUNT_NOT_WHOLE],
-    ['1000&amount=1', AMOUNT_NOT_WHOLE],
-    ['1e5', AMOUNT_NOT_WHOLE],
-    ['0x10', AMOUNT_NOT_WHOLE],
-    ['20000.4', AMOUNT_NOT_WHOLE],
-    ['9007199254740993', AMOUNT_NOT_WHOLE],
+    ['0', utilTexts.amountNotWhole],
+    ['0500', utilTexts.amountNotWhole],
+    ['1500.5', utilTexts.amountNotWhole],
+    ['-100', utilTexts.amountNotWhole],
+    ['1,000', utilTexts.amountNotWhole],
+    ['1000&amount=1', utilTexts.amountNotWhole],
+    ['1e5', utilTexts.amountNotWhole],
+    ['0x10', utilTexts.amountNotWhole],
+    ['20000.4', utilTexts.amountNotWhole],
+    ['9007199254740993', utilTexts.amountNotWhole],
   ])('%p is refused with %p', (typed, message) => {
     expect(checkPaymentAmount(typed)).toEqual({ ok: false, message });
   });

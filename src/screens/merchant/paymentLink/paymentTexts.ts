@@ -1,8 +1,7 @@
 import { priceDigitSeperator } from '../../../util/numbers';
-import { AMOUNT_NOT_WHOLE, parseWholeAmount } from '../../../util/wholeAmount';
+import { parseWholeAmount } from '../../../util/wholeAmount';
 import { merchantTexts } from '../texts';
-
-export { AMOUNT_NOT_WHOLE };
+import { utilTexts } from '../../../util/texts';
 
 type AmountCheck = { ok: true; amount: string } | { ok: false; message: string };
 
@@ -10,7 +9,7 @@ type AmountCheck = { ok: true; amount: string } | { ok: false; message: string }
 export function checkPaymentAmount(typed: string | null | undefined): AmountCheck {
   const parsed = parseWholeAmount(typed);
   if (parsed.ok) return { ok: true, amount: parsed.amount };
-  return { ok: false, message: parsed.reason === 'empty' ? merchantTexts.amountMissing : AMOUNT_NOT_WHOLE };
+  return { ok: false, message: parsed.reason === 'empty' ? merchantTexts.amountMissing : utilTexts.amountNotWhole };
 }
 
 /** The amount with a comma before every group of three digits, nothing rounded. */

@@ -1,0 +1,9 @@
+import { catalogue } from '../util/textCatalogue';
+
+export const exportTexts = catalogue({
+  exportLabel: 'خروجی فایل',
+  exportIncomplete: 'دریافت فایل کامل نشد؛ لطفا دوباره تلاش کنید',
+  preparingFile: 'در حال آماده سازی فایل',
+  cancel: 'لغو',
+  pageOf: (page: number, pages: number) => `صفحه ${page} از ${pages}`,
+});

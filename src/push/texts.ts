@@ -1,0 +1,5 @@
+import { catalogue } from '../util/textCatalogue';
+
+export const pushTexts = catalogue({
+  notification: 'اعلان',
+});
