@@ -6,17 +6,16 @@ import { REACHABILITY_URL } from './src/api/baseAddresses';
 import { AppEntry } from './src/app/AppEntry';
 import { configureReachability } from './src/platform/network';
 import { startOfflineShell } from './src/platform/offlineShell';
-import { stringConvert } from './src/util/digits';
+import { DIRECTION, LANGUAGE } from './src/ui/theme/direction';
 
 export const APP_NAME = 'zelvan.merchantapp';
 
-stringConvert();
 configureReachability(REACHABILITY_URL);
 AppRegistry.registerComponent(APP_NAME, () => AppEntry);
 
 if (Platform.OS === 'web') {
-  document.documentElement.lang = 'fa';
-  document.documentElement.dir = 'rtl';
+  document.documentElement.lang = LANGUAGE;
+  document.documentElement.dir = DIRECTION;
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
   startOfflineShell();
 }

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { height, width } from '../util/metrics';
 import { colors } from '../ui/theme/colors';
+import { DIRECTION } from '../ui/theme/direction';
 
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={[styles.frame, { width, height }]} {...({ dir: 'rtl' } as object)}>
+      <View style={[styles.frame, { width, height }]} {...({ dir: DIRECTION } as object)}>
         {children}
       </View>
     </View>

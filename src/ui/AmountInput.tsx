@@ -12,7 +12,7 @@ import {
 
 import { nextAmountTyping } from '../util/amountTyping';
 import { scaleFontSize } from '../util/metrics';
-import { priceDigitSeperator } from '../util/numbers';
+import { formatMoney } from '../util/numbers';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
 import { uiTexts } from './texts';
@@ -100,7 +100,7 @@ export function AmountInput({
     if (refusedAt.current !== null && start <= value.length && (start !== end || start !== refusedAt.current)) _endRefusal();
   };
 
-  const shown = ` ${priceDigitSeperator(value)}  `;
+  const shown = ` ${formatMoney(value, { blankZero: true })}  `;
   const baseSize = StyleSheet.flatten(textStyle)?.fontSize ?? scaleFontSize(28);
   // The unit's width is kept free on both sides, so the amount stays centred.
   const room = fieldWidth - 2 * unitWidth;

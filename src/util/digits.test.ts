@@ -1,4 +1,4 @@
-import { persianArabicToEnglish, stringConvert, toPersianDigits } from './digits';
+import { persianArabicToEnglish, toPersianDigits } from './digits';
 
 describe('persianArabicToEnglish', () => {
   test.each([
@@ -32,17 +32,5 @@ describe('toPersianDigits', () => {
 
   test('is undone by persianArabicToEnglish', () => {
     expect(persianArabicToEnglish(toPersianDigits('IR12 0345 6789'))).toBe('IR12 0345 6789');
-  });
-});
-
-describe('stringConvert', () => {
-  test('gives every text toPersianDigits without making it an enumerable key', () => {
-    stringConvert();
-    stringConvert();
-    expect('12 امتیاز'.toPersianDigits()).toBe('۱۲ امتیاز');
-    expect(String(1500).toPersianDigits()).toBe('۱۵۰۰');
-    const keys: string[] = [];
-    for (const key in Object('ab') as object) keys.push(key);
-    expect(keys).toEqual(['0', '1']);
   });
 });

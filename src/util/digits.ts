@@ -1,13 +1,6 @@
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
 
-declare global {
-  interface String {
-    /** The text with every Latin digit written as the Persian digit of the same value. */
-    toPersianDigits(): string;
-  }
-}
-
 /**
  * The text form of a typed value with Persian and Arabic-Indic digits turned into Latin ones,
  * as the server expects them. Empty for an empty, zero or missing value.
@@ -19,20 +12,7 @@ export function persianArabicToEnglish(value: string | number | null | undefined
     .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO));
 }
 
+/** The text with every Latin digit written as the Persian digit of the same value. */
 export function toPersianDigits(text: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(PERSIAN_ZERO + Number(digit)));
-}
-
-/** Gives every text `toPersianDigits()`. Run once at start-up; running it again changes nothing. */
-export function stringConvert(): void {
-  // Not enumerable, so the method never shows up when a string's keys are walked.
-  // eslint-disable-next-line no-extend-native -- screens call "…".toPersianDigits() on shown texts
-  Object.defineProperty(String.prototype, 'toPersianDigits', {
-    value: function toPersianDigitsOfThis(this: string): string {
-      return toPersianDigits(String(this));
-    },
-    configurable: true,
-    writable: true,
-    enumerable: false,
-  });
 }

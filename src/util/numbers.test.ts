@@ -55,6 +55,22 @@ describe('formatMoney', () => {
   });
 });
 
+describe('formatMoney forms', () => {
+  test.each([
+    [0, { blankZero: true }, ''],
+    ['', { blankZero: true }, ''],
+    [null, { blankZero: true }, ''],
+    ['0', { blankZero: true }, '0'],
+    [1234.4, { blankZero: true }, '1,234'],
+    [1234567, { persianDigits: true }, '۱,۲۳۴,۵۶۷'],
+    [-40, { persianDigits: true }, '-۴۰'],
+    [0, { persianDigits: true }, '۰'],
+    ['abc', { persianDigits: true }, ''],
+  ])('%p with %p shows as %p', (value, form, shown) => {
+    expect(formatMoney(value, form)).toBe(shown);
+  });
+});
+
 describe('the named forms share formatMoney', () => {
   test.each([[1234.4], ['20000.4'], ['abc'], [-1500], ['0'], ['9007199254740993']])('%p', (value) => {
     expect(CommaFormatted(value)).toBe(formatMoney(value));

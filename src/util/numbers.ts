@@ -1,4 +1,4 @@
-import { persianArabicToEnglish } from './digits';
+import { persianArabicToEnglish, toPersianDigits } from './digits';
 
 export type NumberLike = number | string | null | undefined;
 
@@ -28,24 +28,29 @@ export function wholePartOf(value: NumberLike): { negative: boolean; digits: str
   return { negative: match[1] === '-' && digits !== '0', digits };
 }
 
+export interface NumberForm {
+  /** A zero, empty or missing value shows nothing (a balance line, a total before an answer). */
+  blankZero?: boolean;
+  /** Digits in Persian shapes (the reader and the PIN pad say them so); Latin otherwise. */
+  persianDigits?: boolean;
+}
+
 /**
- * Money and counts as shown to the user: the whole part with a comma before every group of three
- * digits and a "-" when negative. The fraction is dropped, never rounded, and a text's digits are
- * kept exactly as written, however long. Anything that is not a plain decimal number (letters,
- * "1e5", "0x10", an empty text) gives "", never "NaN".
+ * Money and counts as shown to the user, the one number formatter: the whole part with a comma
+ * before every group of three digits and a "-" when negative. The fraction is dropped, never
+ * rounded, and a text's digits are kept exactly as written, however long. Anything that is not a
+ * plain decimal number (letters, "1e5", "0x10", an empty text) gives "", never "NaN".
  */
-export function formatMoney(value: NumberLike): string {
+export function formatMoney(value: NumberLike, form: NumberForm = {}): string {
+  if (form.blankZero && !value) return '';
   const whole = wholePartOf(value);
   if (!whole) return '';
-  return (whole.negative ? '-' : '') + groupThousands(whole.digits);
+  const shown = (whole.negative ? '-' : '') + groupThousands(whole.digits);
+  return form.persianDigits ? toPersianDigits(shown) : shown;
 }
 
-/** `formatMoney` under the name the loan and trip screens use. */
-export function CommaFormatted(value: NumberLike): string {
-  return formatMoney(value);
-}
+/** `formatMoney` under the name the formatting helpers' description gives it. */
+export const CommaFormatted = (value: NumberLike): string => formatMoney(value);
 
-/** `formatMoney`, except that an empty, zero or missing value gives "" (the text "0" still shows "0"). */
-export function priceDigitSeperator(value: NumberLike = ''): string {
-  return value ? formatMoney(value) : '';
-}
+/** `formatMoney` with a blank zero, under the name the formatting helpers' description gives it. */
+export const priceDigitSeperator = (value: NumberLike = ''): string => formatMoney(value, { blankZero: true });

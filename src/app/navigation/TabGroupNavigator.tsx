@@ -10,6 +10,7 @@ import { Vazir } from '../../ui/theme/fonts';
 import { ofHeight, scaleFontSize } from '../../util/metrics';
 import { colors } from '../../ui/theme/colors';
 import { useReducedMotion } from '../../ui/useReducedMotion';
+import { DIRECTION } from '../../ui/theme/direction';
 
 const Tab = createMaterialTopTabNavigator<RootParamList>();
 
@@ -41,7 +42,7 @@ export function makeTabGroup(group: TabGroupConfig) {
     );
     // The web document is right to left while the platform's own direction says left to right:
     // the pager must slide the way the page is written, or a second tab is drawn off screen.
-    return Platform.OS === 'web' ? <LocaleDirContext.Provider value="rtl">{tabs}</LocaleDirContext.Provider> : tabs;
+    return Platform.OS === 'web' ? <LocaleDirContext.Provider value={DIRECTION}>{tabs}</LocaleDirContext.Provider> : tabs;
   }
   return TabGroup;
 }

@@ -10,6 +10,7 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { NinePointStar } from './drawings/NinePointStar';
 import { pointsSumText } from './pointsSumText';
 import { useReputationSumOnOpen } from './useReputationSumOnOpen';
+import { DIRECTION } from '../../ui/theme/direction';
 
 const DEFAULT_COLORS: [string, string] = [colors.loanPink, colors.loanPinkDark];
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   },
   // The header's row is laid out left to right; the sum and its star read right to left.
   sum: {
-    direction: 'rtl',
+    direction: DIRECTION,
     flexDirection: 'row',
     alignItems: 'center',
   },

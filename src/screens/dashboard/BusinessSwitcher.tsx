@@ -11,6 +11,7 @@ import { colors } from '../../ui/theme/colors';
 import { scaleFontSize } from '../../util/metrics';
 import { BusinessSwitcherPanel } from './BusinessSwitcherPanel';
 import { dashboardTexts } from './texts';
+import { DIRECTION } from '../../ui/theme/direction';
 
 const NO_BUSINESSES: BusinessItem[] = [];
 
@@ -48,7 +49,7 @@ export function BusinessSwitcher() {
 
 const styles = StyleSheet.create({
   line: {
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
     fontSize: scaleFontSize(18),
     color: colors.ink,
     textAlign: 'center',

@@ -10,6 +10,7 @@ import { useReducedMotion } from '../../ui/useReducedMotion';
 import { colors } from '../../ui/theme/colors';
 import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
+import { DIRECTION } from '../../ui/theme/direction';
 
 interface BusinessSwitcherRowProps {
   item: BusinessItem;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ofWidth(0.04),
   },
   name: {
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
     flexShrink: 1,
     fontSize: scaleFontSize(23),
     textAlign: 'right',

@@ -21,6 +21,7 @@ import { HeaderAvatar } from './HeaderAvatar';
 import { LatestNotificationsPanel } from './LatestNotificationsPanel';
 import { NotificationBell } from './NotificationBell';
 import { dashboardTexts } from './texts';
+import { DIRECTION } from '../../ui/theme/direction';
 
 export const HEADER_HEIGHT = ofHeight(0.345);
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ofWidth(0.05),
   },
   name: {
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
     color: colors.ink,
     fontSize: scaleFontSize(22),
     textAlign: 'center',

@@ -5,6 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { VazirLight } from '../../ui/theme/fonts';
 import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { DIRECTION } from '../../ui/theme/direction';
 
 export interface MenuTileProps {
   /** "v": a full-width tile (the default); "h": a half-width one. */
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   title: {
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
     fontSize: scaleFontSize(22),
     color: colors.tileText,
     textAlign: 'right',
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     fontSize: scaleFontSize(23),
   },
   secondLine: {
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
     fontFamily: VazirLight,
     color: colors.tileSubtext,
     textAlign: 'left',

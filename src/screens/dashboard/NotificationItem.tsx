@@ -9,6 +9,7 @@ import { VazirBold, VazirLight } from '../../ui/theme/fonts';
 import { toPersianDigits } from '../../util/digits';
 import { lineLimit, ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { dashboardTexts } from './texts';
+import { DIRECTION } from '../../ui/theme/direction';
 
 export interface NotificationItemProps {
   item: NotificationRecord;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   title: {
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
     fontFamily: VazirBold,
     fontSize: scaleFontSize(22),
     textAlign: 'right',
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   body: {
     fontFamily: VazirLight,
     textAlign: 'right',
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
   },
   date: {
     fontFamily: VazirLight,

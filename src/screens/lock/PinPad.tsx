@@ -7,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { persianArabicToEnglish, toPersianDigits } from '../../util/digits';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { formatMoney } from '../../util/numbers';
 
 export const PIN_LENGTH = 4;
 
@@ -17,7 +18,7 @@ const KEY_ROWS = [
 ];
 
 /** What a reader says of the typed PIN: how many digits, never which. */
-export const typedCountText = (count: number) => lockTexts.typedCount(toPersianDigits(String(count)), toPersianDigits(String(PIN_LENGTH)));
+export const typedCountText = (count: number) => lockTexts.typedCount(formatMoney(count, { persianDigits: true }), formatMoney(PIN_LENGTH, { persianDigits: true }));
 
 interface PinPadProps {
   /** The digits typed so far (Latin). */

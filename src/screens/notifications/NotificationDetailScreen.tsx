@@ -15,6 +15,7 @@ import { useStepBack } from '../useStepBack';
 import { isBareRecord } from './isBareRecord';
 import { notificationTexts } from './texts';
 import { useNotificationDetail, type OpenedRecord } from './useNotificationDetail';
+import { DIRECTION } from '../../ui/theme/direction';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -73,12 +74,12 @@ const styles = StyleSheet.create({
     fontSize: textSized(ofWidth(0.045)),
     color: colors.ink,
     textAlign: 'right',
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
     lineHeight: textSized(22),
   },
   content: {
     color: colors.ink,
-    writingDirection: 'rtl',
+    writingDirection: DIRECTION,
     textAlign: 'right',
     lineHeight: textSized(28),
     marginTop: ofHeight(0.005),

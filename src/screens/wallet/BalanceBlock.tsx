@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { VazirLight } from '../../ui/theme/fonts';
 import { scaleFontSize } from '../../util/metrics';
-import { priceDigitSeperator } from '../../util/numbers';
+import { formatMoney } from '../../util/numbers';
 import { walletTexts } from './texts';
 
 /** The balance label and the wallet balance in whole toman, the fraction dropped. */
@@ -16,7 +16,7 @@ export function BalanceBlock() {
     <View style={styles.block}>
       <AppText style={styles.label}>{walletTexts.balance}</AppText>
       <AppText style={styles.amount} testID="wallet-balance">
-        {` ${priceDigitSeperator(balance as string | number) || '0'} `}
+        {` ${formatMoney(balance as string | number) || '0'} `}
         <AppText style={styles.unit}>{walletTexts.tomanUnit}</AppText>
       </AppText>
     </View>

@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { showSimpleToast } from '../../ui/toast/toastActions';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
-import { priceDigitSeperator } from '../../util/numbers';
+import { formatMoney } from '../../util/numbers';
 import { useShownRef } from '../useShownRef';
 import { UnitAmountField } from './UnitAmountField';
 import { checkWalletAmount } from './amountRules';
@@ -79,7 +79,7 @@ function ConversionPanel({ onClose }: { onClose: () => void }) {
       <AppText style={styles.prompt}>{walletTexts.conversionPrompt}</AppText>
       <UnitAmountField value={entry.count} onChangeText={_change} label={walletTexts.conversionPrompt} unit={walletTexts.pointsUnit} refusal={refusal} />
       <AppText style={styles.preview} testID="conversion-preview">
-        {walletTexts.equivalent(priceDigitSeperator(entry.equivalent))}
+        {walletTexts.equivalent(formatMoney(entry.equivalent, { blankZero: true }))}
       </AppText>
       <PrimaryButton text={walletTexts.conversionSubmit} onPress={_submit} containerStyle={styles.button} />
     </DialogBox>

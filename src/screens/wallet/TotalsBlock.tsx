@@ -5,7 +5,7 @@ import { selectPlatformSalesSum, selectTotalReputation } from '../../store/point
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { scaleFontSize, textEnlarged } from '../../util/metrics';
-import { priceDigitSeperator } from '../../util/numbers';
+import { formatMoney } from '../../util/numbers';
 import { walletTexts } from './texts';
 
 function TotalRow({ label, value, unit, testID }: { label: string; value: string; unit: string; testID: string }) {
@@ -26,8 +26,8 @@ export function TotalsBlock() {
   const sales = useAppSelector(selectPlatformSalesSum);
   return (
     <View style={styles.block}>
-      <TotalRow label={walletTexts.pointsTotal} unit={walletTexts.pointsUnit} value={priceDigitSeperator(points)} testID="points-total" />
-      <TotalRow label={walletTexts.salesTotal} unit={walletTexts.tomanUnit} value={priceDigitSeperator(sales) || '0'} testID="sales-total" />
+      <TotalRow label={walletTexts.pointsTotal} unit={walletTexts.pointsUnit} value={formatMoney(points, { blankZero: true })} testID="points-total" />
+      <TotalRow label={walletTexts.salesTotal} unit={walletTexts.tomanUnit} value={formatMoney(sales) || '0'} testID="sales-total" />
     </View>
   );
 }

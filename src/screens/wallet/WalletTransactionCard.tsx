@@ -5,7 +5,7 @@ import type { WalletTransaction } from '../../store/walletReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
-import { priceDigitSeperator } from '../../util/numbers';
+import { formatMoney } from '../../util/numbers';
 import { kindColor } from './transactionView';
 import { walletTexts } from './texts';
 
@@ -17,7 +17,7 @@ export const WalletTransactionCard = memo(function WalletTransactionCard({ item 
       <View style={styles.half}>
         <AppText style={[styles.amount, { color: incoming ? colors.green : colors.red }]}>
           <AppText style={styles.unit}>{walletTexts.tomanUnit}</AppText>
-          {` ${priceDigitSeperator(item.credit) || '0'} `}
+          {` ${formatMoney(item.credit) || '0'} `}
         </AppText>
         <View style={[styles.badge, { backgroundColor: kindColor(item.type) }]}>
           <AppText style={styles.badgeText}>{item.persian_type || '    '}</AppText>

@@ -1,5 +1,5 @@
 import { colors } from '../../ui/theme/colors';
-import { priceDigitSeperator } from '../../util/numbers';
+import { formatMoney } from '../../util/numbers';
 import type { PointTransaction } from '../../store/pointReducer';
 import { walletTexts } from './texts';
 
@@ -20,7 +20,7 @@ export function pointsValue(reputation: unknown): { text: string; color: string 
 export function amountValue(amount: PointTransaction['amount']): string | null {
   if (amount === undefined || amount === null || amount === '' || amount === 0) return null;
   const sign = Number(amount) < 0 ? '-' : '+';
-  return ` ${withoutMinus(priceDigitSeperator(amount))}${sign}`;
+  return ` ${withoutMinus(formatMoney(amount, { blankZero: true }))}${sign}`;
 }
 
 export function amountLabel(type: unknown): string {

@@ -7,7 +7,7 @@ import { ActionTypes } from '../../../store/ActionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { Loan } from '../../../store/loanTypes';
 import { RequestKinds } from '../../../store/RequestKinds';
-import { CommaFormatted } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
@@ -43,7 +43,7 @@ export function LoanCard({ loan }: { loan: Loan }) {
     if (opening) void request(loanActions({ type: RequestKinds.GET_LOAN_HISTORY_DETAILS, payload: { loanId } }));
   };
 
-  const credit = CommaFormatted(loan.credit);
+  const credit = formatMoney(loan.credit);
   return (
     <View testID="loan-card" style={styles.card}>
       <Pressable
@@ -56,7 +56,7 @@ export function LoanCard({ loan }: { loan: Loan }) {
         style={styles.head}
       >
         <LabelledValue label={benefitTexts.loanCredit} value={credit} />
-        <LabelledValue label={benefitTexts.remaining} value={CommaFormatted(loan.remain_installments_num)} />
+        <LabelledValue label={benefitTexts.remaining} value={formatMoney(loan.remain_installments_num)} />
         <LabelledValue label={benefitTexts.status} value={look?.label ?? ''} valueStyle={[styles.status, look && { color: look.color }]} />
       </Pressable>
       {open ? <LoanDetailsPanel loanId={loanId} /> : null}

@@ -5,7 +5,7 @@ import { selectLoanDetails } from '../../../store/loanReducer';
 import type { Loan, LoanDetails } from '../../../store/loanTypes';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { CommaFormatted } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { LabelledValue } from '../shared/LabelledValue';
 import { benefitTexts } from '../texts';
@@ -18,11 +18,11 @@ export function LoanDetailsPanel({ loanId }: { loanId: Loan['loan_id'] }) {
       <View style={styles.row}>
         <LabelledValue label={benefitTexts.allInstallments} value={details.installments_num ?? ''} />
         <LabelledValue label={benefitTexts.paidInstallments} value={details.paid_installments_num ?? ''} />
-        <LabelledValue label={benefitTexts.neededPoints} value={CommaFormatted(details.needed_rep_num)} />
+        <LabelledValue label={benefitTexts.neededPoints} value={formatMoney(details.needed_rep_num)} />
       </View>
       <View style={styles.row}>
         <LabelledValue label={benefitTexts.wagePercent} value={details.wage_percentage ?? ''} />
-        <LabelledValue label={benefitTexts.installmentCredit} value={CommaFormatted(details.installment_credit)} />
+        <LabelledValue label={benefitTexts.installmentCredit} value={formatMoney(details.installment_credit)} />
         <LabelledValue label={benefitTexts.description} value={details.description ?? ''} valueStyle={styles.description} />
       </View>
       <View style={styles.rule} />

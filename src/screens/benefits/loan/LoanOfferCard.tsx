@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import type { LoanOffer } from '../../../store/loanTypes';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { CommaFormatted } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
@@ -26,11 +26,11 @@ export function LoanOfferCard({ offer, reputationSum, sending, onRequest }: Loan
   return (
     <View testID="loan-offer" style={styles.card}>
       <View style={styles.row}>
-        <LabelledValue label={benefitTexts.loanCredit} value={CommaFormatted(offer.credit)} />
-        <LabelledValue label={benefitTexts.neededPoints} value={CommaFormatted(offer.needed_rep_num)} />
+        <LabelledValue label={benefitTexts.loanCredit} value={formatMoney(offer.credit)} />
+        <LabelledValue label={benefitTexts.neededPoints} value={formatMoney(offer.needed_rep_num)} />
       </View>
       <View style={styles.row}>
-        <LabelledValue label={benefitTexts.installments} value={CommaFormatted(offer.installments_num)} />
+        <LabelledValue label={benefitTexts.installments} value={formatMoney(offer.installments_num)} />
         <LabelledValue label={benefitTexts.wagePercent} value={offer.wage_percentage ?? ''} />
       </View>
       <Pressable

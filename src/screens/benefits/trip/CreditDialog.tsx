@@ -6,7 +6,7 @@ import { DialogBox, DimmedModal } from '../../../ui/DimmedModal';
 import { colors } from '../../../ui/theme/colors';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { ListRow } from '../../../ui/ListRow';
-import { CommaFormatted } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { ofHeight, ofWidth } from '../../../util/metrics';
 import { benefitTexts } from '../texts';
 
@@ -17,7 +17,7 @@ interface CreditDialogProps {
   onClose: () => void;
 }
 
-const ceilingLine = (ceiling: CreditEntry['ceiling']) => benefitTexts.upToCeiling(CommaFormatted(ceiling));
+const ceilingLine = (ceiling: CreditEntry['ceiling']) => benefitTexts.upToCeiling(formatMoney(ceiling));
 
 /** The ceilings of the chosen trip type; a tap outside the box closes it, taps inside do not. */
 export function CreditDialog({ visible, credits, onChoose, onClose }: CreditDialogProps) {

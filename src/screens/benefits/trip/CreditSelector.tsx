@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectTripCredit } from '../../../store/tripReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { CommaFormatted } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { ofHeight, ofWidth } from '../../../util/metrics';
 import { benefitTexts } from '../texts';
 
@@ -21,7 +21,7 @@ export function CreditSelector({ onPress }: CreditSelectorProps) {
   const tripCredit = useAppSelector(selectTripCredit);
   useEffect(() => () => void dispatch({ type: ActionTypes.TRIP_SELECTED_CREDITS, payload: { tripCredit: '' } }), [dispatch]);
 
-  const shown = typeof tripCredit === 'number' || typeof tripCredit === 'string' ? CommaFormatted(tripCredit) : '';
+  const shown = typeof tripCredit === 'number' || typeof tripCredit === 'string' ? formatMoney(tripCredit) : '';
   const text = shown || benefitTexts.chooseCeiling;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={benefitTexts.ceilingLabel(text)} style={styles.card}>

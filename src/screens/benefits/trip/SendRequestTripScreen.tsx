@@ -13,7 +13,7 @@ import { Checkbox } from '../../../ui/Checkbox';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { colors } from '../../../ui/theme/colors';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
-import { priceDigitSeperator } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
 import { useStepBack } from '../../useStepBack';
@@ -83,7 +83,7 @@ export function SendRequestTripScreen() {
         <AppText testID="points-per-traveller" style={styles.light}>{benefitTexts.perTraveller(perTraveller)}</AppText>
         <AppText style={styles.counterLabel}>{benefitTexts.travellers}</AppText>
         <TravellerCounter value={counter} onAdd={_add} onRemove={_remove} />
-        <AppText testID="trip-total" style={[styles.light, styles.total]}>{benefitTexts.tripTotal(priceDigitSeperator(finalPoint))}</AppText>
+        <AppText testID="trip-total" style={[styles.light, styles.total]}>{benefitTexts.tripTotal(formatMoney(finalPoint, { blankZero: true }))}</AppText>
         <PrimaryButton text={benefitTexts.sendTripRequest} onPress={_sendRequest} containerStyle={styles.button} />
       </View>
       <CreditDialog

@@ -10,7 +10,7 @@ import type { TripHistoryEntry } from '../../../store/tripReducer';
 import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
-import { priceDigitSeperator } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
 import { StatusIcon } from '../shared/StatusIcon';
@@ -37,7 +37,7 @@ function TripRow({ entry, index }: { entry: TripHistoryEntry; index: number }) {
   return (
     <View testID="trip-row" style={[styles.row, index % 2 === 1 && styles.oddRow]}>
       <AppText style={styles.cell}>{entry.date ?? ''}</AppText>
-      <AppText style={styles.cell}>{priceDigitSeperator(entry.requested_credit)}</AppText>
+      <AppText style={styles.cell}>{formatMoney(entry.requested_credit, { blankZero: true })}</AppText>
       <AppText style={styles.cell}>{tripTypeText(entry.internal_external)}</AppText>
       <StatusCell status={entry.status} />
     </View>

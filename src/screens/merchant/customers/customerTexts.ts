@@ -1,5 +1,5 @@
 import type { CustomerSort } from '../../../store/customerListReducer';
-import { priceDigitSeperator } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { merchantTexts } from '../texts';
 
 export { customerName, idText } from '../../../api/histories/rowLabels';
@@ -13,7 +13,7 @@ export const SORT_BUTTONS: readonly { key: CustomerSort; text: string }[] = [
 type Amount = number | string | null | undefined;
 
 /** Whole toman with separators; "0" when there is none. */
-export const amountText = (amount: Amount): string => priceDigitSeperator(amount) || '0';
+export const amountText = (amount: Amount): string => formatMoney(amount) || '0';
 
 /** The purchase count; empty when it is 0 or missing. */
 export function countText(count: Amount): string {

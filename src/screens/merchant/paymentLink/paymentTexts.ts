@@ -1,4 +1,4 @@
-import { priceDigitSeperator } from '../../../util/numbers';
+import { formatMoney } from '../../../util/numbers';
 import { parseWholeAmount } from '../../../util/wholeAmount';
 import { merchantTexts } from '../texts';
 import { utilTexts } from '../../../util/texts';
@@ -14,7 +14,7 @@ export function checkPaymentAmount(typed: string | null | undefined): AmountChec
 
 /** The amount with a comma before every group of three digits, nothing rounded. */
 export function groupedAmount(amount: string | null | undefined): string {
-  return amount ? priceDigitSeperator(amount) : '';
+  return formatMoney(amount);
 }
 
 const valueOf = (value: string | null | undefined): string => encodeURIComponent(value ?? '');
