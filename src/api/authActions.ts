@@ -2,13 +2,12 @@ import { accountActions } from './accountActions';
 import { apiClient } from './apiClient';
 import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
-import { acceptedEnvelope, rejectingWithProblem, unsent, type ApiProblem } from './apiProblem';
+import { acceptedEnvelope, rejectingWithProblem, unsent } from './apiProblem';
 import { dataRecordOrNull, envelopeMessage, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
 import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { signOut } from './signOut';
 import { ACCESS_DB, getItem, setItem } from './storage';
-import { navigate } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { platformName } from '../platform/device';
 import { uploadFile } from '../platform/fileUpload';
@@ -27,16 +26,17 @@ import { uuidv4 } from '../util/ids';
 /** Sign-in submissions lead to another screen: a spent number or code must not be sent again. */
 const HOLD_UNTIL_LEFT = { holdAfterSuccess: true };
 
-async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<true> {
+/** Where a sent code leads: the code screen for a known number, the registration for a new one. */
+export type CodeSentNext = typeof RouteNames.OTP | typeof RouteNames.Personal;
+
+async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<CodeSentNext> {
   const body = await pressRequest(
     dispatch,
     async () => acceptedEnvelope(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) })),
-    HOLD_UNTIL_LEFT,
+    { ...HOLD_UNTIL_LEFT, announce: envelopeMessage },
   );
   const data = isRecord(body.data) ? body.data : {};
-  navigate(data.user_exists === true ? RouteNames.OTP : RouteNames.Personal);
-  showSimpleToast(envelopeMessage(body));
-  return true;
+  return data.user_exists === true ? RouteNames.OTP : RouteNames.Personal;
 }
 
 async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
@@ -113,19 +113,15 @@ export const authActions = createDispatcher(
   { needsConnection: true, offlineKinds: ['SIGN_OUT'] },
 );
 
-/** Whether the platform has activated the registration of this number; a refusal shows its message. */
-export async function checkUserStatus(mobile: string): Promise<boolean> {
-  const asked = rejectingWithProblem(async () => {
+/** Whether the platform has activated the registration of this number (a refusal rejects with its problem). */
+export function checkUserStatus(mobile: string): Promise<boolean> {
+  return rejectingWithProblem(async () => {
     const number = persianArabicToEnglish(mobile);
     // Browsers and Android drop a GET body: the number travels in the query too.
     const response = await apiClient.get<unknown>('user/check/verify', { params: { mobile: number }, data: { mobile: number } });
     const status = dataRecordOrNull(acceptedEnvelope(response))?.status;
     if (status === undefined || status === null || status === '') throw new MalformedAnswer('user/check/verify without a status');
     return status === '"active"';
-  });
-  return asked.catch((problem: ApiProblem) => {
-    if (problem.kind === 'refused' && problem.message) showSimpleToast(problem.message);
-    throw problem;
   });
 }
 

@@ -1,14 +1,13 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope, unsent } from './apiProblem';
-import { readEach, readList, readPage, readRecord } from './envelope';
+import { envelopeMessage, readEach, readList, readPage, readRecord } from './envelope';
 import { readLoan, readLoanDetails, readLoanOffer } from './loanRecords';
 import { pointActions } from './pointActions';
 import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
-import { showSimpleToast } from '../ui/toast/toastActions';
 
 /** What an offers answer stores; throws without a paged list. */
 export function loansListAnswerActions(body: unknown): StoreAction[] {
@@ -60,8 +59,8 @@ function reloadAfterRequest(dispatch: Dispatch): void {
 async function registerLoan(dispatch: Dispatch, { id }: RequestPayloads['POST_LOAN_REGISTER']): Promise<unknown> {
   const body = await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('loan/register/request', { loan_id: id })), {
     onOutcomeUnknown: () => reloadAfterRequest(dispatch),
+    announce: envelopeMessage,
   });
-  showSimpleToast(body.message);
   reloadAfterRequest(dispatch);
   return body.data;
 }

@@ -6,8 +6,6 @@ import { isId, isRecord, readEach, readRecord, textOf } from './envelope';
 import { pressRequest } from './pressRequest';
 import type { Dispatch, GetState } from './requestHelpers';
 import { MOBILE_DB, setItem } from './storage';
-import { navigate } from '../app/routes/rootNavigation';
-import { RouteNames } from '../app/routes/RouteNames';
 import { ActionTypes } from '../store/ActionTypes';
 import { selectTypedMobile } from '../store/inputReducer';
 import { selectChosenCityId, selectPersonal, type ItemId, type NamedItem, type PersonalState, type RegionItem } from '../store/personalReducer';
@@ -105,7 +103,6 @@ async function sendRegistration(dispatch: Dispatch, getState: GetState): Promise
   await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('profile/register', registrationBody(selectPersonal(state), mobile))));
   // Start-up routing reads the number to ask whether the registration has been approved.
   await setItem(MOBILE_DB, persianArabicToEnglish(mobile)).catch(() => undefined);
-  navigate(RouteNames.Done);
   return true;
 }
 

@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
-import { MalformedAnswer, numeralOf, readRecord } from './envelope';
+import { envelopeMessage, MalformedAnswer, numeralOf, readRecord } from './envelope';
 import { loadHistoryPage, reloadHistory } from './histories/history';
 import { pointHistory } from './histories/pointHistory';
 import { pressRequest } from './pressRequest';
@@ -12,7 +12,6 @@ import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { rangeOf } from '../store/listQuery';
 import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
 import type { AppThunk } from '../store/store';
-import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
 export { reputationListAnswerActions } from './histories/pointHistory';
@@ -48,13 +47,12 @@ function reloadBalances(dispatch: Dispatch): void {
 }
 
 async function convertToCredit(dispatch: Dispatch, payload: RequestPayloads['CONVERT_REPUTATION_TO_CREDIT']): Promise<true> {
-  const body = await pressRequest(
+  await pressRequest(
     dispatch,
     async () => acceptedEnvelope(await apiClient.post<unknown>('convert/reputation/credit', conversionBody(payload.amount))),
-    { onOutcomeUnknown: () => reloadBalances(dispatch) },
+    { onOutcomeUnknown: () => reloadBalances(dispatch), announce: envelopeMessage },
   );
   reloadBalances(dispatch);
-  showSimpleToast(body.message);
   return true;
 }
 

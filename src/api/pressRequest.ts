@@ -36,7 +36,17 @@ export function showIfUnanswered(failure: unknown): void {
   if (problem.kind === 'unanswered' || problem.kind === 'offline') showProblem(problem);
 }
 
-export interface PressOptions {
+/** For a request the merchant did not start with a press whose refusal is still told: its message only. */
+export function showRefusal(problem: ApiProblem): void {
+  if (problem.kind === 'refused' && problem.message) showSimpleToast(problem.message);
+}
+
+export interface PressOptions<T = unknown> {
+  /**
+   * The words the success is told with (the platform's message, usually): shown by the press path
+   * once `send` has succeeded. A handler never shows them itself.
+   */
+  announce?: (value: T) => string | null | undefined;
   /** The success leads to another screen: the spinner stays on until this screen is left. */
   holdAfterSuccess?: boolean;
   /**
@@ -67,14 +77,15 @@ async function connected(): Promise<boolean> {
  * The one path of a request the merchant starts with a press. A second press while one is on its
  * way sends nothing (the gate is set before anything is awaited, whatever has been rendered) and
  * rejects with `unsent`. Otherwise: the connection check, the shared button spinner while `send`
- * runs (and, with `holdAfterSuccess`, until the screen is left), and on failure the problem shown
- * by `showProblem` and rejected with.
+ * runs (and, with `holdAfterSuccess`, until the screen is left), on success the words `announce`
+ * gives, and on failure the problem shown by `showProblem` and rejected with.
  */
-export async function pressRequest<T>(dispatch: Dispatch, send: () => Promise<T>, options: PressOptions = {}): Promise<T> {
+export async function pressRequest<T>(dispatch: Dispatch, send: () => Promise<T>, options: PressOptions<T> = {}): Promise<T> {
   if (pressesInFlight.has(dispatch)) throw unsent('another press is on its way');
   pressesInFlight.add(dispatch);
+  let value: T;
   try {
-    return await withButtonSpinner(
+    value = await withButtonSpinner(
       dispatch,
       async () => {
         try {
@@ -96,4 +107,7 @@ export async function pressRequest<T>(dispatch: Dispatch, send: () => Promise<T>
     if (!options.quietWhen?.(problem)) showProblem(problem);
     throw problem;
   }
+  const words = options.announce?.(value);
+  if (words) showSimpleToast(words);
+  return value;
 }

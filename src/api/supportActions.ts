@@ -6,7 +6,6 @@ import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { env } from '../config/env';
 import type { RequestPayloads } from '../store/RequestKinds';
-import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
 export interface SupportBody {
@@ -30,10 +29,9 @@ export function supportBody(payload: RequestPayloads['SUPPORT_POST'], email: str
 
 async function postSupportMessage(dispatch: Dispatch, payload: RequestPayloads['SUPPORT_POST']): Promise<true> {
   // Sent signed in or not: the support form needs no token.
-  const body = await pressRequest(dispatch, async () =>
-    acceptedEnvelope(await apiClient.post<unknown>('support/create', supportBody(payload), { _addToken: false })),
-  );
-  showSimpleToast(envelopeMessage(body) ?? '');
+  await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('support/create', supportBody(payload), { _addToken: false })), {
+    announce: envelopeMessage,
+  });
   return true;
 }
 

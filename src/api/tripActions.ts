@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope } from './apiProblem';
-import { isRecord, numeralOf, readEach, readList, readRecord } from './envelope';
+import { envelopeMessage, isRecord, numeralOf, readEach, readList, readRecord } from './envelope';
 import { figureOrUndefined, idOf, readFields, textOrUndefined } from './fieldReaders';
 import { pointActions } from './pointActions';
 import { pressRequest } from './pressRequest';
@@ -9,7 +9,6 @@ import type { Dispatch, GetState } from './requestHelpers';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { RequestKinds, type TripRequestPayload } from '../store/RequestKinds';
 import { selectTripCredit, type CreditEntry, type TripHistoryEntry } from '../store/tripReducer';
-import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
 
 /** What the history answer stores; throws when it has no list. */
@@ -72,8 +71,8 @@ async function postTripRequest(dispatch: Dispatch, getState: GetState, payload: 
   const sent = tripRequestBody(payload, selectTripCredit(getState()));
   const body = await pressRequest(dispatch, async () => acceptedEnvelope(await apiClient.post<unknown>('tourism/allowance/request', sent)), {
     onOutcomeUnknown: () => reloadAfterRequest(dispatch),
+    announce: envelopeMessage,
   });
-  showSimpleToast(body.message);
   reloadAfterRequest(dispatch);
   return body.data;
 }

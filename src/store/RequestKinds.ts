@@ -23,6 +23,10 @@ const kinds = [
   'SUPPORT_POST',
   'GET_BUSINESS_CITIES',
   'GET_BUSINESS_AREAS',
+  'GET_WALLET_HISTORY',
+  'CHARGE_WALLET',
+  'START_WITHDRAWAL',
+  'WITHDRAW_WALLET',
 ] as const;
 
 export type RequestKind = (typeof kinds)[number];
@@ -49,6 +53,16 @@ export interface TripRequestPayload {
   internal_external: 'internal' | 'external';
   companions_num: number;
   finalPoint: number | string;
+}
+
+/** An amount as typed (Persian or Latin digits); sent as Latin digits. */
+export interface AmountPayload {
+  amount: string | number;
+}
+
+/** The withdrawal's start; `isWanted` is asked between its steps (false: the form has gone). */
+export interface WithdrawalStartPayload extends AmountPayload {
+  isWanted?: () => boolean;
 }
 
 /**
@@ -80,6 +94,10 @@ export interface RequestPayloads {
   SUPPORT_POST: { name?: string; cellphone?: string; description?: string };
   GET_BUSINESS_CITIES: NoPayload;
   GET_BUSINESS_AREAS: NoPayload;
+  GET_WALLET_HISTORY: HistoryPayload;
+  CHARGE_WALLET: AmountPayload;
+  START_WITHDRAWAL: WithdrawalStartPayload;
+  WITHDRAW_WALLET: AmountPayload;
 }
 
 // Every kind has exactly one payload entry, and nothing else does.

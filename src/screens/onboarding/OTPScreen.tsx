@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authActions } from '../../api/authActions';
 import { useRequest } from '../../api/useRequest';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { selectTypedCode, selectTypedMobile } from '../../store/inputReducer';
 import { useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
@@ -42,7 +44,10 @@ export function OTPScreen() {
   const getCodeAgain = () => {
     if (timer > 0) return;
     restart();
-    void request(authActions({ type: RequestKinds.SIGN_IN, payload: {} }));
+    // A number the platform no longer knows leads to the registration.
+    void request(authActions({ type: RequestKinds.SIGN_IN, payload: {} })).then((sent) => {
+      if (sent.ok && sent.value !== RouteNames.OTP) navigate(sent.value);
+    });
   };
 
   return (

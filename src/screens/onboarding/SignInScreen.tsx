@@ -46,8 +46,10 @@ export function SignInScreen() {
       showSimpleToast(problem);
       return;
     }
-    // The dispatcher shows the outcome and leads on; nothing is left for this screen to do.
-    void request(authActions({ type: RequestKinds.SIGN_IN, payload: {} }));
+    // The press path shows the outcome; a sent code leads on.
+    void request(authActions({ type: RequestKinds.SIGN_IN, payload: {} })).then((sent) => {
+      if (sent.ok) navigate(sent.value);
+    });
   };
 
   return (

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { personalActions } from '../../api/personalActions';
 import { useRequest } from '../../api/useRequest';
+import { navigate } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { RequestKinds } from '../../store/RequestKinds';
 import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -36,7 +38,9 @@ export function StoreScreen() {
 
   const _sendRequest = () => {
     // A refusal is shown by the dispatcher; the form keeps everything typed.
-    void request(personalActions({ type: RequestKinds.SEND_REQUEST, payload: {} }));
+    void request(personalActions({ type: RequestKinds.SEND_REQUEST, payload: {} })).then((sent) => {
+      if (sent.ok) navigate(RouteNames.Done);
+    });
   };
 
   return (

@@ -1,5 +1,7 @@
 import { accountActions, type BusinessList } from '../../../api/accountActions';
 import { checkUserStatus, dispatchTokenFromDbToStore } from '../../../api/authActions';
+import { outcomeOf } from '../../../api/outcome';
+import { showRefusal } from '../../../api/pressRequest';
 import { makeBusinessCurrent, restoreCurrentBusiness } from '../../../api/session';
 import { ACCESS_DB, BUSINESS_DB, MOBILE_DB } from '../../../api/storage';
 import { navigate, resetTo } from '../../../app/routes/rootNavigation';
@@ -82,12 +84,9 @@ async function openFromBusinessList(dispatch: AppDispatch, isShown: () => boolea
 }
 
 async function openByRegistrationStatus(mobile: string, isShown: () => boolean): Promise<void> {
-  let active: boolean;
-  try {
-    active = await checkUserStatus(mobile);
-  } catch {
-    return;
-  }
+  const status = await outcomeOf(checkUserStatus(mobile));
+  // A refusal says why in the platform's words; any other failure leaves Loading as it is.
+  if (!status.ok) return showRefusal(status.problem);
   if (!isShown()) return;
-  navigate(active ? RouteNames.SignIn : RouteNames.Done);
+  navigate(status.value ? RouteNames.SignIn : RouteNames.Done);
 }
