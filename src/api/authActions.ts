@@ -1,20 +1,19 @@
 import { accountActions } from './accountActions';
 import { apiClient } from './apiClient';
-import { API } from './baseAddresses';
 import { createDispatcher } from './createDispatcher';
 import { acceptedEnvelope, rejectingWithProblem, unsent } from './apiProblem';
 import { dataRecordOrNull, envelopeMessage, isRecord, MalformedAnswer, readRecord, type Envelope } from './envelope';
+import { outcomeOf } from './outcome';
 import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { signOut } from './signOut';
 import { ACCESS_DB, getItem, setItem } from './storage';
 import { RouteNames } from '../app/routes/RouteNames';
 import { platformName } from '../platform/device';
-import { uploadFile } from '../platform/fileUpload';
+import { multipartBody } from '../platform/fileUpload';
 import { getDevicePushNotificationToken } from '../platform/push';
 import { selectBusinessDetails, selectCurrentBusinessId, selectDefaultIban } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
-import { selectAccessToken } from '../store/authReducer';
 import { selectTypedCode, selectTypedMobile } from '../store/inputReducer';
 import { selectPersonalField } from '../store/personalReducer';
 import { RequestKinds } from '../store/RequestKinds';
@@ -66,28 +65,38 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
 const reloadBusinessDetails = (dispatch: Dispatch, state: RootState) =>
   dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: selectCurrentBusinessId(state) } }));
 
-function uploadAvatar(dispatch: Dispatch, state: RootState): void {
+/** What the profile edit saved besides the profile: the photo picked, when one was (null: none, or nothing to say). */
+export interface ProfileEdited {
+  photoSaved: boolean | null;
+}
+
+/**
+ * The photo picked, sent through the API client like every request (the session's token, its
+ * renewal, the lock's hold); on success the account is read again for the new photo's address.
+ */
+async function uploadAvatar(dispatch: Dispatch, state: RootState): Promise<boolean | null> {
   const file = selectPersonalField('image')(state)?.uri2;
-  if (typeof file !== 'string' || file === '') return;
-  uploadFile({
-    url: `${API}profile/avatar/upload`,
-    headers: { Authorization: `Bearer ${selectAccessToken(state)}`, otherHeader: '' },
-    field: 'avatar',
-    fileName: 'avatar.jpeg',
-    type: 'image/jpeg',
-    uri: file,
-  })
-    .then(() => reloadBusinessDetails(dispatch, state))
-    .catch(() => undefined);
+  if (typeof file !== 'string' || file === '') return null;
+  const sent = await outcomeOf(
+    (async () => {
+      const body = await multipartBody({ field: 'avatar', fileName: 'avatar.jpeg', type: 'image/jpeg', uri: file });
+      return acceptedEnvelope(await apiClient.post<unknown>('profile/avatar/upload', body, { headers: { otherHeader: '' } }));
+    })(),
+  );
+  // An answer for a session that has ended says nothing.
+  if (!sent.ok) return sent.problem.kind === 'dropped' ? null : false;
+  void outcomeOf(reloadBusinessDetails(dispatch, state));
+  return true;
 }
 
 /**
  * The profile edit, sent within the profile's save press, which tells a failure by what was saved
- * (the IBAN, not the profile) rather than by the edit's own message.
+ * (the IBAN, not the profile) rather than by the edit's own message. The photo goes beside it;
+ * the edit resolves once both are answered, with whether the photo was saved.
  */
-async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> {
+async function editProfile(dispatch: Dispatch, state: RootState): Promise<ProfileEdited> {
   const typedIban = selectPersonalField('sheba_id')(state);
-  uploadAvatar(dispatch, state);
+  const photoSaved = uploadAvatar(dispatch, state);
   const response = await apiClient.post<unknown>('profile/edit', {
     business_id: selectBusinessDetails(state)?.id,
     sheba_number: typedIban ? persianArabicToEnglish(typedIban) : selectDefaultIban(state),
@@ -95,7 +104,7 @@ async function editProfile(dispatch: Dispatch, state: RootState): Promise<true> 
   // The save press reloads the account, whatever the edit's outcome.
   const body = acceptedEnvelope(response);
   setTimeout(() => showSimpleToast(envelopeMessage(body)), 5000);
-  return true;
+  return { photoSaved: await photoSaved };
 }
 
 /** Sign-out as a press: the spinner while the platform is told; it works offline too. */

@@ -75,3 +75,32 @@ test.each<[string, FakeRoute]>([
   expect(spinner).toEqual([true, false]);
   api.restore();
 });
+
+describe('a photo picked', () => {
+  const pickPhoto = () => store.dispatch({ type: ActionTypes.PROFILE_IMAGE, payload: { uri: 'file:///photo.jpg', uri2: 'file:///photo.jpg' } });
+
+  test('is sent through the API client with the session token, beside the profile', async () => {
+    storeWithTyped(IBAN);
+    pickPhoto();
+    const api = installFakeApi({ ...routes(ok({ sheba_number: IBAN })), 'POST profile/avatar/upload': ok({ avatar: 'avatars/1.jpeg' }) });
+    await expect(store.dispatch(saveProfile())).resolves.toBe(true);
+    const [upload] = api.to('POST', 'profile/avatar/upload');
+    expect(upload.authorization).toBe('Bearer token-1');
+    expect(upload.body).toBeInstanceOf(FormData);
+    expect(store.getState().appReducer.toastMessage.title).not.toBe('تصویر پروفایل ذخیره نشد؛ لطفا دوباره تلاش کنید');
+    api.restore();
+  });
+
+  test.each<[string, FakeRoute | undefined]>([
+    ['refused', refused(415, 'فقط تصویر با قالب JPEG، PNG یا WebP پذیرفته می شود')],
+    ['unanswered', undefined],
+  ])('%s, it is said; the profile is saved all the same', async (_, answer) => {
+    storeWithTyped(IBAN);
+    pickPhoto();
+    const api = installFakeApi({ ...routes(ok({ sheba_number: IBAN })), ...(answer ? { 'POST profile/avatar/upload': answer } : {}) });
+    await expect(store.dispatch(saveProfile())).resolves.toBe(true);
+    expect(api.to('POST', 'profile/edit')).toHaveLength(1);
+    expect(store.getState().appReducer.toastMessage.title).toBe('تصویر پروفایل ذخیره نشد؛ لطفا دوباره تلاش کنید');
+    api.restore();
+  });
+});

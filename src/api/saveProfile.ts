@@ -1,6 +1,7 @@
 import { accountActions } from './accountActions';
 import type { ApiProblem } from './apiProblem';
-import { authActions, inquireIban } from './authActions';
+import { authActions, inquireIban, type ProfileEdited } from './authActions';
+import { outcomeOf } from './outcome';
 import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { navigate, stackHolds } from '../app/routes/rootNavigation';
@@ -27,14 +28,12 @@ async function saveCheckedIban(
   iban: string,
   businessId: number | string | null,
   onEditFailed: (problem: ApiProblem) => void,
-): Promise<true> {
+): Promise<ProfileEdited> {
   await inquireIban(iban);
   // The profile edit sends the IBAN the platform has just accepted, and the photo picked, if any.
   dispatch(setPersonalValue('sheba_id', iban));
-  const failure = await dispatch(authActions({ type: RequestKinds.PROFILE_EDIT })).then(
-    () => null,
-    (problem: ApiProblem) => problem,
-  );
+  const edit = await outcomeOf(dispatch(authActions({ type: RequestKinds.PROFILE_EDIT })));
+  const failure = edit.ok ? null : edit.problem;
   // The IBAN is saved either way, so the account is reloaded either way. After a full save the
   // reloaded account takes the merchant back to the dashboard, the way a business load does
   // (unless the load has signed out, and the dashboard is gone).
@@ -44,10 +43,10 @@ async function saveCheckedIban(
     },
     () => undefined,
   );
-  if (!failure) return true;
-  onEditFailed(failure);
-  if (failure.kind !== 'dropped') showSimpleToast(apiTexts.profileHalfSaved, REFUSAL_TOAST_MS);
-  throw failure;
+  if (edit.ok) return edit.value;
+  onEditFailed(edit.problem);
+  if (edit.problem.kind !== 'dropped') showSimpleToast(apiTexts.profileHalfSaved, REFUSAL_TOAST_MS);
+  throw edit.problem;
 }
 
 /**
@@ -67,6 +66,7 @@ export const saveProfile = (): AppThunk<Promise<boolean>> => async (dispatch, ge
   };
   return pressRequest(dispatch, () => saveCheckedIban(dispatch, iban, selectCurrentBusinessId(getState()), remember), {
     quietWhen: (problem) => problem === editFailure,
+    announce: ({ photoSaved }) => (photoSaved === false ? apiTexts.photoNotSaved : null),
   }).then(
     () => true,
     () => false,

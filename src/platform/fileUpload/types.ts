@@ -1,6 +1,5 @@
-export interface FileUploadRequest {
-  url: string;
-  headers?: Record<string, string>;
+/** A local file to send as one part of a multipart body. */
+export interface UploadFile {
   /** The form field that carries the file. */
   field: string;
   fileName: string;
@@ -10,13 +9,10 @@ export interface FileUploadRequest {
   uri: string;
 }
 
-export interface FileUploadResponse {
-  status: number;
-  /** The answer parsed as JSON, or its text when it is not JSON. */
-  data: unknown;
-}
-
 export interface FileUploadService {
-  /** One multipart POST. Rejects on no answer, or with { response } when the status is not 2xx. */
-  uploadFile(request: FileUploadRequest): Promise<FileUploadResponse>;
+  /**
+   * The multipart body carrying the file, for the API client to send (so an upload gets the
+   * client's token, renewal and session checks like every other request).
+   */
+  multipartBody(file: UploadFile): Promise<FormData>;
 }
