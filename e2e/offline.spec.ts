@@ -19,7 +19,7 @@ const pointsTotal = (page: Page) => page.getByTestId('points-total').first();
 const keptFigures = (page: Page) =>
   page.evaluate(() => {
     const stored = localStorage.getItem('SNAPSHOT_DB');
-    return stored ? { size: stored.length, types: Object.keys(JSON.parse(stored)['101'] ?? {}).sort() } : null;
+    return stored ? { size: stored.length, types: Object.keys(JSON.parse(stored)['101']?.figures ?? {}).sort() } : null;
   });
 
 /** Opens a dashboard tile (the balance tiles' names go on with their figure) and waits for its screen. */
@@ -43,7 +43,7 @@ test('offline, the last figures seen open from the notice, dated; nothing is sen
   const points = await pointsTotal(page).textContent();
   await pressBack(page);
   await expect(bell(page)).toBeVisible();
-  await expect.poll(async () => (await keptFigures(page))?.types ?? []).toEqual(expect.arrayContaining(['BUSINESS_USER_DETAILS', 'REPUTATION_LIST', 'REPUTATION_SUM', 'WALLET_HISTORY']));
+  await expect.poll(async () => (await keptFigures(page))?.types ?? []).toEqual(expect.arrayContaining(['business', 'points', 'pointBalance', 'wallet']));
   console.log(`snapshot of the demo merchant: ${(await keptFigures(page))!.size} characters`);
   expect(await page.evaluate(() => localStorage.getItem('SNAPSHOT_DB'))).not.toContain((await page.evaluate(() => localStorage.getItem('ACCESS_DB')))!.replace(/"/g, ''));
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
@@ -124,7 +124,7 @@ test('a running app whose network drops shows its figures as the last received, 
 test('offline at the start, the notice and its button stay inside the window at every phone height', async ({ page, sandbox, context }) => {
   await page.addInitScript(() => localStorage.setItem('SERVICE_WORKER_TEST', 'on'));
   await openDashboard(page, sandbox, MERCHANT.mobile, MERCHANT.business);
-  await expect.poll(async () => (await keptFigures(page))?.types ?? []).toContain('BUSINESS_USER_DETAILS');
+  await expect.poll(async () => (await keptFigures(page))?.types ?? []).toContain('business');
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
   await context.setOffline(true);
 
@@ -143,4 +143,24 @@ test('offline at the start, the notice and its button stay inside the window at 
   }
   await page.getByRole('button', { name: SHOW_LAST }).click();
   await expect(band(page)).toHaveText(BAND);
+});
+
+test('the last figures keep what the offline screens show and nothing personal', async ({ page, sandbox }) => {
+  await openDashboard(page, sandbox, MERCHANT.mobile, MERCHANT.business);
+  await openFrom(page, 'کیف پول', 'Wallet');
+  await expect(walletBalance(page)).toHaveText(/\d/, { timeout: 15_000 });
+  await pressBack(page);
+  await openFrom(page, 'امتیازات', 'Points');
+  await expect(pointsTotal(page)).toHaveText(/\d/, { timeout: 15_000 });
+  await pressBack(page);
+  // The app initialisation the dashboard asked for holds the national id, e-mail, IBAN, address,
+  // terminals and payment code, and the profile shows them: none of them is kept.
+  await openTile(page, 'حساب کاربری');
+  await expect.poll(async () => (await keptFigures(page))?.types ?? []).toEqual(expect.arrayContaining(['business', 'points', 'pointBalance', 'wallet']));
+
+  const stored = (await page.evaluate(() => localStorage.getItem('SNAPSHOT_DB')))!;
+  expect(JSON.parse(stored)['101']).toMatchObject({ version: 1, businessName: MERCHANT.business.business_name });
+  for (const personal of ['0012345679', 'ali.mohammadi@example.com', '0170000000123456789001', 'ملاصدرا', '31004521', '4100101', 'national_id', 'email', 'sheba', 'address']) {
+    expect(stored).not.toContain(personal);
+  }
 });

@@ -30,6 +30,13 @@ const CUSTOMER = {
 
 const CUSTOMER_TRANSACTION = { id: idOf, amount: figureOrUndefined, transaction_date: textOrUndefined };
 
+/** The fields each row draws: all a copy of the row needs (the last figures keep no other). */
+export const ROW_FIELDS = {
+  wallet: [...Object.keys(WALLET_ROW), 'credit'],
+  points: [...Object.keys(POINT_ROW), 'reputation'],
+  customers: ['id', ...Object.keys(CUSTOMER)],
+} as const;
+
 /** A wallet row needs its credit: it is what the row shows, and what its sign applies to. */
 export function readWalletTransaction(element: unknown): WalletTransaction | null {
   if (!isRecord(element)) return null;

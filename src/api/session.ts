@@ -1,5 +1,4 @@
-import { forgetRestored } from '../store/restoredFigures';
-import { removeSnapshots } from './snapshot/snapshotStorage';
+import { removeLastFigures } from './lastFigures/lastFiguresStorage';
 import { BUSINESS_DB, ACCESS_DB, removeItem, setItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';
 import { forgetAppLock } from '../lock/forgetAppLock';
@@ -55,10 +54,9 @@ export function signOutLocally({ keepStored = false }: { keepStored?: boolean } 
   if (!keepStored) {
     removeItem(ACCESS_DB).catch(() => undefined);
     removeItem(BUSINESS_DB).catch(() => undefined);
-    removeSnapshots().catch(() => undefined);
+    removeLastFigures().catch(() => undefined);
   }
   forgetAppLock({ keepStored });
-  forgetRestored();
   releasePickedImages().catch(() => undefined);
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });
   StateStore.dispatch({ type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startAttributionService } from './attribution';
-import { startSnapshotCapture } from '../api/snapshot/snapshotCapture';
+import { startLastFiguresCapture } from '../api/lastFigures/captureLastFigures';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { rootNavigationRef } from './routes/rootNavigation';
@@ -49,7 +49,7 @@ export function AppRoot({ store = StateStore }: Props) {
   );
 
   // The last figures seen are kept for a start without a network.
-  useEffect(() => startSnapshotCapture(), []);
+  useEffect(() => startLastFiguresCapture(), []);
 
   useEffect(() => {
     startAttributionService();

@@ -26,6 +26,9 @@ export function accountReducer(state: AccountState = accountInitialState, action
       const { businesses, businesses_sub_category, sheba_default, poses, paymentCode } = accountInitialState;
       return { ...state, currentBusiness: p.currentBusiness, businesses, businesses_sub_category, sheba_default, poses, paymentCode };
     }
+    // Of the business's details the last figures keep its shown name only.
+    case ActionTypes.LAST_FIGURES_RESTORED:
+      return p.figures.business ? { ...state, businesses: { ...state.businesses, shop_name: p.figures.business.value.name } } : state;
     case ActionTypes.LIST_OF_BUSINESS_ACCOUNT:
       return { ...state, businessList: p };
     case ActionTypes.BUSINESS_USER_DETAILS:

@@ -1,5 +1,6 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import type { NotificationRecord, ToastMessage, AppState } from './appTypes';
+import { restoredPage } from './lastFigures';
 import { mergePagedList } from './pagedList';
 
 export type { NotificationRecord, ToastMessage, AppState } from './appTypes';
@@ -49,6 +50,15 @@ export function appReducer(state: AppState = appInitialState, action: StoreActio
         notifications: markAll
           ? { ...state.notifications, data: state.notifications.data.map((row) => (row.id === item.id ? { ...row, seen: 1 } : row)) }
           : state.notifications,
+      };
+    }
+    case ActionTypes.LAST_FIGURES_RESTORED: {
+      const { unreadCount, latestNotifications, notifications } = p.figures;
+      return {
+        ...state,
+        unreadNotificationCount: unreadCount?.value ?? state.unreadNotificationCount,
+        latestNotifications: latestNotifications?.value ?? state.latestNotifications,
+        notifications: notifications ? restoredPage(initialNotifications(), notifications.value) : state.notifications,
       };
     }
     case ActionTypes.UNREAD_NOTIFICATION_COUNT:

@@ -1,7 +1,8 @@
 import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
-import type { CustomerListQuery, CustomerListPage, CustomerDetailsPage, CustomerListState } from './customerListTypes';
+import type { Customer, CustomerListQuery, CustomerListPage, CustomerDetailsPage, CustomerListState } from './customerListTypes';
 import { listQueryOf, sameListQuery, type ListQuery } from './listQuery';
+import { restoredPage, type KeptPage } from './lastFigures';
 import { pageArrived } from './pagedList';
 import { convertToDate } from '../util/dates';
 import { monthsBefore } from '../util/walletDates';
@@ -57,6 +58,17 @@ function withCustomerDetails(state: CustomerListState, payload: ActionPayloads['
   return arrived ? { ...state, customerDetails: arrived.list } : state;
 }
 
+function withKeptCustomers(state: CustomerListState, kept: KeptPage<Customer>): CustomerListState {
+  const customerList = { ...restoredPage(customerListInitialState.customerList, kept), first_transaction_date: kept.firstDate ?? null };
+  return {
+    ...state,
+    customerList,
+    listQuery: customerQueryOf(kept.query, customerListInitialState.listQuery),
+    numberOfDaysFromFirstCustomerTransaction: kept.days ?? state.numberOfDaysFromFirstCustomerTransaction,
+    listIsEmpty: emptinessAfter(state.listIsEmpty, customerList),
+  };
+}
+
 export function customerListReducer(state: CustomerListState = customerListInitialState, action: StoreAction): CustomerListState {
   const { type, payload: p } = action;
   switch (type) {
@@ -64,6 +76,8 @@ export function customerListReducer(state: CustomerListState = customerListIniti
     // Signing out must not leave this business's customers for the next user of the phone.
     case ActionTypes.CLEAR_TOKEN_RALTED_DATA:
       return customerListInitialState;
+    case ActionTypes.LAST_FIGURES_RESTORED:
+      return p.figures.customers ? withKeptCustomers(state, p.figures.customers.value) : state;
     case ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_CUSTOMER_TRANSACTION:
       return { ...state, numberOfDaysFromFirstCustomerTransaction: p?.days };
     case ActionTypes.SORT_CUSTOMER_LIST:

@@ -148,3 +148,56 @@ export function newestArrival(record: LastFigures | undefined): number {
 export function arrivalsOf(record: LastFigures | undefined): Partial<Record<FigureName, number>> {
   return Object.fromEntries(Object.entries(record?.figures ?? {}).map(([name, figure]) => [name, figure?.at ?? 0]));
 }
+
+/** The answer that makes each figure fresh again: once it arrives the figure is no longer shown from a copy. */
+export const FRESHENED_BY = {
+  business: 'BUSINESS_USER_DETAILS',
+  pointBalance: 'REPUTATION_SUM',
+  unreadCount: 'UNREAD_NOTIFICATION_COUNT',
+  latestNotifications: 'LATEST_NOTIFICATIONS',
+  notifications: 'ALL_NOTIFICATIONS',
+  wallet: 'WALLET_HISTORY',
+  points: 'REPUTATION_LIST',
+  customers: 'CUSTOMER_LIST',
+} as const satisfies Record<FigureName, string>;
+
+/** A kept first page as the slice holds a page: the slice's empty page with the kept paging and rows. */
+export function restoredPage<L extends { data: unknown[] }, Row>(empty: L, kept: KeptPage<Row>): L {
+  return { ...empty, ...kept.paging, data: kept.rows };
+}
+
+/** The most the stored records of every business may weigh together, as JSON text. */
+const LAST_FIGURES_LIMIT_CHARS = 300_000;
+
+export function lastFiguresSize(all: LastFiguresByBusiness): number {
+  return JSON.stringify(all).length;
+}
+
+/**
+ * Every business's records with `figure` kept as the newest `name` of `businessId`. Over the size
+ * limit the other businesses' records go first, the oldest first; a figure that does not fit even
+ * alone is not kept (the business keeps its earlier copy of it).
+ */
+export function withKeptFigure<F extends FigureName>(
+  all: LastFiguresByBusiness,
+  businessId: string,
+  businessName: string,
+  name: F,
+  figure: KeptFigure<F>,
+  limit = LAST_FIGURES_LIMIT_CHARS,
+): LastFiguresByBusiness {
+  const held = all[businessId];
+  const record: LastFigures = { version: LAST_FIGURES_VERSION, businessName, figures: { ...held?.figures, [name]: figure } };
+  const next: LastFiguresByBusiness = { ...all, [businessId]: record };
+  const others = Object.keys(next)
+    .filter((id) => id !== businessId)
+    .sort((a, b) => newestArrival(next[a]) - newestArrival(next[b]));
+  while (lastFiguresSize(next) > limit && others.length > 0) delete next[others.shift()!];
+  return lastFiguresSize(next) > limit ? all : next;
+}
+
+/** Only the records of the businesses still listed as the merchant's. */
+export function keepListedBusinesses(all: LastFiguresByBusiness, businessIds: readonly unknown[]): LastFiguresByBusiness {
+  const listed = new Set(businessIds.map(String));
+  return Object.fromEntries(Object.entries(all).filter(([id]) => listed.has(id)));
+}

@@ -2,6 +2,7 @@ import type { ActionPayloads } from './ActionPayloads';
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import type { ReputationList, PointState } from './pointTypes';
 import { pageArrived } from './pagedList';
+import { restoredPage, type KeptFigures } from './lastFigures';
 import { hasLogsAfter, listQueryOf, sameListQuery, type ListQuery } from './listQuery';
 
 export type { PointTransaction, PointTransactionsPage, ReputationList, PointState } from './pointTypes';
@@ -34,6 +35,20 @@ function withReputationList(state: PointState, payload: ActionPayloads['REPUTATI
   };
 }
 
+function withKeptPoints(state: PointState, { pointBalance, points }: KeptFigures): PointState {
+  const next = pointBalance ? { ...state, reputation_sum: pointBalance.value } : state;
+  const kept = points?.value;
+  if (!kept) return next;
+  const transactions = restoredPage(pointInitialState.reputation_list.transactions, kept);
+  return {
+    ...next,
+    reputation_list: { ...pointInitialState.reputation_list, first_transaction_date: kept.firstDate ?? '', total_reputation: kept.totalPoints, zelvan_transactions_sum: kept.salesSum, transactions },
+    listQuery: listQueryOf(kept.query),
+    numberOfDaysFromFirstTransactionDate: kept.days ?? state.numberOfDaysFromFirstTransactionDate,
+    userHasLogs: hasLogsAfter(state.userHasLogs, transactions, kept.query),
+  };
+}
+
 export function pointReducer(state: PointState = pointInitialState, action: StoreAction): PointState {
   const { type, payload: p } = action;
   switch (type) {
@@ -41,6 +56,8 @@ export function pointReducer(state: PointState = pointInitialState, action: Stor
       return { ...state, reputation_sum: p.reputation_sum };
     case ActionTypes.REPUTATION_LIST:
       return p && typeof p === 'object' ? withReputationList(state, p) : state;
+    case ActionTypes.LAST_FIGURES_RESTORED:
+      return withKeptPoints(state, p.figures);
     case ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_TRANSACTION_DATE:
       return { ...state, numberOfDaysFromFirstTransactionDate: p?.days };
     // Signing out must not leave this account's points for the next user of the phone.

@@ -6,6 +6,7 @@ import { appReducer } from './appReducer';
 import { authReducer } from './authReducer';
 import { customerListReducer } from './customerListReducer';
 import { historyReducer } from './historyReducer';
+import { lastFiguresReducer } from './lastFiguresReducer';
 import { inputReducer } from './inputReducer';
 import { insuranceReducer } from './insuranceReducer';
 import { loanReducer } from './loanReducer';
@@ -28,6 +29,7 @@ const slices = {
   tripReducer,
   customerListReducer,
   historyReducer,
+  lastFiguresReducer,
 };
 
 export type RootState = { [Key in keyof typeof slices]: ReturnType<(typeof slices)[Key]> };

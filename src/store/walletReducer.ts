@@ -1,6 +1,7 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import type { WalletHistory, WalletState } from './walletTypes';
 import { pageArrived } from './pagedList';
+import { restoredPage } from './lastFigures';
 import { hasLogsAfter, listQueryOf, sameListQuery, type ListQuery } from './listQuery';
 
 export type { WalletTransaction, WalletHistory, WalletState } from './walletTypes';
@@ -22,6 +23,18 @@ export function walletReducer(state: WalletState = walletInitialState, action: S
       const arrived = pageArrived({ list: state.wallet_history, query: state.listQuery }, page, query, sameListQuery);
       if (!arrived) return state;
       return { ...state, userHasLogs: hasLogsAfter(state.userHasLogs, page, query), listQuery: arrived.query, wallet_history: arrived.list };
+    }
+    case ActionTypes.LAST_FIGURES_RESTORED: {
+      const kept = p.figures.wallet?.value;
+      if (!kept) return state;
+      const page = { ...restoredPage(walletInitialState.wallet_history, kept), total_credit: kept.balance, first_wallet_transaction_date: kept.firstDate };
+      return {
+        ...state,
+        wallet_history: page,
+        listQuery: listQueryOf(kept.query),
+        numberOfDaysFromFirstTransactionDate: kept.days ?? state.numberOfDaysFromFirstTransactionDate,
+        userHasLogs: hasLogsAfter(state.userHasLogs, page, kept.query),
+      };
     }
     case ActionTypes.NUMBER_OF_DAYS_FROM_FIRST_WALLET_TRANSACTION_DATE:
       return { ...state, numberOfDaysFromFirstTransactionDate: p?.days };

@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { oldestRestored, restoredFigures, watchRestored } from '../store/restoredFigures';
-import type { FigureType } from '../store/snapshotRecord';
+import { useAppSelector } from '../store/hooks';
+import type { FigureName } from '../store/lastFigures';
+import { selectOldestShown } from '../store/lastFiguresReducer';
 import { clockText, jalaliDateText } from '../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
 import { AppText } from './AppText';
@@ -16,12 +16,11 @@ function lastFiguresText(at: number): string {
 }
 
 /**
- * Under a screen's header while any of the figures it shows comes from a kept snapshot: when the
+ * Under a screen's header while any of the figures it shows comes from the last figures: when the
  * oldest of them arrived. Gone as soon as each of them has been answered afresh.
  */
-export function LastFiguresBand({ figures }: { figures: readonly FigureType[] }) {
-  const held = useSyncExternalStore(watchRestored, restoredFigures, restoredFigures);
-  const oldest = oldestRestored(figures, held);
+export function LastFiguresBand({ figures }: { figures: readonly FigureName[] }) {
+  const oldest = useAppSelector((state) => selectOldestShown(state, figures));
   if (oldest === null) return null;
   const text = lastFiguresText(oldest);
   return (

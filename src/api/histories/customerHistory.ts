@@ -1,6 +1,6 @@
 import { DROPPED, unsent } from '../apiProblem';
 import { readPage, readRecord, textOf } from '../envelope';
-import { readCustomer, readCustomerTransaction } from '../historyRows';
+import { readCustomer, readCustomerTransaction, ROW_FIELDS } from '../historyRows';
 import { historyQuery, type GetState } from '../requestHelpers';
 import { sameBusinessId, selectCurrentBusinessId } from '../../store/accountReducer';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
@@ -78,7 +78,7 @@ export const customerHistory: HistoryDescriptor<CustomerClubQuery, Customer> = {
     if (isMissingId(query.businessId)) throw unsent(BUSINESS_ID_NEEDED);
   },
   checkStillWanted: (getState, query) => dropUnlessCurrent(getState, query.businessId),
-  kept: 'customers',
+  kept: { figure: 'customers', rowFields: ROW_FIELDS.customers },
   columns: { header: historyTexts.customersHeader, toRow: customerRow },
 };
 

@@ -50,8 +50,12 @@ export interface HistoryDescriptor<Q, Row> {
   checkQuery?: (query: Q) => void;
   /** Checked when the answer arrives, before it is stored; throws `dropped` when it belongs to no list shown now. */
   checkStillWanted?: (getState: GetState, query: Q) => void;
-  /** The figure of the last figures that keeps its first page, or null when nothing of it is kept. */
-  kept: FigureName | null;
+  /**
+   * Whether its first page is kept in the last figures (a start without a network shows it): the
+   * figure that keeps it and the fields of a row kept (those the row draws, nothing else); null
+   * when nothing of it is kept.
+   */
+  kept: { figure: FigureName; rowFields: readonly string[] } | null;
   columns: ExportColumns<Row>;
 }
 

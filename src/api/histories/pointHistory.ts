@@ -1,6 +1,6 @@
 import { isRecord, readPage, readRecord, textOf, withRowsRead } from '../envelope';
 import { figureOrUndefined, readFields, textOrNull } from '../fieldReaders';
-import { readPointTransaction } from '../historyRows';
+import { readPointTransaction, ROW_FIELDS } from '../historyRows';
 import { historyQuery, type HistoryQuery } from '../requestHelpers';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { listQueryOf, type ListQuery } from '../../store/listQuery';
@@ -50,6 +50,6 @@ export const pointHistory: HistoryDescriptor<ListQuery, PointTransaction> = {
   readPage: (body) => readPage(readRecord(body, PATH).transactions, PATH, readPointTransaction),
   answerActions: (body, { scrolling, today, query }) => reputationListAnswerActions(body, scrolling, today, query),
   heldQuery: selectPointListQuery,
-  kept: 'points',
+  kept: { figure: 'points', rowFields: ROW_FIELDS.points },
   columns: { header: historyTexts.pointsHeader, toRow: pointRow },
 };

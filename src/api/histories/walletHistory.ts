@@ -1,6 +1,6 @@
 import { isRecord, readPage, readRecord, textOf, withRowsRead, type JsonRecord } from '../envelope';
 import { figureOrUndefined, readFields, textOrNull } from '../fieldReaders';
-import { readWalletTransaction } from '../historyRows';
+import { readWalletTransaction, ROW_FIELDS } from '../historyRows';
 import { historyQuery, type HistoryQuery } from '../requestHelpers';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { listQueryOf, type ListQuery } from '../../store/listQuery';
@@ -57,6 +57,6 @@ export const walletHistory: HistoryDescriptor<ListQuery, WalletTransaction> = {
   readPage: (body) => readPage(readRecord(body, PATH).wallet_transactions, PATH, readWalletTransaction),
   answerActions: (body, { scrolling, today, query }) => walletHistoryAnswerActions(body, scrolling, today, query),
   heldQuery: selectWalletListQuery,
-  kept: 'wallet',
+  kept: { figure: 'wallet', rowFields: ROW_FIELDS.wallet },
   columns: { header: historyTexts.walletHeader, toRow: walletRow },
 };

@@ -8,7 +8,7 @@ import { useBusinessDetailsReload } from './useBusinessDetailsReload';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useUnreadCountPoll } from './useUnreadCountPoll';
 import { colors } from '../../ui/theme/colors';
-import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 import { dashboardTexts } from './texts';
 

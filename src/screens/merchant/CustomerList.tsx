@@ -38,7 +38,7 @@ import { customerName } from './customers/customerTexts';
 import { SortBar } from './customers/SortBar';
 import { merchantTexts } from './texts';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
-import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
 const ignore = () => undefined;

@@ -15,7 +15,7 @@ import { ListFooter } from './ListFooter';
 import { NotificationCard } from './NotificationCard';
 import { notificationTexts } from './texts';
 import { useNotificationPages } from './useNotificationPages';
-import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
 /** The footer is drawn only under a list at least this long. */

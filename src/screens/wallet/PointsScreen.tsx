@@ -23,7 +23,7 @@ import { HistorySectionList } from './HistorySectionList';
 import { nextPageOf } from '../../store/pagedList';
 import { PointsCard } from './PointsCard';
 import { PointTransactionCard } from './PointTransactionCard';
-import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 import { walletTexts } from './texts';
 

@@ -24,7 +24,7 @@ import { nextPageOf } from '../../store/pagedList';
 import { useForegroundReturn } from '../useForegroundReturn';
 import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
-import { SCREEN_FIGURES } from '../../store/snapshotRecord';
+import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 import { walletTexts } from './texts';
 

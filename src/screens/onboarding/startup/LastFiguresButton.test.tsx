@@ -5,8 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../../app/routes/rootNavigation';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { ACCESS_DB, BUSINESS_DB, removeItem, setItem, SNAPSHOT_DB } from '../../../api/storage';
-import { ActionTypes } from '../../../store/ActionTypes';
-import { forgetRestored } from '../../../store/restoredFigures';
 import { StateStore } from '../../../store/store';
 import { installFakeApi, ok, type FakeApi } from '../../../test/fakeApi';
 import { fakeBusinessItem } from '../../../test/fixtures';
@@ -28,8 +26,12 @@ const SCREENS = { Loading: LoadingScreen, Main: MainScreen, Wallet: WalletScreen
 
 const snapshot = {
   '101': {
-    [ActionTypes.WALLET_HISTORY]: { action: { type: ActionTypes.WALLET_HISTORY, payload: { total_credit: 7654321, data: [], current_page: 1 } }, at: LATER },
-    [ActionTypes.REPUTATION_SUM]: { action: { type: ActionTypes.REPUTATION_SUM, payload: { reputation_sum: 4321 } }, at: EARLIER },
+    version: 1,
+    businessName: 'سوپرمارکت آفتاب',
+    figures: {
+      wallet: { at: LATER, value: { balance: 7654321, rows: [], paging: { current_page: 1 }, query: {} } },
+      pointBalance: { at: EARLIER, value: 4321 },
+    },
   },
 };
 
@@ -38,13 +40,17 @@ let server: FakeApi;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await removeItem(ACCESS_DB);
-  forgetRestored();
+  // The copies are a day old: well within the week they are offered for.
+  jest.spyOn(Date, 'now').mockReturnValue(new Date(2027, 0, 3, 10, 0).getTime());
   fetchNetwork.mockResolvedValue(net(false, false));
   addNetworkListener.mockReset().mockReturnValue(jest.fn());
   server = installFakeApi({});
 });
 
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
 
 async function storeSignedIn(withSnapshot = true) {
   await setItem(ACCESS_DB, 'token-1');
@@ -104,5 +110,15 @@ describe('a start without a network, with the last figures kept', () => {
     await flush();
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: startupTexts.showLastFigures })).toBeNull();
+  });
+
+  test('copies older than a week are not offered, and are removed', async () => {
+    await storeSignedIn();
+    (Date.now as jest.Mock).mockReturnValue(new Date(2027, 0, 9, 11, 0).getTime());
+    await renderInStack(SCREENS, { stack: ['Loading'] });
+    await flush();
+    expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: startupTexts.showLastFigures })).toBeNull();
+    expect(await AsyncStorage.getItem(SNAPSHOT_DB)).toBeNull();
   });
 });

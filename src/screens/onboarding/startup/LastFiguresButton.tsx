@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { outcomeOf } from '../../../api/outcome';
-import { findLastFigures, showLastFigures, type LastFigures } from '../../../api/snapshot/restoreSnapshot';
+import { findLastFigures, showLastFigures, type FoundLastFigures } from '../../../api/lastFigures/restoreLastFigures';
 import { useAppDispatch } from '../../../store/hooks';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ofHeight, ofWidth } from '../../../util/metrics';
@@ -14,7 +14,7 @@ import { startupTexts } from './texts';
  */
 export function LastFiguresButton() {
   const dispatch = useAppDispatch();
-  const [found, setFound] = useState<LastFigures | null>(null);
+  const [found, setFound] = useState<FoundLastFigures | null>(null);
 
   useEffect(() => {
     let active = true;

@@ -3,14 +3,17 @@ import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { StateStore, type RootState } from '../../store/store';
 import { storeListeners } from '../../store/storeListeners';
 import { isBusinessIdSet, selectCurrentBusinessId } from '../../store/accountReducer';
-import { isReplaying, markRestored, restoredFigures } from '../../store/restoredFigures';
-import { isFigureType, isKeptFigure, keepBusinesses, withFigure, type FigureType } from '../../store/snapshotRecord';
+import { selectIsSignedIn } from '../../store/authReducer';
+import { keepListedBusinesses, withKeptFigure, type FigureName, type KeptFigure } from '../../store/lastFigures';
+import { selectShownSince } from '../../store/lastFiguresReducer';
+import { sessionNumber } from '../session';
 import { watchUnansweredReads } from '../unansweredReads';
+import { businessNameOf, FIGURE_SOURCES, figuresChangedBy } from './figureSources';
+import { changeLastFigures } from './lastFiguresStorage';
 import { refreshWhenOnline } from './refreshWhenOnline';
-import { changeSnapshots } from './snapshotStorage';
 
 /** When each figure the store holds for the business in view arrived in this run of the app. */
-let arrivals: { businessId: string; at: Partial<Record<FigureType, number>> } | null = null;
+let arrivals: { businessId: string; at: Partial<Record<FigureName, number>> } | null = null;
 
 let stopWatchingNetwork: (() => void) | null = null;
 
@@ -33,30 +36,45 @@ function forgetArrivals(): void {
  * once the network is back. Figures already marked keep their older time.
  */
 export function showHeldAsLastKnown(): void {
-  const businessId = selectCurrentBusinessId(StateStore.getState());
+  const state = StateStore.getState();
+  const businessId = selectCurrentBusinessId(state);
   if (!arrivals || !isBusinessIdSet(businessId) || arrivals.businessId !== String(businessId)) return;
-  if (Object.keys(arrivals.at).every((type) => restoredFigures()[type as FigureType] !== undefined)) return;
-  markRestored({ ...arrivals.at, ...restoredFigures() });
+  const shown = selectShownSince(state);
+  if ((Object.keys(arrivals.at) as FigureName[]).every((name) => shown[name] !== undefined)) return;
+  StateStore.dispatch({ type: ActionTypes.LAST_FIGURES_SHOWN, payload: { since: { ...arrivals.at } } });
   refreshWhenOnline(StateStore.dispatch);
+}
+
+/** Keeps each changed figure as the newest of the current business, unless the session has ended by the time it is written. */
+function keepFigures(names: FigureName[], state: RootState, getState: () => RootState, at: number): void {
+  const businessId = selectCurrentBusinessId(state);
+  if (!selectIsSignedIn(state) || !isBusinessIdSet(businessId)) return;
+  const id = String(businessId);
+  const session = sessionNumber();
+  const stillThisSession = () => sessionNumber() === session && selectIsSignedIn(getState());
+  if (arrivals?.businessId !== id) arrivals = { businessId: id, at: {} };
+  watchNetworkWhileHolding();
+  for (const name of names) keepFigure(name, state, id, at, stillThisSession);
+}
+
+function keepFigure<F extends FigureName>(name: F, state: RootState, businessId: string, at: number, allowed: () => boolean): void {
+  const value = FIGURE_SOURCES[name].select(state);
+  if (value === null || !arrivals) return;
+  arrivals.at[name] = at;
+  const figure: KeptFigure<F> = { at, value };
+  changeLastFigures((held) => withKeptFigure(held, businessId, businessNameOf(state), name, figure), allowed, at).catch(() => undefined);
 }
 
 /**
  * Keeps each arriving figure as the newest copy of the current business, and drops the copies of
  * businesses the merchant's business list no longer holds. Returns the function that stops it.
  */
-export function startSnapshotCapture(now: () => number = Date.now): () => void {
+export function startLastFiguresCapture(now: () => number = Date.now): () => void {
   const stopKeeping = storeListeners.startListening({
-    predicate: (action) => !isReplaying() && isFigureType(action.type),
+    predicate: (action) => figuresChangedBy(action as StoreAction).length > 0,
     effect: (action, api) => {
-      const figure = action as StoreAction;
-      if (!isKeptFigure(figure)) return;
-      const businessId = selectCurrentBusinessId(api.getState() as RootState);
-      if (!isBusinessIdSet(businessId)) return;
-      const at = now();
-      if (arrivals?.businessId !== String(businessId)) arrivals = { businessId: String(businessId), at: {} };
-      watchNetworkWhileHolding();
-      arrivals.at[figure.type as FigureType] = at;
-      changeSnapshots((held) => withFigure(held, String(businessId), figure, at)).catch(() => undefined);
+      const getState = () => api.getState() as RootState;
+      keepFigures(figuresChangedBy(action as StoreAction), getState(), getState, now());
     },
   });
   const stopPruning = storeListeners.startListening({
@@ -65,10 +83,10 @@ export function startSnapshotCapture(now: () => number = Date.now): () => void {
       const listed = (action as StoreAction<'LIST_OF_BUSINESS_ACCOUNT'>).payload?.businesses;
       if (!Array.isArray(listed)) return;
       const ids = listed.map((business) => business?.business_id);
-      changeSnapshots((held) => {
-        const kept = keepBusinesses(held, ids);
+      changeLastFigures((held) => {
+        const kept = keepListedBusinesses(held, ids);
         return Object.keys(kept).length === Object.keys(held).length ? held : kept;
-      }).catch(() => undefined);
+      }, undefined, now()).catch(() => undefined);
     },
   });
   const stopForgetting = storeListeners.startListening({
