@@ -5,7 +5,7 @@ import { AppText } from './AppText';
 import { RangeSlider } from './RangeSlider';
 import { colors } from './theme/colors';
 import { releasedRange, sliderMaximum, type ReleasedRange } from '../util/dateRange';
-import { dateInJalaali, type DateInput } from '../util/dates';
+import { formatDate, type DateInput } from '../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
 import { uiTexts } from './texts';
 
@@ -50,13 +50,13 @@ export function DateRangeHeader({ days, firstDate, from, to, onRelease }: DateRa
         <View style={styles.date}>
           <AppText style={styles.label}>{uiTexts.from}</AppText>
           <AppText style={styles.value} testID="range-from">
-            {dateInJalaali(from)}
+            {formatDate(from, 'weekdayDay')}
           </AppText>
         </View>
         <View style={styles.date}>
           <AppText style={styles.label}>{uiTexts.to}</AppText>
           <AppText style={styles.value} testID="range-to">
-            {dateInJalaali(to)}
+            {formatDate(to, 'weekdayDay')}
           </AppText>
         </View>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import type { FigureName } from '../store/lastFigures';
 import { selectOldestShown } from '../store/lastFiguresReducer';
-import { clockText, jalaliDateText } from '../util/dates';
+import { formatDate } from '../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../util/metrics';
 import { AppText } from './AppText';
 import { colors } from './theme/colors';
@@ -12,7 +12,7 @@ import { uiTexts } from './texts';
 /** The last-figures line ("…: 1405/10/12 … 14:05") for an arrival time, in the phone's local time. */
 function lastFiguresText(at: number): string {
   const date = new Date(at);
-  return uiTexts.lastFiguresAt(jalaliDateText(date), clockText(date).slice(0, 5));
+  return uiTexts.lastFiguresAt(formatDate(date), formatDate(date, 'minute'));
 }
 
 /**

@@ -68,31 +68,50 @@ function presentDate(date: DateInput | null | undefined): Date | null {
   return isMissing(date) ? null : parseDate(date);
 }
 
-/** The Jalali date as "YYYY/MM/DD" in Latin digits; empty for a missing or invalid date. */
-export function jalaliDateText(date: DateInput | null | undefined): string {
-  const parsed = presentDate(date);
-  if (!parsed) return '';
+/** The Jalali date as "YYYY/MM/DD" in Latin digits; empty outside the years the Jalali tables cover. */
+function jalaliDay(date: Date): string {
   try {
-    const { jy, jm, jd } = toJalaali(parsed);
+    const { jy, jm, jd } = toJalaali(date);
     return `${pad(jy, 4)}/${pad(jm)}/${pad(jd)}`;
   } catch {
-    return ''; // outside the years the Jalali tables cover
+    return '';
   }
 }
 
-/** The local time of day as "HH:mm:ss" (24-hour); empty for a missing or invalid date. */
-export function clockText(date: DateInput | null | undefined): string {
+const clock = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+
+/**
+ * How a date is shown, in the phone's local time and Latin digits (the Vazir faces draw them in
+ * Persian shapes): `day` "1400/01/01" (Jalali), `weekdayDay` the weekday's name (`DAYS`), a space and
+ * the day, `clock` "07:05:09", `minute` "07:05", `dayThenClock` "1400/01/01  07:05:09",
+ * `clockThenDay` "07:05:09  1400/01/01".
+ */
+export type DateForm = 'day' | 'weekdayDay' | 'clock' | 'minute' | 'dayThenClock' | 'clockThenDay';
+
+/** The one date formatter: the date in the given form; empty for a missing or invalid date. */
+export function formatDate(date: DateInput | null | undefined, form: DateForm = 'day'): string {
   const parsed = presentDate(date);
-  return parsed ? `${pad(parsed.getHours())}:${pad(parsed.getMinutes())}:${pad(parsed.getSeconds())}` : '';
+  if (!parsed) return '';
+  const day = jalaliDay(parsed);
+  if (!day && form !== 'clock' && form !== 'minute') return '';
+  switch (form) {
+    case 'day':
+      return day;
+    case 'weekdayDay':
+      return `${DAYS[(parsed.getDay() + 6) % 7]} ${day}`;
+    case 'clock':
+      return clock(parsed);
+    case 'minute':
+      return clock(parsed).slice(0, 5);
+    case 'dayThenClock':
+      return `${day}  ${clock(parsed)}`;
+    case 'clockThenDay':
+      return `${clock(parsed)}  ${day}`;
+  }
 }
 
-/** Weekday name and Jalali date, e.g. the Sunday of 1400/01/01 as its name, a space and the date; empty for a missing or invalid date. */
-export function dateInJalaali(date: DateInput | null | undefined): string {
-  const day = jalaliDateText(date);
-  if (!day) return '';
-  const weekday = DAYS[(presentDate(date)!.getDay() + 6) % 7];
-  return `${weekday} ${day}`;
-}
+/** `formatDate(date, 'weekdayDay')` under the name the formatting helpers' description gives it. */
+export const dateInJalaali = (date: DateInput | null | undefined): string => formatDate(date, 'weekdayDay');
 
 /** The local Gregorian date as YYYY-MM-DD; empty for a missing or invalid date. */
 export function convertToDate(date: DateInput | null | undefined): string {

@@ -7,9 +7,8 @@ import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { selectCustomerDetails, selectCustomerListQuery } from '../../store/customerListReducer';
 import type { Customer, CustomerListQuery, CustomerTransaction } from '../../store/customerListTypes';
 import { rangeOf } from '../../store/listQuery';
-import { convertToDate } from '../../util/dates';
+import { convertToDate , formatDate } from '../../util/dates';
 import { isoDateTime, plainAmount, type ExportCell } from '../../util/exportValues';
-import { jalaliDateThenTime, timeThenJalaliDate } from '../../util/jalaliDateTime';
 import { calculateDaysBetweenTwoDate } from '../../util/walletDates';
 import type { HistoryDescriptor } from './history';
 import { customerName, idText } from './rowLabels';
@@ -56,13 +55,13 @@ export function customerRow(item: Customer): ExportCell[] {
     customerName({ f_name: textOf(item.f_name), l_name: textOf(item.l_name) }).trim(),
     plainAmount(item.transactions_count),
     plainAmount(item.transactions_sum_amount),
-    timeThenJalaliDate(textOf(item.newest_transaction_date)),
+    formatDate(textOf(item.newest_transaction_date), 'clockThenDay'),
     isoDateTime(item.newest_transaction_date),
   ];
 }
 
 export function customerTransactionRow(item: CustomerTransaction): ExportCell[] {
-  return [jalaliDateThenTime(textOf(item.transaction_date)), isoDateTime(item.transaction_date), plainAmount(item.amount), idText(item.id)];
+  return [formatDate(textOf(item.transaction_date), 'dayThenClock'), isoDateTime(item.transaction_date), plainAmount(item.amount), idText(item.id)];
 }
 
 /** The business's customers in an order over a range; an answer for a business no longer current is dropped. */

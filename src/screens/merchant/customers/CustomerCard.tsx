@@ -4,7 +4,7 @@ import { amountText, countText, customerName, idText } from './customerTexts';
 import type { Customer } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { timeThenJalaliDate } from '../../../util/jalaliDateTime';
+import { formatDate } from '../../../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { merchantTexts } from '../texts';
 
@@ -39,7 +39,7 @@ export function CustomerCard({ customer, onPress }: CustomerCardProps) {
       </View>
       <AppText style={styles.last}>
         <AppText style={[styles.last, styles.lastLabel]}>{merchantTexts.lastPurchase}</AppText>
-        {timeThenJalaliDate(customer.newest_transaction_date)}
+        {formatDate(customer.newest_transaction_date, 'clockThenDay')}
       </AppText>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { amountText, idText } from './customerTexts';
 import type { CustomerTransaction } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
-import { jalaliDateThenTime } from '../../../util/jalaliDateTime';
+import { formatDate } from '../../../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { merchantTexts } from '../texts';
 
@@ -27,7 +27,7 @@ export function TransactionsHead() {
 export function TransactionRow({ transaction }: { transaction: CustomerTransaction }) {
   return (
     <View style={[styles.row, styles.body]}>
-      <AppText style={styles.cell}>{jalaliDateThenTime(transaction.transaction_date)}</AppText>
+      <AppText style={styles.cell}>{formatDate(transaction.transaction_date, 'dayThenClock')}</AppText>
       <AppText style={styles.cell}>{amountText(transaction.amount)}</AppText>
       <AppText style={styles.cell}>{idText(transaction.id)}</AppText>
     </View>
