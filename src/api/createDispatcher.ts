@@ -1,8 +1,8 @@
 import { rejectingWithProblem, unsent } from './apiProblem';
+import { requireConnection } from './pressRequest';
 import type { Dispatch, GetState } from './requestHelpers';
 import type { AppThunk } from '../store/store';
 import type { Request, RequestKind, RequestPayloads } from '../store/RequestKinds';
-import { userHasConnection } from '../ui/connectivity';
 
 /** What a handler receives besides its payload. */
 export interface HandlerContext {
@@ -44,6 +44,9 @@ export function createDispatcher<K extends RequestKind, H extends HandlerMap<K>>
       const handler = handlers[kind] as RequestHandler<K>;
       const run = () => handler((request.payload ?? {}) as RequestPayloads[K], { dispatch, getState }) as Promise<ResultOf<H, Kind>>;
       const checked = options.needsConnection && !options.offlineKinds?.includes(kind);
-      return rejectingWithProblem(() => (checked ? userHasConnection(run) : run()));
+      return rejectingWithProblem(async () => {
+        if (checked) await requireConnection();
+        return run();
+      });
     };
 }

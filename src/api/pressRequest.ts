@@ -1,6 +1,6 @@
 import { mayHaveBeenCarriedOut, problemOf, unsent, type ApiProblem } from './apiProblem';
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
-import { getNetworkState } from '../platform/network';
+import { connectivityOf, getNetworkState } from '../platform/network';
 import { noInternetConnection, showSimpleToast } from '../ui/toast/toastActions';
 import { apiTexts } from './texts';
 
@@ -66,11 +66,22 @@ const pressesInFlight = new WeakSet<Dispatch>();
 
 async function connected(): Promise<boolean> {
   try {
-    return (await getNetworkState()).isConnected === true;
+    return connectivityOf(await getNetworkState()) !== 'offline';
   } catch {
     // The check itself failed: the request finds out.
     return true;
   }
+}
+
+/**
+ * The connection check of a request that needs one, outside a press (a dispatcher made with
+ * `needsConnection`): offline, it shows the no-internet toast and rejects with `offline`.
+ */
+export async function requireConnection(): Promise<void> {
+  if (await connected()) return;
+  const offline: ApiProblem = { kind: 'offline' };
+  showProblem(offline);
+  throw offline;
 }
 
 /**

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { addNetworkListener, getNetworkState, type NetworkState } from '../platform/network';
+import { addNetworkListener, connectivityOf, getNetworkState, type NetworkState } from '../platform/network';
 import { noInternetConnection } from './toast/toastActions';
 
 /** How long `checkInternetReachable` waits for a reachability check that has not answered yet. */
@@ -18,16 +16,14 @@ export async function userHasConnection<T = undefined>(
   text: string | null = '',
 ): Promise<T> {
   const state = await getNetworkState();
-  if (state.isConnected === true) return action ? action() : (undefined as T);
+  if (connectivityOf(state) !== 'offline') return action ? action() : (undefined as T);
   return noInternetConnection(text);
 }
 
 /** true or false once known; null while the reachability check has not answered. */
 function reachability(state: NetworkState): boolean | null {
-  if (state.isConnected !== true) return false;
-  // iOS reports no reliable reachability of its own: being connected is enough there.
-  if (Platform.OS === 'ios') return true;
-  return state.isInternetReachable;
+  const connectivity = connectivityOf(state);
+  return connectivity === 'unknown' ? null : connectivity === 'online';
 }
 
 function nextKnownReachability(): Promise<boolean> {

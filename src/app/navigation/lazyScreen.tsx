@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenCodeMissing } from './ScreenCodeMissing';
 import { whenSharedCodeLoaded } from '../../platform/codeLoading';
-import { addNetworkListener } from '../../platform/network';
+import { addNetworkListener, connectivityOf } from '../../platform/network';
 import { FallbackLoader } from '../../ui/FallbackLoader';
 
 /** How often a screen whose code did not arrive asks for it again, besides on network changes. */
@@ -57,7 +57,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       let unsubscribe: (() => void) | null = null;
       try {
         unsubscribe = addNetworkListener((state) => {
-          if (state.isConnected === true && state.isInternetReachable !== false && !loaded) attempt();
+          if (connectivityOf(state) !== 'offline' && !loaded) attempt();
         });
       } catch {
         // no network events: the timer alone asks again
