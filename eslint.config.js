@@ -15,6 +15,8 @@ const nativeOnly = [
   { name: 'lottie-react-native', message: 'Use src/platform/animation.' },
   { name: 'expo-local-authentication', message: 'Native-only: use src/platform/biometrics.' },
   { name: 'expo-crypto', message: 'Use src/platform/pinHash.' },
+  { name: 'expo-background-task', message: 'Native-only: use src/platform/backgroundWork.' },
+  { name: 'expo-task-manager', message: 'Native-only: use src/platform/backgroundWork.' },
 ];
 
 /** The tests' shared support (src/test) and the sandbox: imported by tests only. */

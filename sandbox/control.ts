@@ -3,6 +3,7 @@ import { Router, type Response } from 'express';
 import type { SandboxContext } from './context';
 import { accountByMobile } from './data/lookups';
 import { arrivingNotifications } from './data/notifications';
+import { seedReportSales } from './data/reportSales';
 import { addTestTransactions } from './data/testTransactions';
 import { bodyOf } from './envelope';
 import { type FaultList, readFault } from './faults';
@@ -83,6 +84,22 @@ export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Ro
     if (!Number.isInteger(days) || (days as number) < 0 || (days as number) > 3650) return badInput(res, 'days must be a whole number from 0 to 3650');
     addTestTransactions(account, ctx.state.ids, ctx.now(), count as number, days as number);
     res.json({ ok: true, wallet: account.wallet.length, points: account.points.length });
+  });
+
+  // Seeds `days` days (1–400) of `perDay` sales (1–500) at the merchant's first business (or
+  // `businessId`), with `customers` customers (1–2000): the sales report's data. Answers each day's figures.
+  router.post('/report-sales', (req, res) => {
+    const { mobile, days, perDay = 100, customers = 150, businessId } = bodyOf(req);
+    const account = typeof mobile === 'string' ? accountByMobile(ctx.state, mobile) : undefined;
+    if (!account) return res.status(404).json({ error: 'no account with this mobile' });
+    const business = businessId === undefined ? account.businessIds[0] : businessId;
+    if (typeof business !== 'number' || !account.businessIds.includes(business)) return badInput(res, 'businessId must be one of the merchant\'s businesses');
+    const whole = (value: unknown, low: number, high: number) => Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+    if (!whole(days, 1, 400)) return badInput(res, 'days must be a whole number from 1 to 400');
+    if (!whole(perDay, 1, 500)) return badInput(res, 'perDay must be a whole number from 1 to 500');
+    if (!whole(customers, 1, 2000)) return badInput(res, 'customers must be a whole number from 1 to 2000');
+    const seeded = seedReportSales(ctx.state, account, ctx.now(), { days: days as number, perDay: perDay as number, customers: customers as number, businessId: business });
+    res.json({ ok: true, businessId: business, days: seeded });
   });
 
   // Adds `count` new unread notifications (at most 2,000), the merchant's newest, titled `title` if given.

@@ -1,4 +1,5 @@
 // The sandbox's test-mode control routes, for jest and browser tests alike.
+import type { SeededDay as SeededReportDay } from './data/reportSales';
 import type { FaultInput } from './faults';
 import type { PushMessage } from './pushControl';
 import type { LoggedRequest } from './requestLog';
@@ -26,6 +27,8 @@ export function sandboxControl(origin: string) {
     activate: (mobile: string) => control('POST', 'activate', { mobile }),
     /** Adds `count` wallet and point transactions to the merchant (spread over `days` days when given). */
     addTransactions: (mobile: string, count: number, days?: number) => control('POST', 'transactions', { mobile, count, days }),
+    seedReportSales: (mobile: string, days: number, perDay?: number, customers?: number) =>
+      control('POST', 'report-sales', { mobile, days, perDay, customers }) as Promise<{ businessId: number; days: SeededReportDay[] }>,
     otp: async (mobile: string): Promise<string> => (await control('GET', `otp?mobile=${encodeURIComponent(mobile)}`)).code,
     requests: async (path = ''): Promise<RecordedRequest[]> => {
       const answer = await control('GET', `requests?path=${encodeURIComponent(path)}`);

@@ -1,5 +1,5 @@
 import { removeLastFigures } from './lastFigures/lastFiguresStorage';
-import { BUSINESS_DB, ACCESS_DB, removeItem, setItem } from './storage';
+import { BUSINESS_DB, ACCESS_DB, REPORT_DB, removeItem, setItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';
 import { forgetAppLock } from '../lock/forgetAppLock';
 import { releasePickedImages } from '../platform/photoPicker';
@@ -55,6 +55,7 @@ export function signOutLocally({ keepStored = false }: { keepStored?: boolean } 
     removeItem(ACCESS_DB).catch(() => undefined);
     removeItem(BUSINESS_DB).catch(() => undefined);
     removeLastFigures().catch(() => undefined);
+    removeItem(REPORT_DB).catch(() => undefined);
   }
   forgetAppLock({ keepStored });
   releasePickedImages().catch(() => undefined);

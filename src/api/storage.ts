@@ -6,6 +6,8 @@ export const BUSINESS_DB = 'BUSINESS_DB';
 export const MOBILE_DB = 'MOBILE_DB';
 /** The last figures seen, per business (no secret: never the token). */
 export const SNAPSHOT_DB = 'SNAPSHOT_DB';
+/** The sales report's days, per business (sums and counts, no secret). */
+export const REPORT_DB = 'REPORT_DB';
 
 /** The access token is a secret: it goes to the platform's secure storage; other keys to plain storage. */
 const SECRET_KEYS = new Set<string>([ACCESS_DB]);

@@ -23,6 +23,8 @@ export function deepLinkRoutes(message: PushMessage): StackRoute[] {
   switch (target) {
     case RouteNames.Wallet:
       return [main, { name: RouteNames.Wallet }];
+    case RouteNames.SalesReport:
+      return [main, { name: RouteNames.SalesReport }];
     case RouteNames.Notifications:
       return [main, { name: RouteNames.Notifications }];
     case RouteNames.NotificationDetail: {

@@ -27,6 +27,8 @@ const kinds = [
   'CHARGE_WALLET',
   'START_WITHDRAWAL',
   'WITHDRAW_WALLET',
+  'GET_REPORT_DAY',
+  'GET_REPORT_CUSTOMERS',
 ] as const;
 
 export type RequestKind = (typeof kinds)[number];
@@ -98,6 +100,10 @@ export interface RequestPayloads {
   CHARGE_WALLET: AmountPayload;
   START_WITHDRAWAL: WithdrawalStartPayload;
   WITHDRAW_WALLET: AmountPayload;
+  /** One day of the sales report ("YYYY-MM-DD", Tehran time), every page; stopped by `signal`. */
+  GET_REPORT_DAY: { day: string; signal: AbortSignal };
+  /** The whole customer list of a business, for the report's groups. */
+  GET_REPORT_CUSTOMERS: { businessId: Id; signal: AbortSignal };
 }
 
 // Every kind has exactly one payload entry, and nothing else does.

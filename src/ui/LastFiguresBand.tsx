@@ -21,8 +21,12 @@ function lastFiguresText(at: number): string {
  */
 export function LastFiguresBand({ figures }: { figures: readonly FigureName[] }) {
   const oldest = useAppSelector((state) => selectOldestShown(state, figures));
-  if (oldest === null) return null;
-  const text = lastFiguresText(oldest);
+  return oldest === null ? null : <LastFiguresAtBand at={oldest} />;
+}
+
+/** The same band for figures a screen keeps itself: when they arrived. */
+export function LastFiguresAtBand({ at }: { at: number }) {
+  const text = lastFiguresText(at);
   return (
     <View style={styles.band} accessible accessibilityRole="text" accessibilityLabel={text} testID="last-figures-band">
       <AppText style={styles.text}>{text}</AppText>

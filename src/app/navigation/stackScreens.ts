@@ -40,6 +40,7 @@ export const STACK_SCREENS: StackScreen[] = [
   { name: RouteNames.NotificationDetail, component: lazyScreen(() => import('../../screens/notifications/NotificationDetailScreen').then((m) => m.NotificationDetailScreen)) },
   { name: RouteNames.CustomerList, component: lazyScreen(() => import('../../screens/merchant/CustomerList').then((m) => m.CustomerList)) },
   { name: RouteNames.CustomerDetails, component: lazyScreen(() => import('../../screens/merchant/CustomerDetails').then((m) => m.CustomerDetails)) },
+  { name: RouteNames.SalesReport, component: lazyScreen(() => import('../../screens/report/SalesReportScreen').then((m) => m.SalesReportScreen)) },
   { name: RouteNames.AboutUs, component: lazyScreen(() => import('../../screens/profile/AboutUsScreen').then((m) => m.AboutUsScreen)) },
 ];
 

@@ -4,7 +4,7 @@ const routes = [
   'Points', 'Benefits', 'Support', 'DoctorVisit', 'Insurance', 'InsuranceTab', 'InsuranceHistory',
   'SendRequestInsurance', 'TripTab', 'SendRequestTrip', 'TripHistory', 'LoanTab', 'LoanList',
   'LoanRequest', 'Notifications', 'NotificationDetail', 'CustomerList', 'CustomerDetails', 'AboutUs',
-  'QRCodeGenerate', 'QRCodeResult',
+  'QRCodeGenerate', 'QRCodeResult', 'SalesReport',
 ] as const;
 
 export type RouteName = (typeof routes)[number];

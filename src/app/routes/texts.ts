@@ -42,6 +42,7 @@ export const appTexts = catalogue({
     AboutUs: 'درباره زلوان',
     QRCodeGenerate: 'صدور لینک پرداخت',
     QRCodeResult: 'دریافت کد',
+    SalesReport: 'گزارش فروش',
   },
   tabs: {
     insurance: 'بیمه تکمیلی',

@@ -34,6 +34,7 @@ import { RouteNames, type RouteName } from './RouteNames';
  * | AboutUs | /about |
  * | QRCodeGenerate | /payment-link |
  * | QRCodeResult | /payment-link/code |
+ * | SalesReport | /report |
  *
  * The screens of a signed-in merchant (from Main on) carry the current business in the query,
  * `?business=101`: an address of another business opens the dashboard instead.
@@ -66,6 +67,7 @@ const WEB_PATHS: Readonly<Record<string, string | { path: string; screens: Recor
   AboutUs: 'about',
   QRCodeGenerate: 'payment-link',
   QRCodeResult: 'payment-link/code',
+  SalesReport: 'report',
 };
 
 const BUSINESS_QUERY = 'business';
@@ -99,6 +101,7 @@ const SIGNED_IN_SCREENS: Partial<Record<RouteName, { fallback?: RouteName; hasPa
   Support: {},
   AboutUs: {},
   QRCodeGenerate: {},
+  SalesReport: {},
   QRCodeResult: { fallback: RouteNames.QRCodeGenerate, hasParams: (params) => hasField(params, 'payment_code') && hasField(params, 'transaction_id') },
 };
 

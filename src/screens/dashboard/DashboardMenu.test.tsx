@@ -43,6 +43,8 @@ function renderMenu(reputationSum: number | string = 0, totalCredit: number | st
   );
 }
 
+const REPORT_ENTRY = 'گزارش فروش';
+
 const TILES = [
   { title: 'حساب کاربری', route: RouteNames.Profile },
   { title: 'صدور لینک پرداخت', route: RouteNames.QRCodeGenerate },
@@ -57,9 +59,21 @@ const TILES = [
 test('shows the eight tiles in their order', async () => {
   await renderMenu();
   await flush();
-  const labels: string[] = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+  const all: string[] = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+  // The sales report's entry is a ninth tile beside them.
+  const labels = all.filter((label) => label !== REPORT_ENTRY);
   // The two balance tiles also speak their second line.
   expect(labels.map((label) => TILES.find(({ title }) => label.startsWith(title))?.title)).toEqual(TILES.map(({ title }) => title));
+});
+
+test('the sales report is one tap away, after the customer club', async () => {
+  await renderMenu();
+  await flush();
+  const labels: string[] = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+  expect(labels.indexOf(REPORT_ENTRY)).toBe(labels.indexOf('باشگاه مشتریان') + 1);
+  fireEvent.press(screen.getByRole('button', { name: REPORT_ENTRY }));
+  await flush();
+  expect(currentRoute()?.name).toBe(RouteNames.SalesReport);
 });
 
 test.each(TILES)('"$title" opens $route on top of the menu', async ({ title, route }) => {

@@ -26,6 +26,7 @@ import { dashboardTexts } from './texts';
 
 const qrIcon = <MaterialIcons name="qr-code-2" size={ofWidth(0.09)} color={colors.black} />;
 const customersIcon = <CustomIcons name="term-of-use" size={ofWidth(0.055)} color={colors.black} />;
+const reportIcon = <MaterialIcons name="insert-chart-outlined" size={ofWidth(0.075)} color={colors.black} />;
 const aboutIcon = <CustomIcons name="about-us" size={ofWidth(0.055)} color={colors.black} />;
 
 /** The tiles under the dashboard's header, one per feature; loads the two balances once. */
@@ -62,6 +63,8 @@ export function DashboardMenu() {
       </View>
       <MenuTile label1={dashboardTexts.benefitsTile} Icon={HandCaseDrawing} onPress={() => navigate(RouteNames.Benefits)} />
       <MenuTile label1={dashboardTexts.customersTile} Icon={customersIcon} onPress={() => goToScreen(RouteNames.CustomerList)} />
+      {/* Beside the merchant's tools: one more tile of the same size; the eight keep their order. */}
+      <MenuTile label1={dashboardTexts.reportTile} Icon={reportIcon} onPress={() => goToScreen(RouteNames.SalesReport)} />
       <MenuTile label1={dashboardTexts.supportTile} Icon={HeadsetDrawing} onPress={() => goToScreen(RouteNames.Support)} />
       <MenuTile label1={dashboardTexts.aboutTile} Icon={aboutIcon} onPress={() => goToScreen(RouteNames.AboutUs)} />
     </ScrollView>

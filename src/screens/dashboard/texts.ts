@@ -9,6 +9,7 @@ export const dashboardTexts = catalogue({
   walletTile: 'کیف پول',
   benefitsTile: 'لیست تسهیلات',
   customersTile: 'باشگاه مشتریان',
+  reportTile: 'گزارش فروش',
   supportTile: 'راهنما و پشتیبانی',
   aboutTile: 'درباره زلوان',
   unread: 'خوانده نشده',

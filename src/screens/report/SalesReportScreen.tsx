@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DayFigures } from '../../api/reportDay';
+import { AppText } from '../../ui/AppText';
+import { BackIcon } from '../../ui/BackIcon';
+import { GradientHeader } from '../../ui/GradientHeader';
+import { LastFiguresAtBand } from '../../ui/LastFiguresBand';
+import { colors } from '../../ui/theme/colors';
+import { jalaliDayText } from '../../util/tehranDay';
+import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { useListRefresh } from '../useListRefresh';
+import { useStepBack } from '../useStepBack';
+import { ChartSection } from './ChartSection';
+import { CustomerGroupsSection } from './CustomerGroupsSection';
+import { dayWithWalletText } from './dayText';
+import type { TableColumn } from './DaysTable';
+import { PeriodChoice } from './PeriodChoice';
+import { changeText, countText, tomanText } from './reportFormat';
+import { extremes, periodSeries, weekBefore, type PeriodSeries } from './reportMath';
+import { SalesChart } from './SalesChart';
+import { reportTexts } from './texts';
+import { TodayCards } from './TodayCards';
+import { useSalesReport, type Period } from './useSalesReport';
+import { WalkProgressBlock } from './WalkProgressBlock';
+import { WalletChart } from './WalletChart';
+
+const SALES_COLUMNS: readonly TableColumn[] = [
+  { title: reportTexts.salesColumn, value: (day) => countText(day.salesAmount) },
+  { title: reportTexts.countColumn, value: (day) => countText(day.salesCount) },
+  { title: reportTexts.pointsColumn, value: (day) => countText(day.salesPoints) },
+];
+const WALLET_COLUMNS: readonly TableColumn[] = [
+  { title: reportTexts.walletInColumn, value: (day) => countText(day.walletIn) },
+  { title: reportTexts.walletOutColumn, value: (day) => countText(day.walletOut) },
+];
+
+function summaryOf(title: string, series: PeriodSeries, total: number, pick: (day: DayFigures) => number): string {
+  const ends = extremes(series.days, pick);
+  const dayText = (day: DayFigures | undefined) => (day ? reportTexts.dayAmount(jalaliDayText(day.day), tomanText(pick(day))) : '');
+  return reportTexts.chartSummary(title, tomanText(total), dayText(ends?.highest), dayText(ends?.lowest));
+}
+
+/** The sales report: today against last week, the charts of a period, and the customer groups. */
+export function SalesReportScreen() {
+  const goBack = useStepBack();
+  const [period, setPeriod] = useState<Period>(30);
+  const { report, refresh, cancel } = useSalesReport(period);
+  const [selected, setSelected] = useState<DayFigures | null>(null);
+  const { refreshing, onRefresh } = useListRefresh(refresh);
+
+  const series = periodSeries(report.days, report.today, period);
+  const shownDay = selected && series.days.some((day) => day.day === selected.day) ? (report.days[selected.day] ?? selected) : null;
+  const salesSummary = summaryOf(reportTexts.salesChart, series, series.total, (day) => day.salesAmount);
+  const walletSummary = reportTexts.walletSummary(summaryOf(reportTexts.walletChart, series, series.walletIn, (day) => day.walletIn), tomanText(series.walletOut));
+  const change = changeText(series.change);
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title={reportTexts.title} LeftIcon={<BackIcon />} leftFunc={goBack} />
+      {report.keptAt !== null ? <LastFiguresAtBand at={report.keptAt} /> : null}
+      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        {report.progress ? <WalkProgressBlock progress={report.progress} onCancel={cancel} /> : null}
+        <TodayCards today={report.days[report.today]} weekBefore={report.days[weekBefore(report.today)]} />
+        <PeriodChoice
+          period={period}
+          onChoose={(chosen) => {
+            setPeriod(chosen);
+            setSelected(null);
+          }}
+        />
+        <ChartSection title={reportTexts.salesChart} summary={salesSummary} days={series.days} columns={SALES_COLUMNS} testID="sales-chart">
+          <View style={styles.totals}>
+            <AppText style={styles.total} testID="period-total">{reportTexts.periodTotal(tomanText(series.total))}</AppText>
+            <AppText style={styles.previous}>{change ? reportTexts.previousPeriodChange(tomanText(series.previousTotal), change) : reportTexts.previousPeriod(tomanText(series.previousTotal))}</AppText>
+          </View>
+          {shownDay ? (
+            <AppText style={styles.chosen} testID="chosen-day" aria-live="polite">{reportTexts.chosenDay(dayWithWalletText(shownDay))}</AppText>
+          ) : null}
+          {series.total === 0 ? <AppText style={styles.empty}>{reportTexts.emptyRange}</AppText> : null}
+          <SalesChart series={series} selected={shownDay?.day ?? null} onSelect={setSelected} />
+          {series.unreadable > 0 ? <AppText style={styles.unreadable}>{reportTexts.unreadable(countText(series.unreadable))}</AppText> : null}
+        </ChartSection>
+        <ChartSection title={reportTexts.walletChart} summary={walletSummary} days={series.days} columns={WALLET_COLUMNS} testID="wallet-chart">
+          <WalletChart days={series.days} />
+        </ChartSection>
+        <CustomerGroupsSection groups={report.groups} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.milk,
+  },
+  content: {
+    paddingBottom: ofHeight(0.04),
+  },
+  totals: {
+    paddingHorizontal: ofWidth(0.03),
+  },
+  total: {
+    fontSize: scaleFontSize(17),
+    color: colors.ink,
+  },
+  previous: {
+    fontSize: scaleFontSize(14),
+    color: colors.grey,
+  },
+  chosen: {
+    paddingHorizontal: ofWidth(0.03),
+    fontSize: scaleFontSize(14),
+    color: colors.ink,
+  },
+  empty: {
+    textAlign: 'center',
+    fontSize: scaleFontSize(15),
+    color: colors.grey,
+  },
+  unreadable: {
+    paddingHorizontal: ofWidth(0.03),
+    fontSize: scaleFontSize(13),
+    color: colors.grey,
+  },
+});
