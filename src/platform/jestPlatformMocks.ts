@@ -95,6 +95,29 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
 }));
 
+// Background work has a native side only: the task table is kept here, registrations counted.
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map<string, () => Promise<unknown>>();
+  const registered = new Set<string>();
+  return {
+    defineTask: jest.fn((name: string, run: () => Promise<unknown>) => tasks.set(name, run)),
+    isTaskDefined: jest.fn((name: string) => tasks.has(name)),
+    isTaskRegisteredAsync: jest.fn(async (name: string) => registered.has(name)),
+    __tasks: tasks,
+    __registered: registered,
+  };
+});
+jest.mock('expo-background-task', () => {
+  const registered: Set<string> = jest.requireMock('expo-task-manager').__registered;
+  return {
+    BackgroundTaskResult: { Success: 1, Failed: 2 },
+    BackgroundTaskStatus: { Restricted: 1, Available: 2 },
+    getStatusAsync: jest.fn(async () => 2),
+    registerTaskAsync: jest.fn(async (name: string) => void registered.add(name)),
+    unregisterTaskAsync: jest.fn(async (name: string) => void registered.delete(name)),
+  };
+});
+
 // The random source and the fingerprint / face check have native sides only.
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),

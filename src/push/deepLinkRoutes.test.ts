@@ -9,6 +9,7 @@ const list = { name: 'Notifications' };
 describe('the deep-link table', () => {
   test.each([
     ['Wallet', { DeepLink: 'Wallet' }, [main, { name: 'Wallet' }]],
+    ['SalesReport (the daily summary)', { DeepLink: 'SalesReport' }, [main, { name: 'SalesReport' }]],
     ['Notifications', { DeepLink: 'Notifications' }, [main, list]],
     ['a detail with an id', { DeepLink: 'NotificationDetail', NotificationId: '42' }, [main, list, { name: 'NotificationDetail', params: { item: { id: 42, seen: 0 } } }]],
     ['a detail without an id', { DeepLink: 'NotificationDetail' }, [main, list]],

@@ -19,6 +19,7 @@ import { colors } from '../../ui/theme/colors';
 import { hasUnsavedIban } from '../../util/ibanInput';
 import { ofHeight, ofWidth } from '../../util/metrics';
 import { AppLockRows } from '../lock/AppLockRows';
+import { DailySummaryRow } from '../report/DailySummaryRow';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { ProfileFields } from './ProfileFields';
@@ -111,6 +112,7 @@ export function ProfileScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} onSubmitIban={save} />
         <AppLockRows />
+        <DailySummaryRow />
         <PrimaryButton text={profileTexts.save} onPress={save} containerStyle={styles.saveButton} />
       </ScrollView>
       <QrPanel visible={qrShown} value={paymentQrValue(account.paymentCode)} onClose={() => setQrShown(false)} />

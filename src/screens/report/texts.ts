@@ -56,6 +56,4 @@ export const reportTexts = catalogue({
   dailySummary: 'گزارش روزانه',
   dailySummaryTime: 'ساعت ارسال',
   dailySummaryBadTime: 'ساعت را به شکل 21:00 وارد کنید',
-  dailySummaryTitle: 'گزارش روزانه فروش',
-  dailySummaryBody: (amount: string, count: string, points: string) => `فروش امروز: ${amount} تومان، ${count} فروش، ${points} امتیاز`,
 });
