@@ -101,6 +101,7 @@ run('npx tsx scripts/benchPagedList.ts');
 run('npx tsx scripts/benchLists.ts');
 run('npx tsx scripts/bench/export.mjs');
 run('npx tsx scripts/bench/interactions.ts');
+run('npx tsx scripts/bench/report.ts');
 if (budgetFailures.length) {
   console.log('\n=== BUDGETS EXCEEDED');
   for (const failure of budgetFailures) console.log(`budget_failure ${failure}`);

@@ -1,9 +1,6 @@
-import { apiClient } from './apiClient';
-import { acceptedEnvelope } from './apiProblem';
-import { readPage, readRecord } from './envelope';
-import { readCustomer } from './historyRows';
-import { lastPageOf } from '../export/exportPages';
-import { walkPages } from '../export/pageWalker';
+import { customerHistory } from './histories/customerHistory';
+import { walkHistory } from './histories/history';
+import type { WalkEnd } from './histories/walkPages';
 import type { Customer } from '../store/customerListTypes';
 import { shiftDay } from '../util/tehranDay';
 
@@ -66,14 +63,6 @@ export function customerGroupsOf(customers: readonly Customer[], today: string):
 }
 
 /** The whole customer list of a business, every page, in the platform's newest-first order. */
-export async function askAllCustomers(businessId: number | string, signal: AbortSignal, counted?: () => void): Promise<Customer[]> {
-  return walkPages(
-    async (page, own) => {
-      counted?.();
-      const response = await apiClient.get<unknown>(`customers/list/${businessId}`, { params: { sort: 'newest', page }, signal: own, retry: 0 });
-      const read = readPage(readRecord(acceptedEnvelope(response), 'customers/list').customers, 'customers/list', readCustomer);
-      return { rows: read.data, lastPage: lastPageOf(read) };
-    },
-    { signal },
-  );
+export function askAllCustomers(businessId: number | string, signal: AbortSignal): Promise<WalkEnd<Customer>> {
+  return walkHistory(customerHistory, { businessId, sort: 'newest' }, { signal });
 }

@@ -1,8 +1,8 @@
-import { apiClient } from './apiClient';
-import { acceptedEnvelope } from './apiProblem';
-import { isRecord, readPage, readRecord, type JsonRecord } from './envelope';
-import { walkPages, type ExportPage } from '../export/pageWalker';
-import { lastPageOf } from '../export/exportPages';
+import type { JsonRecord } from './envelope';
+import { walkHistory } from './histories/history';
+import { pointHistory } from './histories/pointHistory';
+import type { WalkEnd } from './histories/walkPages';
+import { walletHistory } from './histories/walletHistory';
 
 /** What the report shows of one day: the sales, their points and the wallet's money in and out. */
 export interface DayFigures {
@@ -57,34 +57,19 @@ export function dayFiguresOf(day: string, pointEntries: readonly JsonRecord[], w
   return figures;
 }
 
-interface DayList {
-  path: 'reputations/list' | 'wallet/history';
-  /** The paged block inside the answer's `data`. */
-  field: 'transactions' | 'wallet_transactions';
-}
-
-const POINTS: DayList = { path: 'reputations/list', field: 'transactions' };
-const WALLET: DayList = { path: 'wallet/history', field: 'wallet_transactions' };
-
-/** Called once for every request sent, for the report's own count. */
-export type RequestCounter = () => void;
-
-async function dayPage(list: DayList, day: string, page: number, signal: AbortSignal, counted?: RequestCounter): Promise<ExportPage<JsonRecord>> {
-  counted?.();
-  // The walk asks a failed page once more itself; the client's own retries stay off.
-  const response = await apiClient.get<unknown>(list.path, { params: { from: day, to: day, page }, signal, retry: 0 });
-  const data = readRecord(acceptedEnvelope(response), list.path);
-  const block = isRecord(data[list.field]) ? data[list.field] : undefined;
-  const read = readPage(block, list.path);
-  return { rows: read.data, lastPage: lastPageOf(read) };
-}
+/** A day as the report asks it, or why it has no figures. */
+export type DayOutcome = { kind: 'day'; figures: DayFigures } | Exclude<WalkEnd<unknown>, { kind: 'complete' }>;
 
 /**
- * Every page of the day's points and wallet entries, asked as the range `from` = `to` = day.
- * A page that fails twice rejects (`ExportIncomplete`); an abort rejects (`ExportCancelled`).
+ * Every page of the day's points and wallet entries, asked as the range `from` = `to` = day and
+ * read by the histories' own row readers. A page that fails twice ends it `incomplete`; an abort
+ * ends it `cancelled`.
  */
-export async function askReportDay(day: string, signal: AbortSignal, counted?: RequestCounter): Promise<DayFigures> {
-  const points = await walkPages((page, own) => dayPage(POINTS, day, page, own, counted), { signal });
-  const wallet = await walkPages((page, own) => dayPage(WALLET, day, page, own, counted), { signal });
-  return dayFiguresOf(day, points, wallet);
+export async function askReportDay(day: string, signal: AbortSignal): Promise<DayOutcome> {
+  const range = { from: day, to: day };
+  const points = await walkHistory(pointHistory, range, { signal });
+  if (points.kind !== 'complete') return points;
+  const wallet = await walkHistory(walletHistory, range, { signal });
+  if (wallet.kind !== 'complete') return wallet;
+  return { kind: 'day', figures: dayFiguresOf(day, points.rows, wallet.rows) };
 }

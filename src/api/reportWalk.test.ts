@@ -1,7 +1,6 @@
 import { keepReport, keptReport } from './reportKeep';
-import { emptyDay, type DayFigures } from './reportDay';
+import { emptyDay, type DayFigures, type DayOutcome } from './reportDay';
 import { daysToAsk, walkDays } from './reportWalk';
-import { ExportCancelled } from '../export/pageWalker';
 
 describe('the days a visit asks', () => {
   test('a first visit asks every day of the span, today first', () => {
@@ -33,6 +32,8 @@ test('days kept by one visit are what the next visit skips', async () => {
   expect(await keptReport(103)).toBeNull();
 });
 
+const dayOf = (day: string): DayOutcome => ({ kind: 'day', figures: emptyDay(day) });
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;
@@ -46,10 +47,10 @@ function deferred<T>() {
 describe('the walk', () => {
   test('asks two days at a time, in order, and reports each day and the progress', async () => {
     const asked: string[] = [];
-    const pending = new Map<string, ReturnType<typeof deferred<DayFigures>>>();
+    const pending = new Map<string, ReturnType<typeof deferred<DayOutcome>>>();
     const ask = (day: string) => {
       asked.push(day);
-      const later = deferred<DayFigures>();
+      const later = deferred<DayOutcome>();
       pending.set(day, later);
       return later.promise;
     };
@@ -62,21 +63,21 @@ describe('the walk', () => {
     });
     await Promise.resolve();
     expect(asked).toEqual(['d1', 'd2']);
-    pending.get('d2')?.resolve(emptyDay('d2'));
+    pending.get('d2')?.resolve(dayOf('d2'));
     await new Promise((r) => setTimeout(r, 0));
     expect(asked).toEqual(['d1', 'd2', 'd3']);
-    pending.get('d1')?.resolve(emptyDay('d1'));
-    pending.get('d3')?.resolve(emptyDay('d3'));
-    await walk;
+    pending.get('d1')?.resolve(dayOf('d1'));
+    pending.get('d3')?.resolve(dayOf('d3'));
+    expect(await walk).toEqual({ kind: 'complete' });
     expect(seen).toEqual(['d2', 'd1', 'd3']);
     expect(progress).toEqual(['0/3', '1/3', '2/3', '3/3']);
   });
 
   test('a failed day ends the walk with its failure and keeps the days already done', async () => {
     const seen: string[] = [];
-    const failure = new Error('page failed twice');
-    const ask = (day: string) => (day === 'd2' ? Promise.reject(failure) : Promise.resolve(emptyDay(day)));
-    await expect(walkDays(['d1', 'd2', 'd3', 'd4'], ask, { signal: new AbortController().signal, onDay: (f) => seen.push(f.day) })).rejects.toBe(failure);
+    const problem = { kind: 'unanswered' } as const;
+    const ask = (day: string): Promise<DayOutcome> => Promise.resolve(day === 'd2' ? { kind: 'incomplete', page: 3, problem } : dayOf(day));
+    expect(await walkDays(['d1', 'd2', 'd3', 'd4'], ask, { signal: new AbortController().signal, onDay: (f) => seen.push(f.day) })).toEqual({ kind: 'incomplete', day: 'd2', problem });
     expect(seen).toContain('d1');
     expect(seen).not.toContain('d4');
   });
@@ -84,11 +85,11 @@ describe('the walk', () => {
   test('an abort stops it at once and hands over nothing more', async () => {
     const controller = new AbortController();
     const seen: string[] = [];
-    const ask = (_day: string, signal: AbortSignal) =>
-      new Promise<DayFigures>((_resolve, reject) => signal.addEventListener('abort', () => reject(new ExportCancelled())));
+    const ask = (day: string, signal: AbortSignal) =>
+      new Promise<DayOutcome>((resolve) => signal.addEventListener('abort', () => resolve(dayOf(day))));
     const walk = walkDays(['d1', 'd2', 'd3'], ask, { signal: controller.signal, onDay: (f) => seen.push(f.day) });
     controller.abort();
-    await expect(walk).rejects.toBeInstanceOf(ExportCancelled);
+    expect(await walk).toEqual({ kind: 'cancelled' });
     expect(seen).toEqual([]);
   });
 });

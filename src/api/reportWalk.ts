@@ -1,5 +1,5 @@
-import type { DayFigures } from './reportDay';
-import { ExportCancelled } from '../export/pageWalker';
+import { problemOf, type ApiProblem } from './apiProblem';
+import type { DayFigures, DayOutcome } from './reportDay';
 import { daysEndingWith } from '../util/tehranDay';
 
 /** How many days are asked at the same time. */
@@ -21,12 +21,17 @@ export interface WalkHandlers {
   onDay: (figures: DayFigures) => void;
 }
 
+/** How a walk over days ended: every day handed over, stopped, or a day that could not be read whole. */
+export type DaysWalkEnd = { kind: 'complete' } | { kind: 'cancelled' } | { kind: 'incomplete'; day: string; problem: ApiProblem };
+
+const CANCELLED = Object.freeze({ kind: 'cancelled' as const });
+
 /**
- * Asks `days` in order, `DAYS_AT_ONCE` at a time. The first failure stops the walk (the other
- * day in flight is abandoned) and rejects with it; the days already handed to `onDay` stay
- * complete. An abort rejects with `ExportCancelled`.
+ * Asks `days` in order, `DAYS_AT_ONCE` at a time. The first day that cannot be read whole ends
+ * the walk `incomplete` (the other day in flight is abandoned); the days already handed to
+ * `onDay` stay complete. An abort ends it `cancelled` and hands over nothing more.
  */
-export async function walkDays(days: readonly string[], ask: (day: string, signal: AbortSignal) => Promise<DayFigures>, handlers: WalkHandlers): Promise<void> {
+export async function walkDays(days: readonly string[], ask: (day: string, signal: AbortSignal) => Promise<DayOutcome>, handlers: WalkHandlers): Promise<DaysWalkEnd> {
   const { signal, onProgress, onDay } = handlers;
   const own = new AbortController();
   const stop = () => own.abort();
@@ -34,32 +39,30 @@ export async function walkDays(days: readonly string[], ask: (day: string, signa
   if (signal.aborted) stop();
   let next = 0;
   let done = 0;
+  let failed: DaysWalkEnd | null = null;
   onProgress?.(0, days.length);
   const worker = async (): Promise<void> => {
-    while (next < days.length) {
-      if (own.signal.aborted) throw new ExportCancelled();
+    while (next < days.length && !own.signal.aborted) {
       const day = days[next++];
-      const figures = await ask(day, own.signal);
-      if (own.signal.aborted) throw new ExportCancelled();
-      onDay(figures);
+      const outcome = await ask(day, own.signal).catch((failure: unknown) => ({ kind: 'incomplete' as const, page: 0, problem: problemOf(failure) }));
+      if (own.signal.aborted) return;
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'incomplete') {
+        failed ??= { kind: 'incomplete', day, problem: outcome.problem };
+        stop();
+        return;
+      }
+      onDay(outcome.figures);
       done += 1;
       onProgress?.(done, days.length);
     }
   };
   try {
-    const workers = Array.from({ length: Math.min(DAYS_AT_ONCE, days.length) }, () =>
-      worker().catch((failure: unknown) => {
-        stop();
-        throw failure;
-      }),
-    );
-    const results = await Promise.allSettled(workers);
-    if (signal.aborted) throw new ExportCancelled();
-    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected' && !(result.reason instanceof ExportCancelled));
-    if (failed) throw failed.reason;
-    const cancelled = results.find((result) => result.status === 'rejected');
-    if (cancelled) throw new ExportCancelled();
+    await Promise.all(Array.from({ length: Math.min(DAYS_AT_ONCE, days.length) }, worker));
   } finally {
     signal.removeEventListener('abort', stop);
   }
+  if (signal.aborted) return CANCELLED;
+  if (failed) return failed;
+  return done === days.length ? { kind: 'complete' } : CANCELLED;
 }

@@ -72,7 +72,8 @@ export async function runDailySummary(now: Date = new Date()): Promise<void> {
   const setting = await readDailySummary();
   if (!summaryIsDue(setting, now)) return;
   const day = tehranDay(now);
-  const figures = await askReportDay(day, new AbortController().signal);
-  pushService.showLocalNotification(summaryNotification(figures));
+  const asked = await askReportDay(day, new AbortController().signal);
+  if (asked.kind !== 'day') return;
+  pushService.showLocalNotification(summaryNotification(asked.figures));
   await saveDailySummary({ ...setting, lastShown: day });
 }

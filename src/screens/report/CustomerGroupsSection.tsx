@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GROUP_SIZE, type CustomerGroups, type GroupKey } from '../../api/reportCustomers';
 import { RouteNames } from '../../app/routes/RouteNames';
-import { CUSTOMERS_HEADER, customerRow } from '../../export/customerExport';
+import { customerHistory } from '../../api/histories/customerHistory';
 import { ExportProgressDialog } from '../../export/ExportProgressDialog';
 import type { ExportJob } from '../../export/exportJob';
 import { useListExport } from '../../export/useListExport';
@@ -22,12 +22,11 @@ const GROUP_KEYS: readonly GroupKey[] = ['topSpenders', 'frequent', 'lapsed'];
 const FILE_NAMES: Record<GroupKey, string> = { topSpenders: 'top-customers', frequent: 'frequent-customers', lapsed: 'lapsed-customers' };
 
 /** A group's customers as the customer club's file: one page, already held. */
-function groupExportJob(key: GroupKey, customers: readonly Customer[]): ExportJob {
+function groupExportJob(key: GroupKey, customers: readonly Customer[]): ExportJob<Customer> {
   return {
     fileName: `${FILE_NAMES[key]}-${tehranDay()}.csv`,
-    header: CUSTOMERS_HEADER,
-    toRow: customerRow,
-    request: () => Promise.resolve({ rows: customers.map((customer) => ({ ...customer })), lastPage: 1 }),
+    ...customerHistory.columns,
+    walk: () => Promise.resolve({ kind: 'complete', rows: [...customers] }),
   };
 }
 

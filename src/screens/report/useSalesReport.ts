@@ -4,7 +4,8 @@ import { reportActions } from '../../api/reportActions';
 import { customerGroupsOf, type CustomerGroups } from '../../api/reportCustomers';
 import type { DayFigures } from '../../api/reportDay';
 import { keepReport, keptReport, type BusinessReport } from '../../api/reportKeep';
-import { daysToAsk, walkDays } from '../../api/reportWalk';
+import { outcomeOf } from '../../api/outcome';
+import { daysToAsk, walkDays, type DaysWalkEnd } from '../../api/reportWalk';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { selectIsSignedIn } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -116,19 +117,24 @@ export function useSalesReport(period: Period) {
           figures.day >= day ? { ...current, today: figures, todayIsFresh: true, keptAt: null } : { ...current, days: { ...current.days, [figures.day]: figures } },
         );
       const ask = (asked: string, signal: AbortSignal) => dispatch(reportActions({ type: RequestKinds.GET_REPORT_DAY, payload: { day: asked, signal } }));
-      const askGroups = async () => {
-        if (!withGroups) return;
-        const customers = await dispatch(reportActions({ type: RequestKinds.GET_REPORT_CUSTOMERS, payload: { businessId: owned, signal: own.signal } }));
-        update((current) => ({ ...current, groups: customerGroupsOf(customers, day), groupsAreFresh: true }));
+      // The walk's end: the groups once the days are in; any day or list not read whole says so.
+      const finish = async (end: DaysWalkEnd) => {
+        if (own.signal.aborted || end.kind === 'cancelled') return;
+        let whole = end.kind === 'complete';
+        if (whole && withGroups) {
+          const got = await outcomeOf(dispatch(reportActions({ type: RequestKinds.GET_REPORT_CUSTOMERS, payload: { businessId: owned, signal: own.signal } })));
+          if (own.signal.aborted) return;
+          const customers = got.ok && got.value.kind === 'complete' ? got.value.rows : null;
+          if (customers) update((current) => ({ ...current, groups: customerGroupsOf(customers, day), groupsAreFresh: true }));
+          whole = customers !== null || (got.ok && got.value.kind === 'cancelled');
+        }
+        if (!whole && !own.signal.aborted) showSimpleToast(reportTexts.incomplete);
       };
       const onProgress = (done: number, total: number) => {
         if (!own.signal.aborted) setProgress({ done, total });
       };
       return walkDays(days, ask, { signal: own.signal, onDay, onProgress })
-        .then(askGroups)
-        .catch(() => {
-          if (!own.signal.aborted) showSimpleToast(reportTexts.incomplete);
-        })
+        .then(finish)
         .finally(() => {
           if (controller.current !== own) return;
           controller.current = null;
