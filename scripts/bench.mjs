@@ -100,6 +100,7 @@ const budgetFailures = [...ratioFailures(floorFigures, appFigures), ...printChun
 run('npx tsx scripts/benchPagedList.ts');
 run('npx tsx scripts/benchLists.ts');
 run('npx tsx scripts/bench/export.mjs');
+run('npx tsx scripts/bench/startupProfile.ts');
 run('npx tsx scripts/bench/interactions.ts');
 run('npx tsx scripts/bench/report.ts');
 if (budgetFailures.length) {

@@ -8,9 +8,10 @@ import { Buffer } from 'node:buffer';
 import { createSandbox } from '../../sandbox/server';
 import { sandboxControl } from '../../sandbox/testClient';
 import { httpRequest } from '../../sandbox/testHttp';
-import { readRecord } from '../../src/api/envelope';
-import { buildExportFile, exportPageOf } from '../../src/export/exportPages';
-import { WALLET_HEADER, walletRow } from '../../src/export/walletRows';
+import { lastPageOf } from '../../src/api/histories/lastPage';
+import { walkPages } from '../../src/api/histories/walkPages';
+import { walletHistory } from '../../src/api/histories/walletHistory';
+import { buildExportFile } from '../../src/export/exportPages';
 
 const MERCHANT = '09120000005'; // no history of its own
 const ROWS = 10_000;
@@ -24,14 +25,18 @@ try {
   await control.addTransactions(MERCHANT, ROWS - 5000);
   const token = await control.signIn(MERCHANT);
 
+  // The wallet history's own reader and columns; the pages asked here rather than through the
+  // app's HTTP client, which needs the app running.
+  const askPage = async (page) => {
+    const answer = await httpRequest('GET', `${origin}/api/v1/business/wallet/history?page=${page}`, { headers: { Authorization: `Bearer ${token}` } });
+    const read = walletHistory.readPage(answer.json());
+    return { rows: read.data, lastPage: lastPageOf(read) };
+  };
   const job = {
     fileName: 'wallet.csv',
-    header: WALLET_HEADER,
-    toRow: walletRow,
-    async request(page) {
-      const answer = await httpRequest('GET', `${origin}/api/v1/business/wallet/history?page=${page}`, { headers: { Authorization: `Bearer ${token}` } });
-      return exportPageOf(readRecord(answer.json(), 'wallet/history').wallet_transactions, 'wallet/history');
-    },
+    header: walletHistory.columns.header,
+    toRow: walletHistory.columns.toRow,
+    walk: (options) => walkPages(askPage, options),
   };
 
   globalThis.gc?.();
