@@ -10,7 +10,9 @@ import { sandboxControl } from '../../sandbox/testClient';
 import { httpRequest } from '../../sandbox/testHttp';
 import { lastPageOf } from '../../src/api/histories/lastPage';
 import { walkPages } from '../../src/api/histories/walkPages';
-import { walletHistory } from '../../src/api/histories/walletHistory';
+import { walletColumns } from '../../src/api/histories/walletColumns';
+import { readPage, readRecord } from '../../src/api/envelope';
+import { readWalletTransaction } from '../../src/api/historyRows';
 import { buildExportFile } from '../../src/export/exportPages';
 
 const MERCHANT = '09120000005'; // no history of its own
@@ -25,17 +27,17 @@ try {
   await control.addTransactions(MERCHANT, ROWS - 5000);
   const token = await control.signIn(MERCHANT);
 
-  // The wallet history's own reader and columns; the pages asked here rather than through the
-  // app's HTTP client, which needs the app running.
+  // The wallet history's own row reader and columns; the pages are asked here rather than through
+  // the app's HTTP client, which needs the app running.
   const askPage = async (page) => {
     const answer = await httpRequest('GET', `${origin}/api/v1/business/wallet/history?page=${page}`, { headers: { Authorization: `Bearer ${token}` } });
-    const read = walletHistory.readPage(answer.json());
+    const read = readPage(readRecord(answer.json(), 'wallet/history').wallet_transactions, 'wallet/history', readWalletTransaction);
     return { rows: read.data, lastPage: lastPageOf(read) };
   };
   const job = {
     fileName: 'wallet.csv',
-    header: walletHistory.columns.header,
-    toRow: walletHistory.columns.toRow,
+    header: walletColumns.header,
+    toRow: walletColumns.toRow,
     walk: (options) => walkPages(askPage, options),
   };
 
@@ -51,13 +53,15 @@ try {
   const sampler = setInterval(sample, 5);
   let pages = 0;
   const started = performance.now();
-  const text = await buildExportFile(job, new AbortController().signal, (page) => {
+  const built = await buildExportFile(job, new AbortController().signal, (page) => {
     pages = page;
     sample();
   });
   const elapsed = performance.now() - started;
   clearInterval(sampler);
   sample();
+  if (built.kind !== 'file') throw new Error(`the export ended ${built.kind}`);
+  const { text } = built;
 
   const lines = text.split('\r\n').filter((line) => line !== '').length - 1;
   if (lines !== ROWS) throw new Error(`the file has ${lines} data rows, not ${ROWS}`);

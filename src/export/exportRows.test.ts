@@ -2,7 +2,7 @@ import { lastPageOf } from './exportJob';
 import { exportFileName } from './fileNames';
 import { customerRow, customerTransactionRow } from '../api/histories/customerHistory';
 import { pointRow } from '../api/histories/pointHistory';
-import { walletRow } from '../api/histories/walletHistory';
+import { walletRow } from '../api/histories/walletColumns';
 
 describe('rows as the screens show them', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { isRecord, readPage, readRecord, textOf, withRowsRead, type JsonRecord } from '../envelope';
+import { isRecord, readPage, readRecord, withRowsRead, type JsonRecord } from '../envelope';
 import { figureOrUndefined, readFields, textOrNull } from '../fieldReaders';
 import { readWalletTransaction, ROW_FIELDS } from '../historyRows';
 import { historyQuery, type HistoryQuery } from '../requestHelpers';
@@ -7,10 +7,9 @@ import { listQueryOf, type ListQuery } from '../../store/listQuery';
 import type { WalletTransaction } from '../../store/walletTypes';
 import { selectWalletListQuery } from '../../store/walletReducer';
 import { convertToDate } from '../../util/dates';
-import { isoDateTime, plainAmount, type ExportCell } from '../../util/exportValues';
 import { calculateDaysBetweenTwoDate } from '../../util/walletDates';
 import type { HistoryDescriptor } from './history';
-import { historyTexts } from './texts';
+import { walletColumns } from './walletColumns';
 
 const PATH = 'wallet/history';
 
@@ -42,13 +41,6 @@ export function walletHistoryAnswerActions(body: unknown, scrolling: unknown, to
   return actions;
 }
 
-/** A wallet transaction as a row of the file: money out is written as a negative amount. */
-export function walletRow(item: WalletTransaction): ExportCell[] {
-  const amount = plainAmount(item.credit);
-  const signed = amount !== '' && item.credit_sign !== 'positive' ? -Math.abs(amount) : amount;
-  return [textOf(item.date), isoDateTime(item.created_at), textOf(item.persian_type), signed];
-}
-
 /** The wallet's transactions over a range; its first page also brings the balance. */
 export const walletHistory: HistoryDescriptor<ListQuery, WalletTransaction> = {
   name: 'wallet',
@@ -58,5 +50,5 @@ export const walletHistory: HistoryDescriptor<ListQuery, WalletTransaction> = {
   answerActions: (body, { scrolling, today, query }) => walletHistoryAnswerActions(body, scrolling, today, query),
   heldQuery: selectWalletListQuery,
   kept: { figure: 'wallet', rowFields: ROW_FIELDS.wallet },
-  columns: { header: historyTexts.walletHeader, toRow: walletRow },
+  columns: walletColumns,
 };
