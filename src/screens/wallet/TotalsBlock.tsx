@@ -1,33 +1,48 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import { selectPlatformSalesSum, selectTotalReputation } from '../../store/pointReducer';
+import { selectPlatformSalesSum, selectPointBalance, selectPointsHaveLogs, selectTotalReputation } from '../../store/pointReducer';
+import { selectShownSince } from '../../store/lastFiguresReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { scaleFontSize, textEnlarged } from '../../util/metrics';
 import { formatMoney } from '../../util/numbers';
 import { walletTexts } from './texts';
 
-function TotalRow({ label, value, unit, testID }: { label: string; value: string; unit: string; testID: string }) {
+function TotalRow({ label, value, unit, testID }: { label: string; value: string | null; unit: string; testID: string }) {
   return (
     <View style={styles.row}>
-      <AppText style={styles.value} testID={testID}>
-        <AppText style={styles.unit}>{unit}</AppText>
-        {`${value} `}
-      </AppText>
+      {value === null ? (
+        <AppText style={styles.notKept} testID={testID}>
+          {walletTexts.notKept}
+        </AppText>
+      ) : (
+        <AppText style={styles.value} testID={testID}>
+          <AppText style={styles.unit}>{unit}</AppText>
+          {`${value} `}
+        </AppText>
+      )}
       <AppText style={styles.label}>{label}</AppText>
     </View>
   );
 }
 
-/** The point total (as received, empty for none) and the sum of sales made through the platform. */
+/**
+ * The point total and the sum of sales made through the platform, both from the history answer.
+ * Until one is held the total is the balance the dashboard shows, and the sum is empty, or, while
+ * the app shows kept figures without a network, said not to be kept (never a made-up 0).
+ */
 export function TotalsBlock() {
-  const points = useAppSelector(selectTotalReputation);
+  const listHeld = useAppSelector(selectPointsHaveLogs) !== null;
+  const total = useAppSelector(selectTotalReputation);
+  const balance = useAppSelector(selectPointBalance);
   const sales = useAppSelector(selectPlatformSalesSum);
+  const showingKept = useAppSelector((state) => Object.keys(selectShownSince(state)).length > 0);
+  const salesShown = listHeld ? formatMoney(sales) || '0' : showingKept ? null : '';
   return (
     <View style={styles.block}>
-      <TotalRow label={walletTexts.pointsTotal} unit={walletTexts.pointsUnit} value={formatMoney(points, { blankZero: true })} testID="points-total" />
-      <TotalRow label={walletTexts.salesTotal} unit={walletTexts.tomanUnit} value={formatMoney(sales) || '0'} testID="sales-total" />
+      <TotalRow label={walletTexts.pointsTotal} unit={walletTexts.pointsUnit} value={formatMoney(listHeld ? total : balance, { blankZero: true })} testID="points-total" />
+      <TotalRow label={walletTexts.salesTotal} unit={walletTexts.tomanUnit} value={salesShown} testID="sales-total" />
     </View>
   );
 }
@@ -56,5 +71,11 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     fontSize: scaleFontSize(17),
+  },
+  notKept: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: scaleFontSize(14),
+    color: colors.grey,
   },
 });

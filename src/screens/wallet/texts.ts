@@ -38,6 +38,8 @@ export const walletTexts = catalogue({
   pointsTitle: 'امتیازات',
   pointsHint: 'برای مشاهدهی امتیازات میتوانید بازهی تاریخ را تغییر دهید',
   noPointLogs: 'شما هنوز هیچ امتیازی بابت تراکنشهای زلوانی کسب ننموده اید.',
+  /** In place of a total that no kept copy holds, offline (the screen was not opened while online). */
+  notKept: 'اطلاعاتی از این صفحه ذخیره نشده است',
   /** Under the conversion field when a count above the points held was typed: the field keeps `kept`. */
   overPointsKept: (typed: string, held: string, kept: string) => `${typed} بیش از ${held} امتیاز شماست؛ در فیلد ${kept} ماند`,
   overPointsEmpty: (typed: string, held: string) => `${typed} بیش از ${held} امتیاز شماست؛ فیلد خالی ماند`,
