@@ -160,20 +160,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: ofWidth(0.05),
+    // Larger text: the side slots' texts keep a gap from the title.
+    columnGap: textEnlarged ? ofWidth(0.03) : 0,
   },
   slot: {
     justifyContent: 'center',
   },
+  // With larger text every slot starts from its content's width (a side slot's text never runs
+  // into the title's slot) and shares what is left 1 : 3 : 1; the title's text wraps when short of room.
   leftSlot: {
     flex: 1,
+    ...(textEnlarged ? { flexBasis: 'auto' } : null),
     alignItems: 'flex-start',
   },
   centerSlot: {
     flex: 3,
+    ...(textEnlarged ? { flexBasis: 'auto' } : null),
+    minWidth: 0,
     alignItems: 'center',
   },
   rightSlot: {
     flex: 1,
+    ...(textEnlarged ? { flexBasis: 'auto' } : null),
     alignItems: 'flex-end',
   },
   icon: {

@@ -4,7 +4,7 @@ import type { AccountState } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { IbanField } from './IbanField';
 import { fullNameOf } from './profileValues';
 import { FIELD_WIDTH, FieldFrame } from './FieldFrame';
@@ -30,7 +30,13 @@ export function ProfileFields({ account, onToggleQr, onSubmitIban }: ProfileFiel
   const { person, businesses: business, businesses_sub_category: category, sheba_default: sheba, poses, paymentCode } = account;
   return (
     <View>
-      <ReadOnlyField label={profileTexts.paymentCode} value={paymentCode} leftAligned>
+      <ReadOnlyField
+        label={profileTexts.paymentCode}
+        value={paymentCode}
+        leftAligned
+        boxStyle={textEnlarged ? styles.stacked : undefined}
+        inputStyle={textEnlarged ? styles.stackedValue : undefined}
+      >
         <Pressable onPress={onToggleQr} accessibilityRole="button" accessibilityLabel={profileTexts.showQr} style={styles.qrLink}>
           <AppText style={styles.link}>{profileTexts.showQr}</AppText>
         </Pressable>
@@ -64,6 +70,15 @@ export function ProfileFields({ account, onToggleQr, onSubmitIban }: ProfileFiel
 }
 
 const styles = StyleSheet.create({
+  // Larger text puts the link over the code, which then has the box's whole width for its digits.
+  stacked: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  stackedValue: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+  },
   qrLink: {
     flexShrink: 0,
     paddingHorizontal: ofWidth(0.03),

@@ -6,7 +6,7 @@ import { IbanConfirmation, type IbanDetails } from './IbanConfirmation';
 import type { WalletDialogMode } from './BalanceCard';
 import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth } from '../../util/metrics';
+import { growableHeight, ofHeight, ofWidth } from '../../util/metrics';
 import { walletTexts } from './texts';
 
 interface WalletDialogProps {
@@ -60,7 +60,7 @@ function WalletDialogContent({ mode, amount, onChangeAmount, onClose }: WalletDi
 
 const panel = {
   alignSelf: 'center',
-  height: ofHeight(0.5),
+  ...growableHeight(ofHeight(0.5)),
   borderRadius: ofWidth(0.03),
   backgroundColor: colors.white,
   paddingVertical: ofHeight(0.02),
