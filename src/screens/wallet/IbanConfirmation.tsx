@@ -9,6 +9,7 @@ import { AppText } from '../../ui/AppText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { formatMoney } from '../../util/numbers';
 import { walletTexts } from './texts';
 
 export type { IbanDetails };
@@ -39,9 +40,13 @@ export function IbanConfirmation({ details, amount, onClose }: IbanConfirmationP
     <View style={styles.body}>
       <View style={styles.rows}>
         <View style={styles.row}>
-          <AppText style={styles.value} testID="iban-number">
-            {details.sheba_number}
-          </AppText>
+          {/* The country code the profile's field shows in its own cell, before the digits. */}
+          <View style={styles.iban}>
+            {/^IR/i.test(details.sheba_number) ? null : <AppText style={styles.value}>{IBAN_COUNTRY}</AppText>}
+            <AppText style={styles.value} testID="iban-number">
+              {details.sheba_number}
+            </AppText>
+          </View>
           <AppText style={styles.label}>{walletTexts.iban}</AppText>
         </View>
         <View style={styles.row}>
@@ -49,6 +54,12 @@ export function IbanConfirmation({ details, amount, onClose }: IbanConfirmationP
             {details.full_name}
           </AppText>
           <AppText style={styles.label}>{walletTexts.ibanHolder}</AppText>
+        </View>
+        <View style={styles.row}>
+          <AppText style={styles.value} testID="withdraw-amount">
+            {`${formatMoney(amount)}${walletTexts.tomanUnitSpaced}`}
+          </AppText>
+          <AppText style={styles.label}>{walletTexts.amount}</AppText>
         </View>
       </View>
       <View style={styles.buttons}>
@@ -64,7 +75,12 @@ export function IbanConfirmation({ details, amount, onClose }: IbanConfirmationP
   );
 }
 
+const IBAN_COUNTRY = 'IR';
+
 const styles = StyleSheet.create({
+  iban: {
+    flexDirection: 'row',
+  },
   body: {
     flex: 1,
     justifyContent: 'space-between',

@@ -105,6 +105,12 @@ describe('the withdrawal under faults', () => {
     return { api, store };
   }
 
+  test('the confirmation repeats the amount and writes the IBAN after its country code', async () => {
+    await openConfirmation(ok({ total_credit: 100000 }, 'درخواست برداشت ثبت شد'));
+    expect(screen.getByTestId('withdraw-amount')).toHaveTextContent('20,000 تومان');
+    expect(screen.getByText('IR')).toBeOnTheScreen();
+  });
+
   test('two presses of each button send one start and one withdrawal', async () => {
     const { api } = await openConfirmation(ok({ total_credit: 100000 }, 'درخواست برداشت ثبت شد'));
     const confirm = screen.getByRole('button', { name: 'تایید و برداشت وجه' });
