@@ -121,7 +121,7 @@ test('a running app whose network drops shows its figures as the last received, 
   await expect(band(page)).toHaveCount(0, { timeout: 15_000 });
 });
 
-test('offline at the start, the notice and its button stay inside the window at every phone height', async ({ page, sandbox, context }) => {
+test('offline at the start, the notice and its button stay inside the window at every phone height; the points never opened say what is not kept', async ({ page, sandbox, context }) => {
   await page.addInitScript(() => localStorage.setItem('SERVICE_WORKER_TEST', 'on'));
   await openDashboard(page, sandbox, MERCHANT.mobile, MERCHANT.business);
   await expect.poll(async () => (await keptFigures(page))?.types ?? []).toContain('business');
@@ -143,6 +143,11 @@ test('offline at the start, the notice and its button stay inside the window at 
   }
   await page.getByRole('button', { name: SHOW_LAST }).click();
   await expect(band(page)).toHaveText(BAND);
+
+  // The points screen was never opened online: the kept balance, and no made-up sales sum of 0.
+  await openFrom(page, 'امتیازات', 'Points');
+  await expect(pointsTotal(page)).toHaveText(/\d/);
+  await expect(page.getByTestId('sales-total').first()).toHaveText('اطلاعاتی از این صفحه ذخیره نشده است');
 });
 
 test('the last figures keep what the offline screens show and nothing personal', async ({ page, sandbox }) => {
