@@ -1,5 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { pseudoLocaleOn } from './textCatalogue';
 
 /** What the screen metrics are worked out from; kept apart so the rules can be checked off-device. */
 export interface ScreenEnvironment {
@@ -89,8 +90,12 @@ const textScale = readTextScale(
 /** A text size (font size or line height) in the user's text size; phones apply theirs themselves. */
 export const textSized = (size: number): number => size * textScale;
 
-/** Whether the user reads with larger text than normal (a browser's text size, phones' font scale). */
-export const textEnlarged = textScale > 1 || (Platform.OS !== 'web' && (startWindow.fontScale ?? 1) > 1);
+/**
+ * Whether texts may need more room than the normal layout gives them: the user reads with larger
+ * text (a browser's text size, phones' font scale), or the test build's pseudo-locale makes every
+ * text twice as long. Boxes then grow with their texts instead of cutting them short.
+ */
+export const textEnlarged = textScale > 1 || (Platform.OS !== 'web' && (startWindow.fontScale ?? 1) > 1) || pseudoLocaleOn();
 
 /**
  * A text's line limit: `lines` at the normal text size; none while the text is enlarged, where

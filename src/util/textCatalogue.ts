@@ -44,8 +44,8 @@ declare global {
   var __pseudoLocale: boolean | undefined;
 }
 
-/** Only a test build reads the flag; other builds drop this as dead code. */
-function pseudoLocaleOn(): boolean {
+/** Whether the pseudo-locale is on. Only a test build reads the flag; other builds drop this as dead code. */
+export function pseudoLocaleOn(): boolean {
   return process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && globalThis.__pseudoLocale === true;
 }
 

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { Loan } from '../../../store/loanTypes';
 import { RequestKinds } from '../../../store/RequestKinds';
 import { formatMoney } from '../../../util/numbers';
-import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
 import { LabelledValue } from '../shared/LabelledValue';
 import { LoanDetailsPanel } from './LoanDetailsPanel';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   head: {
     width: ofWidth(0.8),
-    height: ofHeight(0.1),
+    ...growableHeight(ofHeight(0.1)),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { AppText } from '../../../ui/AppText';
 import { keyExtractor } from '../../../ui/keyExtractor';
 import { colors } from '../../../ui/theme/colors';
 import { formatMoney } from '../../../util/numbers';
-import { ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
+import { growableHeight, ofHeight, ofWidth, scaleFontSize } from '../../../util/metrics';
 import { cardSurface } from '../shared/cardSurface';
 import { StatusIcon } from '../shared/StatusIcon';
 import { useListRefresh } from '../../useListRefresh';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: ofHeight(0.06),
+    ...growableHeight(ofHeight(0.06)),
     backgroundColor: colors.white,
   },
   oddRow: {
