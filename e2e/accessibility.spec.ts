@@ -233,6 +233,18 @@ walk('the notification list and one notification', async ({ page, sandbox }, che
   await check(page, 'NotificationDetail');
 });
 
+walk('the sales report, its table and a customer group', async ({ page, sandbox }, check) => {
+  await sandbox.seedReportSales('09120000005', 30);
+  await openDashboard(page, sandbox, '09120000005', { business_id: 501, business_name: 'گل فروشی بهار' });
+  await page.getByRole('button', { name: 'گزارش فروش', exact: true }).click();
+  await expectScreen(page, 'گزارش فروش');
+  await expect(page.getByTestId('report-progress')).toHaveCount(0, { timeout: 30_000 });
+  await check(page, 'SalesReport');
+  await page.getByRole('switch', { name: 'نمایش جدول' }).first().click();
+  await page.getByRole('button', { name: 'مشتریان پرخرید، 10 مشتری' }).click();
+  await check(page, 'SalesReport table and group');
+});
+
 walk('customer details, payment link, profile, support and about', async ({ page, sandbox }, check) => {
   await openDashboard(page, sandbox, '09120000001', { business_id: 101, business_name: 'سوپرمارکت آفتاب' });
   await expectScreen(page, 'زلوان اصناف');

@@ -1,33 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { outcomeOf } from '../../api/outcome';
 import { setBiometricsAllowed } from '../../lock/appLock';
 import { useLockState } from '../../lock/lockState';
 import { biometrics } from '../../platform/biometrics';
-import { AppText } from '../../ui/AppText';
 import { lazyComponent } from '../../ui/lazyComponent';
-import { colors } from '../../ui/theme/colors';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { SwitchRow } from '../../ui/SettingRow';
+import { ofHeight, ofWidth } from '../../util/metrics';
 import { lockTexts } from '../../lock/texts';
 import type { PinDialogPurpose } from './PinDialog';
 
 const PinDialog = lazyComponent(() => import('./PinDialog').then((m) => m.PinDialog));
-
-function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange(next: boolean): void }) {
-  return (
-    <View style={styles.row}>
-      <AppText style={styles.label}>{label}</AppText>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ true: colors.green, false: colors.circleCardGray }}
-        thumbColor={colors.white}
-      />
-    </View>
-  );
-}
 
 /** The profile's app-lock switch, and the fingerprint / face switch where the phone has one enrolled. */
 export function AppLockRows() {
@@ -63,17 +47,5 @@ const styles = StyleSheet.create({
     width: ofWidth(0.9),
     alignSelf: 'center',
     marginTop: ofHeight(0.03),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: ofHeight(0.012),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rowDivider,
-  },
-  label: {
-    fontSize: scaleFontSize(22),
-    color: colors.fieldText,
   },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { backgroundWork } from '../../platform/backgroundWork';
 import { readDailySummary, readSummaryTime, saveDailySummary, type DailySummarySetting } from '../../push/dailySummary';
 import { AppText } from '../../ui/AppText';
+import { SettingRow, SwitchRow } from '../../ui/SettingRow';
 import { colors } from '../../ui/theme/colors';
 import { Vazir } from '../../ui/theme/fonts';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
@@ -56,19 +57,9 @@ function DailySummaryControls() {
 
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
-        <AppText style={styles.label}>{reportTexts.dailySummary}</AppText>
-        <Switch
-          value={setting.enabled}
-          onValueChange={onSwitch}
-          accessibilityLabel={reportTexts.dailySummary}
-          trackColor={{ true: colors.green, false: colors.circleCardGray }}
-          thumbColor={colors.white}
-        />
-      </View>
+      <SwitchRow label={reportTexts.dailySummary} value={setting.enabled} onChange={onSwitch} />
       {setting.enabled ? (
-        <View style={styles.row}>
-          <AppText style={styles.label}>{reportTexts.dailySummaryTime}</AppText>
+        <SettingRow label={reportTexts.dailySummaryTime}>
           <TextInput
             value={typed}
             onChangeText={(text) => {
@@ -83,7 +74,7 @@ function DailySummaryControls() {
             aria-invalid={refused}
             style={styles.time}
           />
-        </View>
+        </SettingRow>
       ) : null}
       {refused ? (
         <AppText role="alert" style={styles.refused}>
@@ -98,18 +89,6 @@ const styles = StyleSheet.create({
   block: {
     width: ofWidth(0.9),
     alignSelf: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: ofHeight(0.012),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rowDivider,
-  },
-  label: {
-    fontSize: scaleFontSize(22),
-    color: colors.fieldText,
   },
   time: {
     direction: 'ltr',

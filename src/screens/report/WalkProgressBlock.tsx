@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { ProgressSteps } from '../../ui/ProgressSteps';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { reportTexts } from './texts';
@@ -14,13 +15,7 @@ export function WalkProgressBlock({ progress, onCancel }: { progress: WalkProgre
   return (
     <View style={styles.block} testID="report-progress">
       <AppText style={styles.title}>{reportTexts.progressTitle}</AppText>
-      <AppText style={styles.text}>{text}</AppText>
-      <View style={styles.track} role="progressbar" aria-label={text} aria-valuemin={0} aria-valuemax={total} aria-valuenow={done}>
-        <View style={[styles.bar, { width: `${Math.round((done / total) * 100)}%` }]} />
-      </View>
-      <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={reportTexts.cancel} style={styles.cancel}>
-        <AppText style={styles.cancelText}>{reportTexts.cancel}</AppText>
-      </Pressable>
+      <ProgressSteps text={text} done={done} total={total} cancelLabel={reportTexts.cancel} onCancel={onCancel} />
     </View>
   );
 }
@@ -39,35 +34,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: scaleFontSize(16),
-    textAlign: 'center',
-  },
-  text: {
-    fontSize: scaleFontSize(15),
-    color: colors.grey,
-    textAlign: 'center',
-  },
-  track: {
-    direction: 'ltr',
-    width: '100%',
-    height: ofHeight(0.01),
-    borderRadius: ofHeight(0.005),
-    backgroundColor: colors.milk,
-    overflow: 'hidden',
-  },
-  bar: {
-    height: '100%',
-    backgroundColor: colors.green,
-  },
-  cancel: {
-    paddingHorizontal: ofWidth(0.08),
-    paddingVertical: ofHeight(0.006),
-    borderRadius: ofWidth(0.03),
-    borderWidth: 1.2,
-    borderColor: colors.red,
-  },
-  cancelText: {
-    color: colors.red,
-    fontSize: scaleFontSize(15),
     textAlign: 'center',
   },
 });
