@@ -20,7 +20,7 @@ const MERCHANT = '09120000005'; // no history of its own
 const SHOP = { business_id: 501, business_name: 'گل فروشی بهار' };
 const TILE = 'گزارش فروش';
 const PER_DAY = 100;
-const LISTS = ['reputations/list', 'wallet/history', 'customers/list'];
+const LISTS = ['reputations/list', 'wallet/history', `customers/list/${SHOP.business_id}`];
 
 async function requestCount(control: SandboxControl): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
