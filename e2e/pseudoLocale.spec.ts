@@ -31,6 +31,7 @@ const SIGNED_IN: [path: string, route: keyof typeof SCREEN_TITLES][] = [
   ['payment-link', 'QRCodeGenerate'],
   ['profile', 'Profile'],
   ['support', 'Support'],
+  ['report', 'SalesReport'],
 ];
 
 const pseudo = (text: string) => `${PSEUDO_START}${text}${text}${PSEUDO_END}`;
