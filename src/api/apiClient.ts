@@ -7,6 +7,7 @@ import { signedOutInOtherTab } from './otherTabs';
 import { reportUnansweredRead } from './unansweredReads';
 import { sessionNumber, signOutLocally } from './session';
 import { ACCESS_DB, getItem, setItem } from './storage';
+import { refuseWhatStaffModeForbids } from '../staff/requestStep';
 import { ActionTypes } from '../store/ActionTypes';
 import { selectAccessToken } from '../store/authReducer';
 import { StateStore } from '../store/store';
@@ -68,6 +69,9 @@ apiClient.interceptors.request.use(async (config) => {
   }
   return config;
 });
+
+// Registered after the token step, so it runs before it: what staff mode forbids is not sent.
+apiClient.interceptors.request.use(refuseWhatStaffModeForbids);
 
 /** Whether the session a request was sent under has ended since. */
 const sessionEnded = (config: InternalAxiosRequestConfig | undefined) =>

@@ -19,6 +19,7 @@ import { NO_INTERNET } from '../ui/toast/toastActions';
  *   (`cause`): it may have been carried out; the merchant checks the history before trying again.
  * - `dropped`: an answer for a session or a business that is no longer current; shows nothing.
  * - `unsent`: not sent at all (`reason`: an argument missing, another press still on its way).
+ * - `ownerOnly`: not sent: the phone is in staff mode and only the business's owner may do it.
  */
 export type ApiProblem =
   | { kind: 'offline' }
@@ -27,11 +28,12 @@ export type ApiProblem =
   | { kind: 'refused'; status: number; httpStatus: number; message: string | null; data: unknown }
   | { kind: 'outcomeUnknown'; cause: ApiProblem }
   | { kind: 'dropped' }
-  | { kind: 'unsent'; reason: string };
+  | { kind: 'unsent'; reason: string }
+  | { kind: 'ownerOnly' };
 
 type ApiProblemKind = ApiProblem['kind'];
 
-const KINDS: ReadonlySet<string> = new Set<ApiProblemKind>(['offline', 'unanswered', 'unreadable', 'refused', 'outcomeUnknown', 'dropped', 'unsent']);
+const KINDS: ReadonlySet<string> = new Set<ApiProblemKind>(['offline', 'unanswered', 'unreadable', 'refused', 'outcomeUnknown', 'dropped', 'unsent', 'ownerOnly']);
 
 function isApiProblem(value: unknown): value is ApiProblem {
   return isRecord(value) && typeof value.kind === 'string' && KINDS.has(value.kind) && !(value instanceof Error);

@@ -1,8 +1,13 @@
-import { rejectingWithProblem, unsent } from './apiProblem';
+import { rejectingWithProblem, unsent, type ApiProblem } from './apiProblem';
 import { requireConnection } from './pressRequest';
 import type { Dispatch, GetState } from './requestHelpers';
 import type { AppThunk } from '../store/store';
 import type { Request, RequestKind, RequestPayloads } from '../store/RequestKinds';
+import { can } from '../staff/permissions';
+import { actionOfRequestKind } from '../staff/requestPermissions';
+import { todayDateText } from '../util/walletDates';
+
+const OWNER_ONLY: ApiProblem = { kind: 'ownerOnly' };
 
 /** What a handler receives besides its payload. */
 export interface HandlerContext {
@@ -28,7 +33,8 @@ export interface DispatcherOptions {
 /**
  * Makes a feature dispatcher: a request {type, payload} becomes a deferred operation whose
  * result is its handler's; it rejects with an `ApiProblem` only. A kind the dispatcher does not
- * serve rejects (`unsent`) without a request.
+ * serve rejects (`unsent`) without a request, and one the phone may not send as it is held now
+ * (staff mode) rejects (`ownerOnly`) before its handler runs.
  */
 export function createDispatcher<K extends RequestKind, H extends HandlerMap<K>>(
   name: string,
@@ -41,6 +47,8 @@ export function createDispatcher<K extends RequestKind, H extends HandlerMap<K>>
     (dispatch, getState) => {
       const kind: unknown = request?.type;
       if (!serves(kind)) return Promise.reject(unsent(`${name}: unknown request ${String(kind)}`));
+      const action = actionOfRequestKind(kind, request.payload, todayDateText());
+      if (action && !can(action)) return Promise.reject(OWNER_ONLY);
       const handler = handlers[kind] as RequestHandler<K>;
       const run = () => handler((request.payload ?? {}) as RequestPayloads[K], { dispatch, getState }) as Promise<ResultOf<H, Kind>>;
       const checked = options.needsConnection && !options.offlineKinds?.includes(kind);

@@ -1,6 +1,7 @@
 import { mayHaveBeenCarriedOut, problemOf, unsent, type ApiProblem } from './apiProblem';
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
 import { connectivityOf, getNetworkState } from '../platform/network';
+import { staffTexts } from '../staff/texts';
 import { noInternetConnection, showSimpleToast } from '../ui/toast/toastActions';
 import { apiTexts } from './texts';
 
@@ -24,6 +25,8 @@ export function showProblem(problem: ApiProblem): void {
       return showSimpleToast(problem.message ?? apiTexts.unreadableAnswer);
     case 'unreadable':
       return showSimpleToast(apiTexts.unreadableAnswer);
+    case 'ownerOnly':
+      return showSimpleToast(staffTexts.ownerOnly);
   }
 }
 

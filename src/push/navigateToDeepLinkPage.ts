@@ -6,6 +6,7 @@ import { isBusinessIdSet, selectCurrentBusinessId } from '../store/accountReduce
 import { selectIsSignedIn } from '../store/authReducer';
 import type { RootState } from '../store/store';
 import { deepLinkRoutes } from './deepLinkRoutes';
+import { openablePart } from '../staff/routePermissions';
 
 /** What is used of the root navigation reference. */
 export interface NavigationRef {
@@ -33,8 +34,9 @@ function canFollowMessage(state: Pick<RootState, 'authReducer' | 'accountReducer
 }
 
 /**
- * Resets the root stack to the page a tapped message names. Without a signed-in merchant the
- * message is dropped, and a screen of the previous merchant gives way to the sign-in form.
+ * Resets the root stack to the page a tapped message names (the dashboard alone when the phone
+ * may not open that page as it is held now). Without a signed-in merchant the message is dropped,
+ * and a screen of the previous merchant gives way to the sign-in form.
  */
 export function navigateToDeepLinkPage(
   message: PushMessage | null | undefined,
@@ -49,6 +51,7 @@ export function navigateToDeepLinkPage(
     }
     return;
   }
-  const routes = deepLinkRoutes(message);
+  // The dashboard is always first; a page staff mode keeps closed is left off.
+  const routes = openablePart(deepLinkRoutes(message));
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }

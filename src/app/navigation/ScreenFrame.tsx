@@ -3,6 +3,9 @@ import React, { useCallback, useEffect, useRef, type ComponentType, type ReactNo
 import { StyleSheet, View } from 'react-native';
 
 import { focusScreen, rememberFocusWithin } from '../../platform/focus';
+import { canOpenRouteIn } from '../../staff/routePermissions';
+import { useStaffMode } from '../../staff/staffMode';
+import { openDashboard } from '../routes/rootNavigation';
 import { screenTitle } from '../routes/screenTitles';
 
 interface ScreenFrameProps {
@@ -27,13 +30,23 @@ export function ScreenFrame({ name, children }: ScreenFrameProps) {
   );
 }
 
+/**
+ * A screen the phone may not open as it is held now (staff mode: reached by an address, the
+ * browser's history, a link, or shown when the mode was turned on) draws nothing and gives way to
+ * the dashboard.
+ */
+function useMayOpen(name: string): boolean {
+  const allowed = canOpenRouteIn(useStaffMode() ? 'staff' : 'owner', name);
+  useEffect(() => {
+    if (!allowed) openDashboard();
+  }, [allowed]);
+  return allowed;
+}
+
 export function framedScreen<P extends object>(name: string, Screen: ComponentType<P>): ComponentType<P> {
   function Framed(props: P) {
-    return (
-      <ScreenFrame name={name}>
-        <Screen {...props} />
-      </ScreenFrame>
-    );
+    const allowed = useMayOpen(name);
+    return <ScreenFrame name={name}>{allowed ? <Screen {...props} /> : null}</ScreenFrame>;
   }
   Framed.displayName = `Framed(${name})`;
   return Framed;

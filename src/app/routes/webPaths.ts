@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type ParamListBase, type PathConfigMap } from '@react-navigation/native';
 
 import { RouteNames, type RouteName } from './RouteNames';
+import { canOpenRoute } from '../../staff/routePermissions';
 
 /**
  * The web build's address of every stack screen and tab (phones keep their own links, see
@@ -125,10 +126,13 @@ function isSignedInScreen(name: string): boolean {
   return Object.hasOwn(SIGNED_IN_SCREENS, name);
 }
 
-/** The route as it can be opened: itself, its list when its parameters are missing, or null (not one to reopen). */
+/**
+ * The route as it can be opened: itself, its list when its parameters are missing, or null (not
+ * one to reopen, or not one the phone may open as it is held now).
+ */
 export function openableRoute(route: AddressedRoute): AddressedRoute | null {
   const rule = SIGNED_IN_SCREENS[route.name];
-  if (!rule) return null;
+  if (!rule || !canOpenRoute(route.name)) return null;
   if (rule.hasParams && !rule.hasParams(route.params)) return rule.fallback ? { name: rule.fallback } : null;
   return route;
 }

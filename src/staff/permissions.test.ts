@@ -1,0 +1,106 @@
+import { setLockState, resetLockStateForTests } from '../lock/lockState';
+import { can, canIn, STAFF_ACTIONS, type StaffAction } from './permissions';
+import { canOpenRouteIn, openablePart } from './routePermissions';
+import { isStaffMode, resetStaffModeForTests, setStaffModeFlag } from './staffMode';
+
+/** Every action, with whether the owner and a cashier may do it. */
+const TABLE: readonly [StaffAction, boolean, boolean][] = [
+  ['issuePaymentLink', true, true],
+  ['seeTodayHistory', true, true],
+  ['seeNotifications', true, true],
+  ['openSupport', true, true],
+  ['openAbout', true, true],
+  ['seeCustomerNames', true, true],
+  ['seeTodaySales', true, true],
+  ['withdraw', true, false],
+  ['charge', true, false],
+  ['convertPoints', true, false],
+  ['requestLoan', true, false],
+  ['requestTrip', true, false],
+  ['requestInsurance', true, false],
+  ['openBenefits', true, false],
+  ['openProfile', true, false],
+  ['editProfile', true, false],
+  ['editIban', true, false],
+  ['turnLockOff', true, false],
+  ['export', true, false],
+  ['switchBusiness', true, false],
+  ['signOut', true, false],
+  ['seeBalances', true, false],
+  ['seeOlderHistory', true, false],
+  ['seeCustomerSums', true, false],
+  ['seeCustomerDetails', true, false],
+  ['seeSalesBeyondToday', true, false],
+];
+
+afterEach(() => {
+  resetStaffModeForTests();
+  resetLockStateForTests();
+});
+
+describe('the permission table', () => {
+  it('names every action once', () => {
+    expect(TABLE.map(([action]) => action).sort()).toEqual([...STAFF_ACTIONS].sort());
+  });
+
+  it.each(TABLE)('%s: owner %p, staff %p', (action, owner, staff) => {
+    expect(canIn('owner', action)).toBe(owner);
+    expect(canIn('staff', action)).toBe(staff);
+  });
+});
+
+describe('the mode can() reads', () => {
+  it('is staff only while the flag is set and a lock is set under it', () => {
+    setLockState({ status: 'open', biometrics: false });
+    expect(can('withdraw')).toBe(true);
+    setStaffModeFlag(true);
+    expect(isStaffMode()).toBe(true);
+    expect(can('withdraw')).toBe(false);
+    expect(can('issuePaymentLink')).toBe(true);
+    // The lock locked over it keeps the mode.
+    setLockState({ status: 'locked', biometrics: false });
+    expect(can('withdraw')).toBe(false);
+    // The lock gone (sign-out): the owner's phone again, and the flag does not come back with a new lock.
+    setLockState({ status: 'off', biometrics: false });
+    expect(can('withdraw')).toBe(true);
+    setLockState({ status: 'open', biometrics: false });
+    expect(isStaffMode()).toBe(false);
+  });
+});
+
+describe('the screens staff mode keeps closed', () => {
+  it.each([
+    ['Main', true],
+    ['Wallet', true],
+    ['Points', true],
+    ['QRCodeGenerate', true],
+    ['QRCodeResult', true],
+    ['Notifications', true],
+    ['NotificationDetail', true],
+    ['CustomerList', true],
+    ['Support', true],
+    ['AboutUs', true],
+    ['Profile', false],
+    ['ChooseAccount', false],
+    ['Benefits', false],
+    ['DoctorVisit', false],
+    ['InsuranceTab', false],
+    ['LoanTab', false],
+    ['TripTab', false],
+    ['CustomerDetails', false],
+  ])('%s opens in staff mode: %p (always for the owner)', (route, staff) => {
+    expect(canOpenRouteIn('owner', route)).toBe(true);
+    expect(canOpenRouteIn('staff', route)).toBe(staff);
+  });
+});
+
+describe('a stack the phone opens (a push link, an address)', () => {
+  const stack = [{ name: 'Main' }, { name: 'Profile' }, { name: 'AboutUs' }];
+
+  it('stops before the first screen staff mode keeps closed', () => {
+    setLockState({ status: 'open', biometrics: false });
+    expect(openablePart(stack)).toEqual(stack);
+    setStaffModeFlag(true);
+    expect(openablePart(stack)).toEqual([{ name: 'Main' }]);
+  });
+});

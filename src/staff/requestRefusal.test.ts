@@ -1,0 +1,113 @@
+import { authActions } from '../api/authActions';
+import { getCustomerDetails, getCustomerList } from '../api/customerActions';
+import { loanActions } from '../api/loanActions';
+import { pointActions } from '../api/pointActions';
+import { chargeWallet, startWithdrawal, walletHistoryActions, withdrawWallet } from '../api/walletActions';
+import { historyExportJob } from '../export/historyExport';
+import { resetLockStateForTests, setLockState } from '../lock/lockState';
+import { RequestKinds } from '../store/RequestKinds';
+import type { AppStore } from '../store/store';
+import { installFakeApi, ok } from '../test/fakeApi';
+import { signedInStore } from '../test/signedInStore';
+import { todayDateText } from '../util/walletDates';
+import { actionOfRequest } from './requestPermissions';
+import { resetStaffModeForTests, setStaffModeFlag } from './staffMode';
+import { staffTexts } from './texts';
+
+let store: AppStore;
+let spinner: boolean[];
+const today = todayDateText();
+
+beforeEach(() => {
+  ({ store, spinner } = signedInStore(101));
+  setLockState({ status: 'open', biometrics: false });
+  setStaffModeFlag(true);
+});
+
+afterEach(() => {
+  resetStaffModeForTests();
+  resetLockStateForTests();
+});
+
+const OWNER_ONLY = { kind: 'ownerOnly' };
+const toast = () => store.getState().appReducer.toastMessage.title;
+
+const answers = {
+  'POST wallet/charge': ok({ redirect_url: 'https://pay.example/1' }),
+  'POST wallet/withdrawinit': ok(null),
+  'POST wallet/withdraw': ok(null),
+  'POST convert/reputation/credit': ok(null),
+  'POST loan/register/request': ok(null),
+  'POST logout': ok(null),
+  'GET user/reputation/sum': ok({ reputation_sum: 5 }),
+  'GET wallet/history': ok({ total_credit: 10, wallet_transactions: { current_page: 1, data: [], total: 0, per_page: 10 } }),
+  'GET customer/transactions/101/7': ok({ transactions: { current_page: 1, data: [], total: 0, per_page: 10 } }),
+  'GET customers/list/101': ok({ customers: { current_page: 1, data: [], total: 0, per_page: 10 } }),
+};
+
+describe('in staff mode a forbidden request is refused before it leaves, whoever calls its dispatcher', () => {
+  it.each([
+    ['a charge', () => chargeWallet('5000')],
+    ['a withdrawal start', () => startWithdrawal('50000')],
+    ['a confirmed withdrawal', () => withdrawWallet('50000')],
+    ['a points conversion', () => pointActions({ type: RequestKinds.CONVERT_REPUTATION_TO_CREDIT, payload: { amount: 10 } })],
+    ['a loan request', () => loanActions({ type: RequestKinds.POST_LOAN_REGISTER, payload: { id: 3 } })],
+    ['a sign-out', () => authActions({ type: RequestKinds.SIGN_OUT, payload: {} })],
+    ['the points balance', () => pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} })],
+    ['the wallet history beyond today', () => walletHistoryActions(null, null, 1, false)],
+    ['the points history beyond today', () => pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { from: '2020-01-01', to: today } })],
+    ['a customer\'s transactions', () => getCustomerDetails(101, 7)],
+  ])('%s', async (_, request) => {
+    const { sent } = installFakeApi(answers);
+    await expect(store.dispatch(request() as never)).rejects.toEqual(OWNER_ONLY);
+    expect(sent).toEqual([]);
+    // A press is told why; the spinner never stayed on.
+    expect(spinner.at(-1) ?? false).toBe(false);
+  });
+
+  it('tells the cashier at a press that only the owner may', async () => {
+    installFakeApi(answers);
+    await expect(store.dispatch(chargeWallet('5000'))).rejects.toEqual(OWNER_ONLY);
+    expect(toast()).toBe(staffTexts.ownerOnly);
+  });
+
+  it('refuses an export whatever its range', async () => {
+    const { sent } = installFakeApi(answers);
+    const job = historyExportJob({ name: 'wallet', path: 'wallet/history', field: 'wallet_transactions', header: [], toRow: () => [] }, { from: today, to: today }, { from: today, to: today });
+    await expect(job.request(1, new AbortController().signal)).rejects.toEqual(OWNER_ONLY);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends what a cashier may: today\'s history and the customer list', async () => {
+    const { sent } = installFakeApi(answers);
+    await store.dispatch(walletHistoryActions(today, today, 1, false));
+    await store.dispatch(getCustomerList(101));
+    expect(sent.map((request) => request.url)).toEqual(['wallet/history', 'customers/list/101']);
+  });
+
+  it('sends everything again once the owner has the phone back', async () => {
+    const { sent } = installFakeApi(answers);
+    setStaffModeFlag(false);
+    await store.dispatch(chargeWallet('5000'));
+    await store.dispatch(walletHistoryActions(null, null, 1, false));
+    expect(sent.map((request) => request.url)).toEqual(['wallet/charge', 'wallet/history']);
+  });
+});
+
+describe('the action a request needs', () => {
+  it.each([
+    [{ method: 'post', url: 'wallet/charge' }, 'charge'],
+    [{ method: 'post', url: '/wallet/withdraw' }, 'withdraw'],
+    [{ method: 'post', url: 'https://api.example/api/v1/wallet/withdrawinit' }, 'withdraw'],
+    [{ method: 'post', url: 'profile/sheba/update' }, 'editIban'],
+    [{ method: 'post', url: 'support/create' }, null],
+    [{ method: 'get', url: 'wallet/history', params: { page: 1 } }, 'seeOlderHistory'],
+    [{ method: 'get', url: 'wallet/history', params: { page: 2, from: today, to: today } }, null],
+    [{ method: 'get', url: 'reputations/list', params: { from: today } }, 'seeOlderHistory'],
+    [{ method: 'get', url: 'customer/transactions/101/7?page=1' }, 'seeCustomerDetails'],
+    [{ method: 'get', url: 'wallet/history', params: { from: today, to: today }, exporting: true }, 'export'],
+    [{ method: 'get', url: 'notification/all' }, null],
+  ])('%p needs %p', (request, action) => {
+    expect(actionOfRequest(request, today)).toBe(action);
+  });
+});
