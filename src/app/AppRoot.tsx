@@ -20,6 +20,7 @@ import { pushService } from '../platform/push';
 import { PushBanner } from '../push/PushBanner';
 import { startPushHandling } from '../push/startPushHandling';
 import { AppLockGate } from '../screens/lock/AppLockGate';
+import { StaffModeBand } from '../screens/staff/StaffModeBand';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
@@ -79,6 +80,7 @@ export function AppRoot({ store = StateStore }: Props) {
   return (
     <Provider store={store}>
       <AppLockGate>
+        <StaffModeBand />
         <NavigationContainer
           ref={rootNavigationRef}
           // The web follows the address bar itself (navigation/webHistory), under the screens' back rules.

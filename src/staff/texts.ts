@@ -1,5 +1,7 @@
+import { catalogue } from '../util/textCatalogue';
+
 /** The texts of staff mode: the profile's row, the band on every screen and the owner-only notes. */
-export const staffTexts = {
+export const staffTexts = catalogue({
   /** The profile's row and the band's title. */
   staffMode: 'حالت فروشنده',
   leaveStaffMode: 'خروج از حالت فروشنده',
@@ -12,6 +14,4 @@ export const staffTexts = {
   /** The history header's one range in staff mode. */
   today: 'امروز',
   todayHint: 'در حالت فروشنده تراکنش های امروز دیده می شوند',
-} as const;
-
-export type StaffTextKey = keyof typeof staffTexts;
+});

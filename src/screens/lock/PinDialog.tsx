@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { disableAppLock, enableAppLock } from '../../lock/appLock';
+import { disableAppLock, enableAppLock, type PinOutcome } from '../../lock/appLock';
 import { AppText } from '../../ui/AppText';
 import { DialogBox, DimmedModal } from '../../ui/DimmedModal';
 import { colors } from '../../ui/theme/colors';
@@ -10,18 +10,23 @@ import { useShownRef } from '../useShownRef';
 import { lockTexts } from '../../lock/texts';
 import { PinPad } from './PinPad';
 
-/** `enable`: a new PIN typed twice turns the lock on; `disable`: the PIN turns it off. */
-export type PinDialogPurpose = 'enable' | 'disable';
+/**
+ * `enable`: a new PIN typed twice turns the lock on; `disable`: the PIN turns it off; `check`: the
+ * PIN is taken by `check` (with the lock's counting of wrong ones).
+ */
+export type PinDialogPurpose = 'enable' | 'disable' | 'check';
 
 interface PinDialogProps {
   purpose: PinDialogPurpose;
   onClose(): void;
+  /** For `check`: what the PIN lets the merchant do. */
+  check?: (pin: string) => Promise<PinOutcome>;
 }
 
 type Step = { kind: 'first' } | { kind: 'repeat'; first: string } | { kind: 'current' };
 
 /** Asks for a PIN over the profile: twice to set a new one, once to turn the lock off. */
-export function PinDialog({ purpose, onClose }: PinDialogProps) {
+export function PinDialog({ purpose, onClose, check }: PinDialogProps) {
   const [step, setStep] = useState<Step>(purpose === 'enable' ? { kind: 'first' } : { kind: 'current' });
   const [pin, setPin] = useState('');
   const [message, setMessage] = useState('');
@@ -58,7 +63,7 @@ export function PinDialog({ purpose, onClose }: PinDialogProps) {
       }
       return;
     }
-    const outcome = await settle(disableAppLock(typed));
+    const outcome = await settle(purpose === 'check' && check ? check(typed) : disableAppLock(typed));
     if (outcome === 'right') onClose();
     else if (shown.current) {
       setPin('');

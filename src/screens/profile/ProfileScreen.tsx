@@ -20,6 +20,7 @@ import { hasUnsavedIban } from '../../util/ibanInput';
 import { ofHeight, ofWidth } from '../../util/metrics';
 import { AppLockRows } from '../lock/AppLockRows';
 import { DailySummaryRow } from '../report/DailySummaryRow';
+import { StaffModeRow } from '../staff/StaffModeRow';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { useShownRef } from '../useShownRef';
 import { ProfileFields } from './ProfileFields';
@@ -113,6 +114,7 @@ export function ProfileScreen() {
         <ProfileFields account={account} onToggleQr={() => setQrShown((open) => !open)} onSubmitIban={save} />
         <AppLockRows />
         <DailySummaryRow />
+        <StaffModeRow />
         <PrimaryButton text={profileTexts.save} onPress={save} containerStyle={styles.saveButton} />
       </ScrollView>
       <QrPanel visible={qrShown} value={paymentQrValue(account.paymentCode)} onClose={() => setQrShown(false)} />
