@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ExportProgressDialog } from './ExportProgressDialog';
 import type { ExportJob } from './exportJob';
 import { useListExport } from './useListExport';
+import { useCan } from '../staff/permissions';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme/colors';
 import { scaleFontSize } from '../util/metrics';
@@ -14,8 +15,10 @@ import { exportTexts } from './texts';
  */
 export function useExportControl<Row>(makeJob: () => ExportJob<Row>) {
   const { progress, start, cancel } = useListExport(makeJob);
+  // Staff mode exports nothing: the header keeps no slot for it.
+  const exports = useCan('export');
   return {
-    headerProps: { RightComponent: ExportSlotText, rightFunc: start, rightLabel: exportTexts.exportLabel },
+    headerProps: exports ? { RightComponent: ExportSlotText, rightFunc: start, rightLabel: exportTexts.exportLabel } : {},
     dialog: <ExportProgressDialog progress={progress} onCancel={cancel} />,
   };
 }

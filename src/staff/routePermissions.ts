@@ -1,5 +1,6 @@
 import { RouteNames, type RouteName } from '../app/routes/RouteNames';
 import { canIn, currentMode, type AppMode, type StaffAction } from './permissions';
+import { useStaffMode } from './staffMode';
 
 /**
  * The action each screen needs to be opened; a screen not named here may always be opened. A tab
@@ -28,4 +29,9 @@ export const canOpenRoute = (name: string): boolean => canOpenRouteIn(currentMod
 export function openablePart<R extends { name: string }>(stack: readonly R[]): R[] {
   const closed = stack.findIndex((route) => !canOpenRoute(route.name));
   return closed === -1 ? [...stack] : stack.slice(0, closed);
+}
+
+/** `canOpenRoute` for a component: it redraws when the mode changes. */
+export function useCanOpenRoute(name: string): boolean {
+  return canOpenRouteIn(useStaffMode() ? 'staff' : 'owner', name);
 }

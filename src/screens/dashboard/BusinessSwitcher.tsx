@@ -6,6 +6,7 @@ import { useRequest } from '../../api/useRequest';
 import { type BusinessItem, selectBusinessDetails, selectListedBusinesses } from '../../store/accountReducer';
 import { useAppSelector } from '../../store/hooks';
 import { RequestKinds } from '../../store/RequestKinds';
+import { useCan } from '../../staff/permissions';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { scaleFontSize } from '../../util/metrics';
@@ -21,7 +22,9 @@ export function BusinessSwitcher() {
   const [open, setOpen] = useState(false);
   const shopName = useAppSelector(selectBusinessDetails)?.shop_name;
   const businesses = useAppSelector(selectListedBusinesses) ?? NO_BUSINESSES;
-  const canSwitch = businesses.length > 1;
+  const mayChoose = useCan('switchBusiness');
+  // In staff mode the shop stays the one the owner chose.
+  const canSwitch = businesses.length > 1 && mayChoose;
   const shop = shopName ?? '';
 
   const toggle = () => {
@@ -42,7 +45,7 @@ export function BusinessSwitcher() {
           {canSwitch ? <AppText style={styles.offer}>{dashboardTexts.switchOffer}</AppText> : null}
         </AppText>
       </Pressable>
-      <BusinessSwitcherPanel visible={open} businesses={businesses} onClose={() => setOpen(false)} />
+      <BusinessSwitcherPanel visible={open && mayChoose} businesses={businesses} onClose={() => setOpen(false)} />
     </>
   );
 }

@@ -7,6 +7,9 @@ import { useRequest } from '../../api/useRequest';
 import { walletHistoryActions } from '../../api/walletActions';
 import { navigate } from '../../app/routes/rootNavigation';
 import { RouteNames } from '../../app/routes/RouteNames';
+import { useCan } from '../../staff/permissions';
+import { useCanOpenRoute } from '../../staff/routePermissions';
+import { staffTexts } from '../../staff/texts';
 import { selectPointBalance } from '../../store/pointReducer';
 import { selectWalletBalance } from '../../store/walletReducer';
 import { useAppSelector } from '../../store/hooks';
@@ -29,39 +32,47 @@ const customersIcon = <CustomIcons name="term-of-use" size={ofWidth(0.055)} colo
 const reportIcon = <MaterialIcons name="insert-chart-outlined" size={ofWidth(0.075)} color={colors.black} />;
 const aboutIcon = <CustomIcons name="about-us" size={ofWidth(0.055)} color={colors.black} />;
 
-/** The tiles under the dashboard's header, one per feature; loads the two balances once. */
+/**
+ * The tiles under the dashboard's header, one per feature; loads the two balances once (and again
+ * when the owner has the phone back from staff mode, which shows neither and asks for neither).
+ * A tile of a screen the phone may not open as it is held now is left out.
+ */
 export function DashboardMenu() {
   const request = useRequest();
   const reputationSum = useAppSelector(selectPointBalance);
   const totalCredit = useAppSelector(selectWalletBalance);
+  const seesBalances = useCan('seeBalances');
+  const opensProfile = useCanOpenRoute(RouteNames.Profile);
+  const opensBenefits = useCanOpenRoute(RouteNames.Benefits);
 
   useEffect(() => {
+    if (!seesBalances) return;
     void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
     void request(walletHistoryActions());
-  }, [request]);
+  }, [request, seesBalances]);
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      <MenuTile label1={dashboardTexts.profileTile} Icon={PersonPencilDrawing} onPress={() => navigate(RouteNames.Profile)} />
+      {opensProfile ? <MenuTile label1={dashboardTexts.profileTile} Icon={PersonPencilDrawing} onPress={() => navigate(RouteNames.Profile)} /> : null}
       <MenuTile label1={dashboardTexts.paymentLinkTile} Icon={qrIcon} onPress={() => navigate(RouteNames.QRCodeGenerate)} />
       {/* The pair reads by the screen's sides: points on the left, wallet on the right. */}
       <View style={styles.pair}>
         <MenuTile
           itemDir="h"
           label1={dashboardTexts.pointsTile}
-          label2={pointsText(reputationSum)}
+          label2={seesBalances ? pointsText(reputationSum) : staffTexts.hiddenFigure}
           Icon={RosetteDrawing}
           onPress={() => navigate(RouteNames.Points)}
         />
         <MenuTile
           itemDir="h"
           label1={dashboardTexts.walletTile}
-          label2={creditText(totalCredit)}
+          label2={seesBalances ? creditText(totalCredit) : staffTexts.hiddenFigure}
           Icon={WalletDrawing}
           onPress={() => navigate(RouteNames.Wallet)}
         />
       </View>
-      <MenuTile label1={dashboardTexts.benefitsTile} Icon={HandCaseDrawing} onPress={() => navigate(RouteNames.Benefits)} />
+      {opensBenefits ? <MenuTile label1={dashboardTexts.benefitsTile} Icon={HandCaseDrawing} onPress={() => navigate(RouteNames.Benefits)} /> : null}
       <MenuTile label1={dashboardTexts.customersTile} Icon={customersIcon} onPress={() => goToScreen(RouteNames.CustomerList)} />
       {/* Beside the merchant's tools: one more tile of the same size; the eight keep their order. */}
       <MenuTile label1={dashboardTexts.reportTile} Icon={reportIcon} onPress={() => goToScreen(RouteNames.SalesReport)} />

@@ -2,6 +2,7 @@ import { problemOf } from '../../api/apiProblem';
 import { showIfUnanswered } from '../../api/pressRequest';
 import { businessIdAndName, makeBusinessCurrent } from '../../api/session';
 import { isBusinessIdSet, sameBusinessId, selectAccount, selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from '../../store/accountReducer';
+import { can } from '../../staff/permissions';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { AppThunk } from '../../store/store';
 import { getUserBusinessDetailes } from './getUserBusinessDetailes';
@@ -9,11 +10,13 @@ import { getUserBusinessDetailes } from './getUserBusinessDetailes';
 /**
  * Makes a business of the list the current one: only its id and name are kept (in storage for
  * the next start, and in the store), then its details are loaded. When they cannot be loaded,
- * the business shown before becomes current again with the details it had.
+ * the business shown before becomes current again with the details it had. In staff mode the
+ * business stays the one the owner chose.
  */
 export const chooseBusiness =
   (item: BusinessItem): AppThunk<void> =>
   (dispatch, getState) => {
+    if (!can('switchBusiness')) return;
     const account = selectAccount(getState());
     const previous = account.currentBusiness;
     const previousDetails: BusinessDetails = {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useCan } from '../../staff/permissions';
 import { ofHeight } from '../../util/metrics';
 import { BalanceBlock } from './BalanceBlock';
 import { CardButtons } from './CardButtons';
@@ -13,18 +14,25 @@ export type WalletDialogMode = 'charge' | 'withdraw';
  * the balance with the screen's history (the wallet screen's foreground reload).
  */
 export function BalanceCard({ onOpenDialog }: { onOpenDialog: (mode: WalletDialogMode) => void }) {
+  // Staff mode moves no money: neither button is there (the two go together, so nothing moves).
+  const withdraws = useCan('withdraw');
+  const charges = useCan('charge');
+  const movesMoney = withdraws && charges;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, !movesMoney && styles.balanceOnly]}>
       <BalanceBlock />
-      <CardButtons
-        simpleButton
-        left={{ text: walletTexts.withdraw, onPress: () => onOpenDialog('withdraw') }}
-        right={{ text: walletTexts.charge, onPress: () => onOpenDialog('charge') }}
-      />
+      {movesMoney ? (
+        <CardButtons
+          simpleButton
+          left={{ text: walletTexts.withdraw, onPress: () => onOpenDialog('withdraw') }}
+          right={{ text: walletTexts.charge, onPress: () => onOpenDialog('charge') }}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: summaryCardStyle(ofHeight(0.265)),
+  balanceOnly: summaryCardStyle(ofHeight(0.12)),
 });

@@ -23,11 +23,16 @@ import { HistorySectionList } from './HistorySectionList';
 import { nextPageOf } from '../../store/pagedList';
 import { PointsCard } from './PointsCard';
 import { PointTransactionCard } from './PointTransactionCard';
+import { TodayRangeHeader } from '../staff/TodayRangeHeader';
+import { useTodayOnly } from '../staff/useTodayOnly';
+import { useCan } from '../../staff/permissions';
+import { staffTexts } from '../../staff/texts';
 import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 import { walletTexts } from './texts';
 
 const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} />;
+const NO_ROWS: PointTransaction[] = [];
 
 /** The point totals, the conversion into wallet credit, and the point history over a chosen range. */
 export function PointsScreen() {
@@ -38,10 +43,16 @@ export function PointsScreen() {
   const userHasLogs = useAppSelector(selectPointsHaveLogs);
   const [converting, setConverting] = useState(false);
 
+  const { todayOnly, firstRange, heldRange, rowsShown } = useTodayOnly(listQuery);
+  const seesTotals = useCan('seeBalances');
+  const askTotal = () => {
+    if (seesTotals) void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
+  };
+
   useEffect(() => {
-    void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
-    void request(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: {} }));
-  }, [request]);
+    if (seesTotals) void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
+    void request(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...firstRange } }));
+  }, [request, firstRange, seesTotals]);
 
   const goBack = useStepBack();
 
@@ -51,14 +62,14 @@ export function PointsScreen() {
     request(pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { ...range, page, scrolling: page > 1 } }));
 
   const { refreshing, onRefresh } = useListRefresh(() => {
-    void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
-    return askFor(listQuery);
+    askTotal();
+    return askFor(heldRange);
   });
 
   const transactions = list.transactions;
   const _nextPage = () => {
     const page = nextPageOf(transactions);
-    if (page !== null) void askFor(listQuery, page);
+    if (page !== null && rowsShown) void askFor(heldRange, page);
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
@@ -76,12 +87,14 @@ export function PointsScreen() {
       <HistorySectionList
         testID="points-list"
         card={<PointsCard onOpenConversion={() => setConverting(true)} />}
-        userHasLogs={userHasLogs}
-        hint={walletTexts.pointsHint}
+        userHasLogs={todayOnly ? (userHasLogs ?? true) : userHasLogs}
+        hint={todayOnly ? staffTexts.todayHint : walletTexts.pointsHint}
         noLogsText={walletTexts.noPointLogs}
-        rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
-        rows={transactions.data}
-        unreadableRows={transactions.unreadableRows}
+        rangeHeader={
+          todayOnly ? <TodayRangeHeader /> : <DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />
+        }
+        rows={rowsShown ? transactions.data : NO_ROWS}
+        unreadableRows={rowsShown ? transactions.unreadableRows : undefined}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}

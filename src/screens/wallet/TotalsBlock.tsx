@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { selectPlatformSalesSum, selectPointBalance, selectPointsHaveLogs, selectTotalReputation } from '../../store/pointReducer';
 import { selectShownSince } from '../../store/lastFiguresReducer';
+import { useCan } from '../../staff/permissions';
+import { staffTexts } from '../../staff/texts';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { scaleFontSize, textEnlarged } from '../../util/metrics';
@@ -30,7 +32,8 @@ function TotalRow({ label, value, unit, testID }: { label: string; value: string
 /**
  * The point total and the sum of sales made through the platform, both from the history answer.
  * Until one is held the total is the balance the dashboard shows, and the sum is empty, or, while
- * the app shows kept figures without a network, said not to be kept (never a made-up 0).
+ * the app shows kept figures without a network, said not to be kept (never a made-up 0). In staff
+ * mode both are "—".
  */
 export function TotalsBlock() {
   const listHeld = useAppSelector(selectPointsHaveLogs) !== null;
@@ -38,10 +41,11 @@ export function TotalsBlock() {
   const balance = useAppSelector(selectPointBalance);
   const sales = useAppSelector(selectPlatformSalesSum);
   const showingKept = useAppSelector((state) => Object.keys(selectShownSince(state)).length > 0);
-  const salesShown = listHeld ? formatMoney(sales) || '0' : showingKept ? null : '';
+  const seesTotals = useCan('seeBalances');
+  const salesShown = !seesTotals ? staffTexts.hiddenFigure : listHeld ? formatMoney(sales) || '0' : showingKept ? null : '';
   return (
     <View style={styles.block}>
-      <TotalRow label={walletTexts.pointsTotal} unit={walletTexts.pointsUnit} value={formatMoney(listHeld ? total : balance, { blankZero: true })} testID="points-total" />
+      <TotalRow label={walletTexts.pointsTotal} unit={walletTexts.pointsUnit} value={seesTotals ? formatMoney(listHeld ? total : balance, { blankZero: true }) : staffTexts.hiddenFigure} testID="points-total" />
       <TotalRow label={walletTexts.salesTotal} unit={walletTexts.tomanUnit} value={salesShown} testID="sales-total" />
     </View>
   );

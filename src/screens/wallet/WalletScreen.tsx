@@ -24,11 +24,15 @@ import { nextPageOf } from '../../store/pagedList';
 import { useForegroundReturn } from '../useForegroundReturn';
 import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
+import { TodayRangeHeader } from '../staff/TodayRangeHeader';
+import { useTodayOnly } from '../staff/useTodayOnly';
+import { staffTexts } from '../../staff/texts';
 import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 import { walletTexts } from './texts';
 
 const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item} />;
+const NO_ROWS: WalletTransaction[] = [];
 
 /** The balance, charging and withdrawal, and the wallet history over a chosen range. */
 export function WalletScreen() {
@@ -40,9 +44,11 @@ export function WalletScreen() {
   const [dialog, setDialog] = useState<WalletDialogMode | null>(null);
   const focused = useIsFocused();
 
+  const { todayOnly, firstRange, heldRange, rowsShown } = useTodayOnly(listQuery);
+
   useEffect(() => {
-    void request(walletHistoryActions(null, null, 1, false));
-  }, [request]);
+    void request(walletHistoryActions(firstRange.from ?? null, firstRange.to ?? null, 1, false));
+  }, [request, firstRange]);
 
   const goBack = useStepBack();
 
@@ -50,12 +56,12 @@ export function WalletScreen() {
   // a return to the app, the next page), so the list always matches the dates the header shows.
   const askFor = (range: ListQuery, page = 1) => request(walletHistoryActions(range.from, range.to, page, page > 1));
 
-  const { refreshing, onRefresh } = useListRefresh(() => askFor(listQuery));
+  const { refreshing, onRefresh } = useListRefresh(() => askFor(heldRange));
   useForegroundReturn(onRefresh);
 
   const _nextPage = () => {
     const page = nextPageOf(history);
-    if (page !== null) void askFor(listQuery, page);
+    if (page !== null && rowsShown) void askFor(heldRange, page);
   };
 
   const _release = ({ start, end }: DateRangeRelease) => {
@@ -73,12 +79,14 @@ export function WalletScreen() {
       <HistorySectionList
         testID="wallet-list"
         card={<BalanceCard onOpenDialog={setDialog} />}
-        userHasLogs={userHasLogs}
-        hint={walletTexts.walletHint}
+        userHasLogs={todayOnly ? (userHasLogs ?? true) : userHasLogs}
+        hint={todayOnly ? staffTexts.todayHint : walletTexts.walletHint}
         noLogsText={walletTexts.noWalletLogs}
-        rangeHeader={<DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />}
-        rows={history.data}
-        unreadableRows={history.unreadableRows}
+        rangeHeader={
+          todayOnly ? <TodayRangeHeader /> : <DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />
+        }
+        rows={rowsShown ? history.data : NO_ROWS}
+        unreadableRows={rowsShown ? history.unreadableRows : undefined}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}

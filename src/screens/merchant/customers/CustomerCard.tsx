@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { amountText, countText, customerName, idText } from './customerTexts';
 import type { Customer } from '../../../store/customerListReducer';
+import { useCan } from '../../../staff/permissions';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';
 import { formatDate } from '../../../util/dates';
@@ -19,29 +20,46 @@ interface CustomerCardProps {
  * the right, so a screen reader reads every title with its value.
  */
 export function CustomerCard({ customer, onPress }: CustomerCardProps) {
+  // Staff mode shows a customer by name only (no sums, no details) and opens nothing.
+  const seesDetails = useCan('seeCustomerDetails');
+  const seesSums = useCan('seeCustomerSums');
+  const name = { title: merchantTexts.customerName, value: customerName(customer), wide: true };
+  if (!seesDetails || !seesSums) {
+    return (
+      <View style={styles.card}>
+        <CardColumns columns={[name]} />
+      </View>
+    );
+  }
   const columns = [
     { title: merchantTexts.customerId, value: idText(customer.id), wide: false },
-    { title: merchantTexts.customerName, value: customerName(customer), wide: true },
+    name,
     { title: merchantTexts.transactionCount, value: countText(customer.transactions_count), wide: false },
     { title: merchantTexts.transactionSum, value: amountText(customer.transactions_sum_amount), wide: false },
   ];
   return (
     <Pressable onPress={() => onPress(customer)} accessibilityRole="button" style={styles.card}>
-      <View style={styles.columns}>
-        {columns.map((column) => (
-          <View key={column.title} style={[styles.column, column.wide && styles.wide]}>
-            <View style={styles.titleBox}>
-              <AppText style={[styles.cell, styles.title]}>{column.title}</AppText>
-            </View>
-            <AppText style={[styles.cell, styles.value]}>{column.value}</AppText>
-          </View>
-        ))}
-      </View>
+      <CardColumns columns={columns} />
       <AppText style={styles.last}>
         <AppText style={[styles.last, styles.lastLabel]}>{merchantTexts.lastPurchase}</AppText>
         {formatDate(customer.newest_transaction_date, 'clockThenDay')}
       </AppText>
     </Pressable>
+  );
+}
+
+function CardColumns({ columns }: { columns: readonly { title: string; value: string; wide: boolean }[] }) {
+  return (
+    <View style={styles.columns}>
+      {columns.map((column) => (
+        <View key={column.title} style={[styles.column, column.wide && styles.wide]}>
+          <View style={styles.titleBox}>
+            <AppText style={[styles.cell, styles.title]}>{column.title}</AppText>
+          </View>
+          <AppText style={[styles.cell, styles.value]}>{column.value}</AppText>
+        </View>
+      ))}
+    </View>
   );
 }
 
