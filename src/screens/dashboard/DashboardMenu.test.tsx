@@ -6,6 +6,8 @@ import { pointInitialState } from '../../store/pointReducer';
 import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
 import { currentRoute, renderInStack } from '../../test/renderInStack';
 import { walletInitialState } from '../../store/walletReducer';
+import { resetLockStateForTests, setLockState } from '../../lock/lockState';
+import { resetStaffModeForTests, setStaffModeFlag } from '../../staff/staffMode';
 import { DashboardMenu } from './DashboardMenu';
 
 jest.mock('expo-font', () => ({
@@ -102,4 +104,31 @@ test('zero balances, and failed loads, leave the unit words alone', async () => 
   await flush();
   expect(screen.getByText(' امتیاز ')).toBeOnTheScreen();
   expect(screen.getByText(' تومان ')).toBeOnTheScreen();
+});
+
+describe('in staff mode', () => {
+  beforeEach(() => {
+    setLockState({ status: 'open', biometrics: false });
+    setStaffModeFlag(true);
+  });
+  afterEach(() => {
+    resetStaffModeForTests();
+    resetLockStateForTests();
+  });
+
+  test('leaves out the owner\'s tiles, shows a dash for each balance and asks for neither; the owner back gets them all', async () => {
+    await renderMenu(1234567, 1500.2);
+    await flush();
+    const titles = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+    expect(titles()).toEqual(['صدور لینک پرداخت', 'امتیازات —', 'کیف پول —', 'باشگاه مشتریان', 'راهنما و پشتیبانی', 'درباره زلوان']);
+    expect(api.count('user/reputation/sum')).toBe(0);
+    expect(api.count('wallet/history')).toBe(0);
+
+    await act(() => setStaffModeFlag(false));
+    await flush();
+    expect(titles()).toHaveLength(8);
+    expect(screen.getByText('1,234,567 امتیاز ')).toBeOnTheScreen();
+    expect(api.count('user/reputation/sum')).toBe(1);
+    expect(api.count('wallet/history')).toBe(1);
+  });
 });

@@ -4,6 +4,9 @@ import { AppState, RefreshControl, SectionList } from 'react-native';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { installFakeApi, ok, type SentRequest } from '../../test/fakeApi';
 import { flush, renderInStack } from '../../test/renderInStack';
+import { resetLockStateForTests, setLockState } from '../../lock/lockState';
+import { resetStaffModeForTests, setStaffModeFlag } from '../../staff/staffMode';
+import { todayDateText } from '../../util/walletDates';
 import { WalletScreen } from './WalletScreen';
 
 const history = (total: number) =>
@@ -168,4 +171,39 @@ test('rows that could not be read are left out and counted under the list, the o
   await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
   expect(screen.getByText('شارژ کیف پول')).toBeOnTheScreen();
   expect(screen.getByText('3 تراکنش خوانا نبود')).toBeOnTheScreen();
+});
+
+describe('in staff mode', () => {
+  beforeEach(() => {
+    setLockState({ status: 'open', biometrics: false });
+    setStaffModeFlag(true);
+  });
+  afterEach(() => {
+    resetStaffModeForTests();
+    resetLockStateForTests();
+  });
+
+  test('asks for today only, shows no balance and neither button, and no rows held for another range', async () => {
+    const today = todayDateText();
+    const sent: SentRequest[] = [];
+    installFakeApi({
+      'GET wallet/history': (request) => {
+        sent.push(request);
+        return history(1);
+      },
+    });
+    const { store } = await renderInStack({ Wallet: WalletScreen }, { stack: ['Main', 'Wallet'] });
+    expect(sent.map((request) => request.params)).toEqual([{ page: 1, from: today, to: today }]);
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/—/);
+    expect(screen.queryByRole('button', { name: 'برداشت وجه' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'افزایش اعتبار' })).toBeNull();
+    expect(screen.getByTestId('range-today')).toBeOnTheScreen();
+    expect(screen.getByText('شارژ کیف پول')).toBeOnTheScreen();
+
+    // Rows of the whole history (the owner's, a kept copy) are not shown.
+    await act(async () => {
+      store.dispatch({ type: 'WALLET_HISTORY', payload: { current_page: 1, data: [{ id: 2, persian_type: 'برداشت' }], sentQuery: {} } } as never);
+    });
+    expect(screen.queryByText('برداشت')).toBeNull();
+  });
 });
