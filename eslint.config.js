@@ -87,6 +87,9 @@ module.exports = defineConfig([
   // exception, until those labels live beside the history they name.
   layer(['src/export/**'], [{ regex: '(^|/)screens/(?!wallet/pointRowView$|merchant/customers/customerTexts$)' }, ...APP_SHELL, '**/lock/**', '**/push/**', ...TEST_SUPPORT]),
   layer(['src/push/**'], ['**/screens/**', ...APP_SHELL, '**/export/**', ...TEST_SUPPORT]),
+  // Staff mode's permission table is read by the routes, the API edge and the screens; it reads the
+  // lock it rests on and names the API's problem type, nothing else of them.
+  layer(['src/staff/**'], [{ regex: '(^|/)api/(?!apiProblem$)' }, '**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', '**/ui/**', ...TEST_SUPPORT]),
   layer(['src/store/**'], ['**/api/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**', ...SERVICES, ...TEST_SUPPORT]),
   layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**', ...SERVICES, ...TEST_SUPPORT]),
   layer(['src/ui/**'], ['**/screens/**', '**/api/**', ...APP_SHELL, ...SERVICES, ...TEST_SUPPORT]),

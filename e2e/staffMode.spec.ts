@@ -66,6 +66,13 @@ test('staff mode keeps the owner\'s screens, figures and requests from the cashi
   await expect(band(page)).toBeVisible();
   await page.keyboard.type(PIN);
   await expect(band(page)).toHaveCount(0);
+  // The owner's wallet again: the balance, both buttons, the whole history.
+  await expect(page.getByRole('button', { name: 'برداشت وجه' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'افزایش اعتبار' })).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).not.toHaveText(/—/);
+  await expect(page.getByTestId('range-today')).toHaveCount(0);
+  await page.goBack();
+  await expectScreen(page, DASHBOARD);
   await expect(tile(page, 'حساب کاربری')).toBeVisible();
   await expect(tile(page, 'لیست تسهیلات')).toBeVisible();
   await expect(tile(page, 'کیف پول —')).toHaveCount(0);
