@@ -3,7 +3,7 @@ import { getCustomerDetails, getCustomerList } from '../api/customerActions';
 import { loanActions } from '../api/loanActions';
 import { pointActions } from '../api/pointActions';
 import { chargeWallet, startWithdrawal, walletHistoryActions, withdrawWallet } from '../api/walletActions';
-import { historyExportJob } from '../export/historyExport';
+import { runExport } from '../export/exportJob';
 import { resetLockStateForTests, setLockState } from '../lock/lockState';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppStore } from '../store/store';
@@ -71,11 +71,11 @@ describe('in staff mode a forbidden request is refused before it leaves, whoever
     expect(toast()).toBe(staffTexts.ownerOnly);
   });
 
-  it('refuses an export whatever its range', async () => {
-    const { sent } = installFakeApi(answers);
-    const job = historyExportJob({ name: 'wallet', path: 'wallet/history', field: 'wallet_transactions', header: [], toRow: () => [] }, { from: today, to: today }, { from: today, to: today });
-    await expect(job.request(1, new AbortController().signal)).rejects.toEqual(OWNER_ONLY);
-    expect(sent).toEqual([]);
+  it('refuses an export before any page is asked', async () => {
+    const walk = jest.fn();
+    const end = await runExport({ fileName: 'wallet.csv', header: [], toRow: () => [], walk }, new AbortController().signal);
+    expect(end).toEqual({ kind: 'incomplete', page: 1, problem: OWNER_ONLY });
+    expect(walk).not.toHaveBeenCalled();
   });
 
   it('sends what a cashier may: today\'s history and the customer list', async () => {
@@ -105,7 +105,6 @@ describe('the action a request needs', () => {
     [{ method: 'get', url: 'wallet/history', params: { page: 2, from: today, to: today } }, null],
     [{ method: 'get', url: 'reputations/list', params: { from: today } }, 'seeOlderHistory'],
     [{ method: 'get', url: 'customer/transactions/101/7?page=1' }, 'seeCustomerDetails'],
-    [{ method: 'get', url: 'wallet/history', params: { from: today, to: today }, exporting: true }, 'export'],
     [{ method: 'get', url: 'notification/all' }, null],
   ])('%p needs %p', (request, action) => {
     expect(actionOfRequest(request, today)).toBe(action);
