@@ -126,7 +126,7 @@ describe('in staff mode', () => {
 
     await act(() => setStaffModeFlag(false));
     await flush();
-    expect(titles()).toHaveLength(8);
+    expect(titles()).toHaveLength(9);
     expect(screen.getByText('1,234,567 امتیاز ')).toBeOnTheScreen();
     expect(api.count('user/reputation/sum')).toBe(1);
     expect(api.count('wallet/history')).toBe(1);

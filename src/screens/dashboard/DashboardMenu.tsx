@@ -44,6 +44,7 @@ export function DashboardMenu() {
   const seesBalances = useCan('seeBalances');
   const opensProfile = useCanOpenRoute(RouteNames.Profile);
   const opensBenefits = useCanOpenRoute(RouteNames.Benefits);
+  const opensReport = useCanOpenRoute(RouteNames.SalesReport);
 
   useEffect(() => {
     if (!seesBalances) return;
@@ -75,7 +76,7 @@ export function DashboardMenu() {
       {opensBenefits ? <MenuTile label1={dashboardTexts.benefitsTile} Icon={HandCaseDrawing} onPress={() => navigate(RouteNames.Benefits)} /> : null}
       <MenuTile label1={dashboardTexts.customersTile} Icon={customersIcon} onPress={() => goToScreen(RouteNames.CustomerList)} />
       {/* Beside the merchant's tools: one more tile of the same size; the eight keep their order. */}
-      <MenuTile label1={dashboardTexts.reportTile} Icon={reportIcon} onPress={() => goToScreen(RouteNames.SalesReport)} />
+      {opensReport ? <MenuTile label1={dashboardTexts.reportTile} Icon={reportIcon} onPress={() => goToScreen(RouteNames.SalesReport)} /> : null}
       <MenuTile label1={dashboardTexts.supportTile} Icon={HeadsetDrawing} onPress={() => goToScreen(RouteNames.Support)} />
       <MenuTile label1={dashboardTexts.aboutTile} Icon={aboutIcon} onPress={() => goToScreen(RouteNames.AboutUs)} />
     </ScrollView>
