@@ -8,7 +8,7 @@ import { getUnreadNotificationCount } from './notificationActions';
 import { showProblem } from './pressRequest';
 import { signOut } from './signOut';
 import type { Dispatch, GetState } from './requestHelpers';
-import { navigate, shownRouteKey, stackHolds } from '../app/routes/rootNavigation';
+import { shownRouteKey, stackHolds } from '../app/routes/rootNavigation';
 import { RouteNames } from '../app/routes/RouteNames';
 import { sameBusinessId, selectCurrentBusinessId, type BusinessDetails, type BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
@@ -44,7 +44,17 @@ async function loadBusinessList(dispatch: Dispatch): Promise<BusinessList> {
   return list;
 }
 
-async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, payload: RequestPayloads['GET_BUSINESS_USER_DETAILS']): Promise<true> {
+/**
+ * Where a business load leads the screen that asked (null: nowhere): the choice of business when
+ * the answer holds other than one business, else the dashboard unless it is already in the stack.
+ */
+export interface BusinessDetailsLoaded {
+  leadsTo: typeof RouteNames.ChooseAccount | typeof RouteNames.Main | null;
+}
+
+const LEADS_NOWHERE: BusinessDetailsLoaded = Object.freeze({ leadsTo: null });
+
+async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, payload: RequestPayloads['GET_BUSINESS_USER_DETAILS']): Promise<BusinessDetailsLoaded> {
   const businessId = payload.business_id;
   dispatch(getUnreadNotificationCount()).catch(() => undefined);
   const shownWhenAsked = shownRouteKey();
@@ -54,7 +64,7 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   // (An answer arriving after a sign-out never gets here: the client drops it.)
   // An answer for a business the user has switched away from must not show as the current one.
   const current = selectCurrentBusinessId(getState());
-  if (current !== null && current !== undefined && !sameBusinessId(current, businessId)) return true;
+  if (current !== null && current !== undefined && !sameBusinessId(current, businessId)) return LEADS_NOWHERE;
 
   if (Array.isArray(first.poses) && first.poses.length === 0) {
     // A business without POS terminals cannot be used here: sign out and say why.
@@ -65,11 +75,10 @@ async function loadBusinessDetails(dispatch: Dispatch, getState: GetState, paylo
   dispatch({ type: ActionTypes.BUSINESS_USER_DETAILS, payload: businessDetailsFrom(first) });
   // The answer leads on only from the screen that asked: a screen the merchant opened meanwhile
   // (a tile over the dashboard) stays on top.
-  if (shownRouteKey() !== shownWhenAsked) return true;
-  if (elements.length !== 1) navigate(RouteNames.ChooseAccount);
+  if (shownRouteKey() !== shownWhenAsked) return LEADS_NOWHERE;
+  if (elements.length !== 1) return { leadsTo: RouteNames.ChooseAccount };
   // A dashboard already in the stack (under a page a push message opened, say) is not pushed again.
-  else if (!stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
-  return true;
+  return stackHolds(RouteNames.Main) ? LEADS_NOWHERE : { leadsTo: RouteNames.Main };
 }
 
 /**

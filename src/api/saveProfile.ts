@@ -4,8 +4,6 @@ import { authActions, inquireIban, type ProfileEdited } from './authActions';
 import { outcomeOf } from './outcome';
 import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
-import { navigate, stackHolds } from '../app/routes/rootNavigation';
-import { RouteNames } from '../app/routes/RouteNames';
 import { checkedIban } from '../util/ibanInput';
 import { setPersonalValue } from '../store/personalReducer';
 import { selectTypedIban } from '../store/inputReducer';
@@ -33,17 +31,13 @@ async function saveCheckedIban(
   // The profile edit sends the IBAN the platform has just accepted, and the photo picked, if any.
   dispatch(setPersonalValue('sheba_id', iban));
   const edit = await outcomeOf(dispatch(authActions({ type: RequestKinds.PROFILE_EDIT })));
-  const failure = edit.ok ? null : edit.problem;
-  // The IBAN is saved either way, so the account is reloaded either way. After a full save the
-  // reloaded account takes the merchant back to the dashboard, the way a business load does
-  // (unless the load has signed out, and the dashboard is gone).
-  dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId ?? null } })).then(
-    () => {
-      if (!failure && stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
-    },
-    () => undefined,
-  );
-  if (edit.ok) return edit.value;
+  // The IBAN is saved either way, so the account is reloaded either way; after a full save the
+  // press ends once the account is read again (the screen then goes back to the dashboard).
+  const reloaded = outcomeOf(dispatch(accountActions({ type: RequestKinds.GET_BUSINESS_USER_DETAILS, payload: { business_id: businessId ?? null } })));
+  if (edit.ok) {
+    await reloaded;
+    return edit.value;
+  }
   onEditFailed(edit.problem);
   if (edit.problem.kind !== 'dropped') showSimpleToast(apiTexts.profileHalfSaved, REFUSAL_TOAST_MS);
   throw edit.problem;

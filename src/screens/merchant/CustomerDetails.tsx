@@ -8,9 +8,10 @@ import { useExportControl } from '../../export/ExportControl';
 import { historyExportJob } from '../../export/historyExport';
 import { customerPurchases } from '../../api/histories/customerHistory';
 import { idText } from '../../api/histories/rowLabels';
+import { useRequest } from '../../api/useRequest';
 import type { RootParamList } from '../../app/routes/RootParamList';
 import { selectCustomerDetails, type CustomerTransaction } from '../../store/customerListReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { keyExtractor } from '../../ui/keyExtractor';
@@ -25,12 +26,11 @@ import { TransactionRow, TransactionsHead } from './customers/TransactionRow';
 import { merchantTexts } from './texts';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 
-const ignore = () => undefined;
 const NO_ROWS: CustomerTransaction[] = [];
 
 /** One customer's purchases at the business, newest first. */
 export function CustomerDetails() {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const { id, name } = useRoute<RouteProp<RootParamList, 'CustomerDetails'>>().params ?? {};
   const businessId = useAppSelector(selectCurrentBusinessId);
   const details = useAppSelector(selectCustomerDetails);
@@ -42,15 +42,15 @@ export function CustomerDetails() {
   // Answers that arrive after the screen has gone are dropped.
   const load = useCallback(
     (page: number, scrolling: boolean) =>
-      dispatch(getCustomerDetails(businessId, id, 'desc', page, scrolling, { isWanted: () => shown.current })),
-    [dispatch, businessId, id, shown],
+      request(getCustomerDetails(businessId, id, 'desc', page, scrolling, { isWanted: () => shown.current })),
+    [request, businessId, id, shown],
   );
 
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    load(1, false).catch(ignore);
+    void load(1, false);
   }, [load]);
   const goBack = useStepBack();
   const exportControl = useExportControl(() => historyExportJob(customerPurchases, { businessId, customerId: id }, { fileName: `customer-${idText(id)}.csv` }));
@@ -60,7 +60,7 @@ export function CustomerDetails() {
   const _onEndReached = () => {
     if (!ownRows) return;
     const page = nextPageOf(details);
-    if (page !== null) load(page, true).catch(ignore);
+    if (page !== null) void load(page, true);
   };
 
   return (

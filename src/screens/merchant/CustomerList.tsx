@@ -6,6 +6,7 @@ import { getCustomerList } from '../../api/customerActions';
 import { useExportControl } from '../../export/ExportControl';
 import { historyExportJob } from '../../export/historyExport';
 import { customerHistory } from '../../api/histories/customerHistory';
+import { useRequest } from '../../api/useRequest';
 import { RouteNames } from '../../app/routes/RouteNames';
 import { ActionTypes } from '../../store/ActionTypes';
 import {
@@ -41,12 +42,12 @@ import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 
-const ignore = () => undefined;
 
 /** The business's customers over a date range, in one of three orders; a card opens its purchases. */
 export function CustomerList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const businessId = useAppSelector(selectCurrentBusinessId);
   const customerList = useAppSelector(selectCustomerList);
   const listQuery = useAppSelector(selectCustomerListQuery);
@@ -63,19 +64,19 @@ export function CustomerList() {
     if (created.current) return;
     created.current = true;
     // A new visit lists by newest, whatever order is held.
-    dispatch(getCustomerList(businessId, listQuery.from, listQuery.to)).catch(ignore);
-  }, [dispatch, businessId, listQuery]);
+    void request(getCustomerList(businessId, listQuery.from, listQuery.to));
+  }, [request, businessId, listQuery]);
   const goBack = useStepBack();
 
   const _onRelease = ({ start, end }: DateRangeRelease) => {
     const released = rangeOf(start, end);
-    dispatch(getCustomerList(businessId, released.from, released.to, sort)).catch(ignore);
+    void request(getCustomerList(businessId, released.from, released.to, sort));
   };
 
   const _onSort = (key: CustomerSort) => {
     setHighlighted(key);
     dispatch({ type: ActionTypes.SORT_CUSTOMER_LIST, payload: { sort: key } });
-    dispatch(getCustomerList(businessId, listQuery.from, listQuery.to, key)).catch(ignore);
+    void request(getCustomerList(businessId, listQuery.from, listQuery.to, key));
   };
 
   const { refreshing, onRefresh } = useListRefresh(() => dispatch(getCustomerList(businessId, customerStartDateRange.from, customerStartDateRange.to, sort)));
@@ -83,7 +84,7 @@ export function CustomerList() {
   // The next page repeats the query of the page 1 shown.
   const _onEndReached = () => {
     const page = nextPageOf(customerList);
-    if (page !== null) dispatch(getCustomerList(businessId, listQuery.from, listQuery.to, listQuery.sort, page, true)).catch(ignore);
+    if (page !== null) void request(getCustomerList(businessId, listQuery.from, listQuery.to, listQuery.sort, page, true));
   };
   const range = shownRange(listQuery, customerList.first_transaction_date, todayDateText());
 

@@ -4,8 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authActions } from '../../api/authActions';
 import { API, IMAGE_DOMAIN } from '../../api/baseAddresses';
+import { outcomeOf } from '../../api/outcome';
 import { saveProfile } from '../../api/saveProfile';
 import { ACCESS_DB, BUSINESS_DB, removeItem } from '../../api/storage';
+import { useRequest } from '../../api/useRequest';
+import { navigate, stackHolds } from '../../app/routes/rootNavigation';
+import { RouteNames } from '../../app/routes/RouteNames';
 import { ActionTypes } from '../../store/ActionTypes';
 import { selectAppVersion, selectShowButtonSpinner } from '../../store/appReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -31,7 +35,6 @@ import { answerStyles, QuestionPanel } from './QuestionPanel';
 import { usePhotoChoice } from './usePhotoChoice';
 import { profileTexts } from './texts';
 
-const ignore = () => undefined;
 
 /** Puts the saved IBAN back in the field's slot and forgets the one typed for the profile edit. */
 function discardIbanEdit(dispatch: AppDispatch, savedIban: unknown) {
@@ -43,6 +46,7 @@ function discardIbanEdit(dispatch: AppDispatch, savedIban: unknown) {
 export function ProfileScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const account = useAppSelector(selectAccount);
   const version = useAppSelector(selectAppVersion);
   const typedIban = useAppSelector(selectTypedIban);
@@ -78,7 +82,10 @@ export function ProfileScreen() {
   const busy = useAppSelector(selectShowButtonSpinner);
   const save = () => {
     if (busy) return;
-    dispatch(saveProfile()).catch(ignore);
+    // After a full save the merchant goes back to the dashboard (unless the reload signed out).
+    void request(saveProfile()).then((saved) => {
+      if (saved.ok && saved.value && stackHolds(RouteNames.Main)) navigate(RouteNames.Main);
+    });
   };
 
   const declineSave = () => {
@@ -90,11 +97,11 @@ export function ProfileScreen() {
   const signOut = async () => {
     if (signingOut.current) return;
     signingOut.current = true;
-    const done = await dispatch(authActions({ type: RequestKinds.SIGN_OUT })).catch(() => false);
+    const done = await request(authActions({ type: RequestKinds.SIGN_OUT }));
     signingOut.current = false;
-    if (done !== true) return;
-    removeItem(ACCESS_DB).catch(ignore);
-    removeItem(BUSINESS_DB).catch(ignore);
+    if (!done.ok || done.value !== true) return;
+    void outcomeOf(removeItem(ACCESS_DB));
+    void outcomeOf(removeItem(BUSINESS_DB));
     if (shown.current) setSignOutAsked(false);
   };
 
