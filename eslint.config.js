@@ -83,9 +83,7 @@ module.exports = defineConfig([
   // The lock's request hold still imports apiClient, and its sign-outs api/session: the one exception
   // to "api imports lock, never the other way round", until the hold is one of apiClient's steps.
   layer(['src/lock/**'], [{ regex: '(^|/)api/(?!apiClient$|session$|envelope$)' }, '**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', ...TEST_SUPPORT]),
-  // The export still reads two screens' row labels (wallet's point rows, the club's texts): the one
-  // exception, until those labels live beside the history they name.
-  layer(['src/export/**'], [{ regex: '(^|/)screens/(?!wallet/pointRowView$|merchant/customers/customerTexts$)' }, ...APP_SHELL, '**/lock/**', '**/push/**', ...TEST_SUPPORT]),
+  layer(['src/export/**'], ['**/screens/**', ...APP_SHELL, '**/lock/**', '**/push/**', ...TEST_SUPPORT]),
   layer(['src/push/**'], ['**/screens/**', ...APP_SHELL, '**/export/**', ...TEST_SUPPORT]),
   // Staff mode's permission table is read by the routes, the API edge and the screens; it reads the
   // lock it rests on and names the API's problem type, nothing else of them.

@@ -1,13 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
-import { DROPPED, problemOfAnswer, rejectingWithProblem, unsent, type ApiProblem } from './apiProblem';
+import { DROPPED, problemOfAnswer, unsent, type ApiProblem } from './apiProblem';
 import { PUBLIC_API } from './baseAddresses';
+import { createDispatcher } from './createDispatcher';
 import { dataRecordOrNull, isAcceptedEnvelope, textOf, type JsonRecord } from './envelope';
 import { pressRequest } from './pressRequest';
-import type { Dispatch } from './requestHelpers';
+import type { Dispatch, GetState } from './requestHelpers';
 import { selectCurrentBusinessId } from '../store/accountReducer';
-import type { AppThunk } from '../store/store';
+import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
 import { apiTexts } from './texts';
 
 export const PAYMENT_LINK_ARGUMENTS_MISSING = 'payment_code or amount problem';
@@ -53,12 +54,21 @@ async function openTransaction(paymentCode: string, amount: string, isCurrent: (
  * with the answer's `data`. Rejects at once, sending nothing (`unsent`), without a code or an
  * amount; otherwise as a press (`pressRequest`): the failure shown, and rejected as an `ApiProblem`.
  */
-export const businessGenerateQRTransaction =
-  (paymentCode: string | null | undefined, amount: string | null | undefined, spinner = true): AppThunk<Promise<QRTransaction>> =>
-  async (dispatch: Dispatch, getState) => {
-    if (!paymentCode || !amount) throw unsent(PAYMENT_LINK_ARGUMENTS_MISSING);
-    const askedFor = selectCurrentBusinessId(getState());
-    const isCurrent = () => String(selectCurrentBusinessId(getState())) === String(askedFor);
-    const send = () => openTransaction(paymentCode, amount, isCurrent);
-    return spinner ? pressRequest(dispatch, send) : rejectingWithProblem(send);
-  };
+async function generateTransaction(
+  dispatch: Dispatch,
+  getState: GetState,
+  { paymentCode, amount, spinner = true }: RequestPayloads['GENERATE_QR_TRANSACTION'],
+): Promise<QRTransaction> {
+  if (!paymentCode || !amount) throw unsent(PAYMENT_LINK_ARGUMENTS_MISSING);
+  const askedFor = selectCurrentBusinessId(getState());
+  const isCurrent = () => String(selectCurrentBusinessId(getState())) === String(askedFor);
+  const send = () => openTransaction(paymentCode, amount, isCurrent);
+  return spinner ? pressRequest(dispatch, send) : send();
+}
+
+export const paymentLinkActions = createDispatcher('paymentLinkActions', {
+  GENERATE_QR_TRANSACTION: (payload, { dispatch, getState }) => generateTransaction(dispatch, getState, payload),
+});
+
+export const businessGenerateQRTransaction = (paymentCode: string | null | undefined, amount: string | null | undefined, spinner = true) =>
+  paymentLinkActions({ type: RequestKinds.GENERATE_QR_TRANSACTION, payload: { paymentCode, amount, spinner } });

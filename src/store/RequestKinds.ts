@@ -29,6 +29,11 @@ const kinds = [
   'WITHDRAW_WALLET',
   'GET_REPORT_DAY',
   'GET_REPORT_CUSTOMERS',
+  'GET_LATEST_NOTIFICATIONS',
+  'GET_ALL_NOTIFICATIONS',
+  'GET_UNREAD_NOTIFICATION_COUNT',
+  'GET_NOTIFICATION_DETAILS',
+  'GENERATE_QR_TRANSACTION',
 ] as const;
 
 export type RequestKind = (typeof kinds)[number];
@@ -104,6 +109,13 @@ export interface RequestPayloads {
   GET_REPORT_DAY: { day: string; signal: AbortSignal };
   /** The whole customer list of a business, for the report's groups. */
   GET_REPORT_CUSTOMERS: { businessId: Id; signal: AbortSignal };
+  GET_LATEST_NOTIFICATIONS: NoPayload;
+  GET_ALL_NOTIFICATIONS: { page?: number };
+  GET_UNREAD_NOTIFICATION_COUNT: NoPayload;
+  /** `seen` as the list row holds it: 0 for an unread one. */
+  GET_NOTIFICATION_DETAILS: { id?: Id; seen?: unknown };
+  /** `spinner` false: sent without the press path (a QR code renewed by itself). */
+  GENERATE_QR_TRANSACTION: { paymentCode?: string | null; amount?: string | null; spinner?: boolean };
 }
 
 // Every kind has exactly one payload entry, and nothing else does.
