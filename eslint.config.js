@@ -26,11 +26,16 @@ const SERVICES = ['**/lock/**', '**/export/**', '**/push/**'];
 /** The app's shell beyond the routes leaf (which anyone may import): the entry, the root, the navigators. */
 const APP_SHELL = ['**/app/navigation/**', '**/AppRoot', '**/AppEntry', '**/AppShell', '**/AppFrame'];
 
+/** What the API edge may not import, and the two things it may not do: navigate, show a message itself. */
+const API_FORBIDDEN = ['**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', ...TEST_SUPPORT];
+const NAVIGATES = { group: ['**/app/routes/rootNavigation'], importNames: ['navigate', 'resetTo', 'clearNavigation'] };
+const SHOWS_MESSAGES = { group: ['**/ui/toast/toastActions'], importNames: ['showSimpleToast', 'displayToastModal', 'noInternetConnection', 'showResponseError'] };
+
 /** Files under `files` may not import modules matching `forbidden` (tests may). */
 function layer(files, forbidden) {
   const message = 'Layers point one way: see CONTRIBUTING.md.';
   const groups = [...new Set(forbidden.filter((item) => typeof item === 'string'))];
-  const regexes = forbidden.filter((item) => typeof item !== 'string').map(({ regex }) => ({ regex, message }));
+  const regexes = forbidden.filter((item) => typeof item !== 'string').map((pattern) => ({ message, ...pattern }));
   return {
     files,
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**', 'src/store/hooks.ts'],
@@ -78,8 +83,14 @@ module.exports = defineConfig([
   layer(['src/app/**'], [...TEST_SUPPORT]),
   layer(['src/app/routes/**'], ['**/screens/**', '**/app/navigation/**', '**/api/**', '**/ui/**', ...SERVICES, ...APP_SHELL, ...TEST_SUPPORT]),
   layer(['src/screens/**'], [...APP_SHELL, ...TEST_SUPPORT]),
-  // The API edge shows messages (ui/toast, ui/connectivity) but knows no screen and no navigator.
-  layer(['src/api/**'], ['**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', ...TEST_SUPPORT]),
+  // The API edge knows no screen and no navigator, and never navigates: a handler says where a
+  // request leads and the screen goes there. Messages are shown by the press path (pressRequest).
+  layer(['src/api/**'], [...API_FORBIDDEN, NAVIGATES, SHOWS_MESSAGES]),
+  // Remaining exceptions: the session's sign-out clears the stack (session.ts) and shows its own
+  // text (signOut.ts); the last figures open the dashboard they restore; the business load's
+  // no-terminal card, the profile edit's delayed message and the profile save's IBAN texts.
+  layer(['src/api/session.ts', 'src/api/lastFigures/restoreLastFigures.ts'], [...API_FORBIDDEN, SHOWS_MESSAGES]),
+  layer(['src/api/pressRequest.ts', 'src/api/signOut.ts', 'src/api/accountActions.ts', 'src/api/authActions.ts', 'src/api/saveProfile.ts'], [...API_FORBIDDEN, NAVIGATES]),
   // The lock's request hold still imports apiClient, and its sign-outs api/session: the one exception
   // to "api imports lock, never the other way round", until the hold is one of apiClient's steps.
   layer(['src/lock/**'], [{ regex: '(^|/)api/(?!apiClient$|session$|envelope$)' }, '**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', ...TEST_SUPPORT]),
