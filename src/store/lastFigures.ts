@@ -19,8 +19,9 @@ import type { WalletTransaction } from './walletTypes';
  * address). A figure older than `LAST_FIGURES_MAX_AGE_MS` is not offered.
  *
  * To keep a new figure: add its name and value type to `FigureValues`, its reader to
- * `FIGURE_READERS`, its selector in `api/lastFigures/figureSources.ts`, and its restore in the
- * slice that shows it (the `LAST_FIGURES_RESTORED` case).
+ * `FIGURE_READERS`, the answer that makes it fresh to `FRESHENED_BY`, its source (the answers
+ * that change it, its selector, its reload) in `api/lastFigures/figureSources.ts`, and its
+ * restore in the slice that shows it (the `LAST_FIGURES_RESTORED` case).
  */
 
 export const LAST_FIGURES_VERSION = 1;
