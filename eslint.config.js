@@ -31,6 +31,21 @@ const API_FORBIDDEN = ['**/screens/**', ...APP_SHELL, '**/export/**', '**/push/*
 const NAVIGATES = { group: ['**/app/routes/rootNavigation'], importNames: ['navigate', 'resetTo', 'clearNavigation'] };
 const SHOWS_MESSAGES = { group: ['**/ui/toast/toastActions'], importNames: ['showSimpleToast', 'displayToastModal', 'noInternetConnection', 'showResponseError'] };
 
+const NAMED_COLOURS_AND_FRACTIONS = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Name the colour in src/ui/theme/colors.ts.' },
+  { selector: 'Literal[value=/rgba?\\(/]', message: 'Name the colour in src/ui/theme/colors.ts.' },
+  {
+    selector: "BinaryExpression[operator='*'][left.type='Identifier'][left.name=/^(width|height)$/][right.type='Literal']",
+    message: 'Screen fractions: ofWidth / ofHeight from src/util/metrics.',
+  },
+];
+const NO_SWALLOWED_FAILURES = [
+  {
+    selector: "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression.arguments:matches([body.type='Identifier'][body.name='undefined'], [body.type='BlockStatement'][body.body.length=0])",
+    message: 'Settle it into an outcome (useRequest / outcomeOf) instead of dropping the failure.',
+  },
+];
+
 /** Files under `files` may not import modules matching `forbidden` (tests may). */
 function layer(files, forbidden) {
   const message = 'Layers point one way: see CONTRIBUTING.md.';
@@ -144,17 +159,14 @@ module.exports = defineConfig([
     // Colours are named in one place, and screen fractions go through one helper.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/theme/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Name the colour in src/ui/theme/colors.ts.' },
-        { selector: 'Literal[value=/rgba?\\(/]', message: 'Name the colour in src/ui/theme/colors.ts.' },
-        {
-          selector: "BinaryExpression[operator='*'][left.type='Identifier'][left.name=/^(width|height)$/][right.type='Literal']",
-          message: 'Screen fractions: ofWidth / ofHeight from src/util/metrics.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...NAMED_COLOURS_AND_FRACTIONS] },
+  },
+  {
+    // Screens and widgets settle what they wait on into an outcome (useRequest, outcomeOf): a
+    // failure is decided on, never swallowed.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx', 'src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/ui/theme/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...NAMED_COLOURS_AND_FRACTIONS, ...NO_SWALLOWED_FAILURES] },
   },
   {
     // The store and the API edge are typed end to end: answers are read through src/api/envelope.ts.

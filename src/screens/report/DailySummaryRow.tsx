@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { outcomeOf } from '../../api/outcome';
 import { backgroundWork } from '../../platform/backgroundWork';
 import { readDailySummary, readSummaryTime, saveDailySummary, type DailySummarySetting } from '../../push/dailySummary';
 import { AppText } from '../../ui/AppText';
@@ -39,11 +40,11 @@ function DailySummaryControls() {
 
   const save = (next: DailySummarySetting) => {
     setSetting(next);
-    saveDailySummary(next).catch(() => undefined);
+    void outcomeOf(saveDailySummary(next));
   };
   const onSwitch = (enabled: boolean) => {
     save({ ...setting, enabled });
-    (enabled ? backgroundWork.schedule(CHECK_EVERY_MINUTES) : backgroundWork.cancel()).catch(() => undefined);
+    void outcomeOf(enabled ? backgroundWork.schedule(CHECK_EVERY_MINUTES) : backgroundWork.cancel());
   };
   // A refused time keeps what was typed, with the message, until it is mended.
   const onTimeDone = () => {

@@ -92,7 +92,7 @@ export function useSalesReport(period: Period) {
     latest.current = held;
     if (!held?.unsaved) return;
     const partial = held.today ?? undefined;
-    keepReport(held.businessId, { at: Date.now(), days: held.days, partial, groups: held.groups ?? undefined }, tehranDay()).catch(() => undefined);
+    void outcomeOf(keepReport(held.businessId, { at: Date.now(), days: held.days, partial, groups: held.groups ?? undefined }, tehranDay()));
   }, [held]);
 
   const stop = useCallback(() => {
@@ -166,7 +166,7 @@ export function useSalesReport(period: Period) {
     const day = tehranDay();
     const wanted = daysToAsk(day, period * 2, state.days).filter((asked) => asked !== day || !state.todayIsFresh);
     if (wanted.length === 0 && state.groupsAreFresh) return;
-    walk(owner, wanted, !state.groupsAreFresh).catch(() => undefined);
+    void outcomeOf(walk(owner, wanted, !state.groupsAreFresh));
   }, [ready, period, owner, walk]);
 
   /** Pull to refresh: today again, and the customer list. */
