@@ -91,6 +91,22 @@ test('the table of the days, and a group opens its customer cards', async ({ pag
   await expect(page.getByRole('button', { name: 'خروجی فایل' })).toBeVisible();
 });
 
+test('offline, a later visit shows the kept days and today as last seen, dated, and says the report is not complete', async ({ page, sandbox, context }) => {
+  const days = await openReport(page, sandbox);
+  await walkDone(page);
+  const today = tehranDay();
+  const periodTotal = days.filter((day) => day.day > shiftDay(today, -30)).reduce((sum, day) => sum + day.amount, 0);
+  await pressBack(page);
+  await context.setOffline(true);
+  await openTile(page, TITLE);
+  const report = page.getByRole('main', { name: TITLE });
+  await expect(report.getByTestId('last-figures-band')).toHaveText(/^آخرین اطلاعات دریافت شده: \d{4}\/\d{2}\/\d{2} ساعت \d{2}:\d{2}$/);
+  await expect(page.getByTestId('period-total')).toHaveText(`مجموع دوره: ${toman(periodTotal)}`);
+  await expect(page.getByText('دریافت اطلاعات گزارش کامل نشد؛ لطفا دوباره تلاش کنید')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'مشتریان پرخرید، 10 مشتری' })).toBeVisible();
+  await context.setOffline(false);
+});
+
 test('audited: nothing critical or serious, also with more contrast', async ({ page, sandbox }) => {
   await openReport(page, sandbox);
   await walkDone(page);

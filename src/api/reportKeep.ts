@@ -58,8 +58,9 @@ async function readAll(): Promise<KeptReports> {
   return { version: VERSION, businesses };
 }
 
-/** What is kept of a business, or null. */
+/** What is kept of a business, or null; read once the writes already asked for are done. */
 export async function keptReport(businessId: number | string): Promise<BusinessReport | null> {
+  await writing;
   return (await readAll()).businesses[String(businessId)] ?? null;
 }
 
@@ -70,18 +71,31 @@ export function trimmedReport(report: BusinessReport, today: string): BusinessRe
   return { ...report, days };
 }
 
+/** The reports waiting for the next write, by business: a walk's many days make one write. */
+let waiting = new Map<string, BusinessReport>();
 let writing: Promise<unknown> = Promise.resolve();
 
-/** Keeps a business's report (one write at a time, so the last one wins); fewer businesses beyond the limit. */
+async function writeWaiting(): Promise<void> {
+  const reports = waiting;
+  waiting = new Map();
+  if (reports.size === 0) return;
+  const all = await readAll();
+  for (const [id, report] of reports) all.businesses[id] = report;
+  const kept = Object.entries(all.businesses)
+    .sort(([, a], [, b]) => b.at - a.at)
+    .slice(0, KEPT_BUSINESSES);
+  await setItem(REPORT_DB, { version: VERSION, businesses: Object.fromEntries(kept) });
+}
+
+/**
+ * Keeps a business's report (the newest wins); fewer businesses beyond the limit. Writes go one at
+ * a time, and reports asked for while one is written are written together after it.
+ */
 export function keepReport(businessId: number | string, report: BusinessReport, today: string): Promise<void> {
-  const write = writing.then(async () => {
-    const all = await readAll();
-    all.businesses[String(businessId)] = trimmedReport(report, today);
-    const kept = Object.entries(all.businesses)
-      .sort(([, a], [, b]) => b.at - a.at)
-      .slice(0, KEPT_BUSINESSES);
-    await setItem(REPORT_DB, { version: VERSION, businesses: Object.fromEntries(kept) });
-  });
+  const queued = waiting.size > 0;
+  waiting.set(String(businessId), trimmedReport(report, today));
+  if (queued) return writing.then(() => undefined);
+  const write = writing.then(writeWaiting);
   writing = write.catch(() => undefined);
   return write;
 }

@@ -93,3 +93,8 @@ describe('the walk', () => {
     expect(seen).toEqual([]);
   });
 });
+
+test('reports kept one after another without waiting: the newest is what a visit then reads', async () => {
+  for (let at = 1; at <= 5; at++) void keepReport(201, { at, days: { '2027-01-03': { ...emptyDay('2027-01-03'), salesCount: at } } }, '2027-01-04');
+  expect((await keptReport(201))?.days['2027-01-03']?.salesCount).toBe(5);
+});
