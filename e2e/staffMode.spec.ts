@@ -44,6 +44,13 @@ test('staff mode keeps the owner\'s screens, figures and requests from the cashi
   await expect(tile(page, 'کیف پول —')).toBeVisible();
   await auditScreen(page, 'Main, staff mode');
 
+  // The sales report: today's cards alone.
+  await openTile(page, 'گزارش فروش');
+  await expect(page.getByTestId('today-cards')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('sales-chart')).toHaveCount(0);
+  await page.goBack();
+  await expectScreen(page, DASHBOARD);
+
   await sandbox.clearRequests();
   await openTile(page, 'کیف پول —');
   await expect(page.getByTestId('range-today')).toBeVisible({ timeout: 15_000 });

@@ -4,8 +4,7 @@ import type { Dispatch, GetState } from './requestHelpers';
 import type { AppThunk } from '../store/store';
 import type { Request, RequestKind, RequestPayloads } from '../store/RequestKinds';
 import { can } from '../staff/permissions';
-import { actionOfRequestKind } from '../staff/requestPermissions';
-import { todayDateText } from '../util/walletDates';
+import { actionOfRequestKind, todaysNow } from '../staff/requestPermissions';
 
 const OWNER_ONLY: ApiProblem = { kind: 'ownerOnly' };
 
@@ -47,7 +46,7 @@ export function createDispatcher<K extends RequestKind, H extends HandlerMap<K>>
     (dispatch, getState) => {
       const kind: unknown = request?.type;
       if (!serves(kind)) return Promise.reject(unsent(`${name}: unknown request ${String(kind)}`));
-      const action = actionOfRequestKind(kind, request.payload, todayDateText());
+      const action = actionOfRequestKind(kind, request.payload, todaysNow());
       if (action && !can(action)) return Promise.reject(OWNER_ONLY);
       const handler = handlers[kind] as RequestHandler<K>;
       const run = () => handler((request.payload ?? {}) as RequestPayloads[K], { dispatch, getState }) as Promise<ResultOf<H, Kind>>;

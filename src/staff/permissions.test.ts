@@ -88,7 +88,7 @@ describe('the screens staff mode keeps closed', () => {
     ['LoanTab', false],
     ['TripTab', false],
     ['CustomerDetails', false],
-    ['SalesReport', false],
+    ['SalesReport', true],
   ])('%s opens in staff mode: %p (always for the owner)', (route, staff) => {
     expect(canOpenRouteIn('owner', route)).toBe(true);
     expect(canOpenRouteIn('staff', route)).toBe(staff);

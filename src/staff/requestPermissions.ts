@@ -1,4 +1,6 @@
 import type { RequestKind } from '../store/RequestKinds';
+import { tehranDay } from '../util/tehranDay';
+import { todayDateText } from '../util/walletDates';
 import type { StaffAction } from './permissions';
 
 /** A request as it leaves for the platform. */
@@ -42,16 +44,22 @@ function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
 }
 
-/** Whether a history's range is exactly today ("YYYY-MM-DD", the phone's own day). */
-export const isTodayOnly = (range: unknown, today: string): boolean => field(range, 'from') === today && field(range, 'to') === today;
+/**
+ * Whether a history's range is exactly one of `todays` ("YYYY-MM-DD": the phone's own day, and the
+ * platform's, which differ around midnight when the phone is in another time zone).
+ */
+export function isTodayOnly(range: unknown, todays: readonly string[]): boolean {
+  const from = field(range, 'from');
+  return typeof from === 'string' && todays.includes(from) && field(range, 'to') === from;
+}
 
 /** The action a request needs, or null when anyone holding the phone may send it. */
-export function actionOfRequest(request: OutgoingRequest, today: string): StaffAction | null {
+export function actionOfRequest(request: OutgoingRequest, todays: readonly string[]): StaffAction | null {
   const method = (request.method ?? 'get').toLowerCase();
   const path = pathOf(request.url);
   const sent = SENT_ACTIONS.find((rule) => rule.method === method && names(path, rule.path, rule.prefix));
   if (sent) return sent.action;
-  if (method === 'get' && DATED_HISTORIES.some((history) => names(path, history)) && !isTodayOnly(request.params, today)) return 'seeOlderHistory';
+  if (method === 'get' && DATED_HISTORIES.some((history) => names(path, history)) && !isTodayOnly(request.params, todays)) return 'seeOlderHistory';
   return null;
 }
 
@@ -63,12 +71,17 @@ const KIND_ACTIONS: Partial<Record<RequestKind, StaffAction>> = {
   CONVERT_REPUTATION_TO_CREDIT: 'convertPoints',
   POST_LOAN_REGISTER: 'requestLoan',
   POST_TRIP_REQUEST: 'requestTrip',
+  GET_REPORT_CUSTOMERS: 'seeCustomerSums',
 };
 
 /** The action a dispatcher's request {type, payload} needs, or null. */
-export function actionOfRequestKind(kind: RequestKind, payload: unknown, today: string): StaffAction | null {
+export function actionOfRequestKind(kind: RequestKind, payload: unknown, todays: readonly string[]): StaffAction | null {
   const action = KIND_ACTIONS[kind];
   if (action) return action;
-  if (kind === 'GET_REPUTATION_LIST' && !isTodayOnly(payload, today)) return 'seeOlderHistory';
+  if (kind === 'GET_REPUTATION_LIST' && !isTodayOnly(payload, todays)) return 'seeOlderHistory';
+  if (kind === 'GET_REPORT_DAY' && !todays.includes(String(field(payload, 'day')))) return 'seeSalesBeyondToday';
   return null;
 }
+
+/** The days that count as today: the phone's and the platform's (Tehran's). */
+export const todaysNow = (): string[] => [todayDateText(), tehranDay()];

@@ -1,6 +1,7 @@
 import { authActions } from '../api/authActions';
 import { getCustomerDetails, getCustomerList } from '../api/customerActions';
 import { loanActions } from '../api/loanActions';
+import { reportActions } from '../api/reportActions';
 import { pointActions } from '../api/pointActions';
 import { chargeWallet, startWithdrawal, walletHistoryActions, withdrawWallet } from '../api/walletActions';
 import { runExport } from '../export/exportJob';
@@ -57,6 +58,8 @@ describe('in staff mode a forbidden request is refused before it leaves, whoever
     ['the wallet history beyond today', () => walletHistoryActions(null, null, 1, false)],
     ['the points history beyond today', () => pointActions({ type: RequestKinds.GET_REPUTATION_LIST, payload: { from: '2020-01-01', to: today } })],
     ['a customer\'s transactions', () => getCustomerDetails(101, 7)],
+    ['a report day before today', () => reportActions({ type: RequestKinds.GET_REPORT_DAY, payload: { day: '2020-01-01', signal: new AbortController().signal } })],
+    ['the report\'s customer groups', () => reportActions({ type: RequestKinds.GET_REPORT_CUSTOMERS, payload: { businessId: 101, signal: new AbortController().signal } })],
   ])('%s', async (_, request) => {
     const { sent } = installFakeApi(answers);
     await expect(store.dispatch(request() as never)).rejects.toEqual(OWNER_ONLY);
@@ -107,6 +110,6 @@ describe('the action a request needs', () => {
     [{ method: 'get', url: 'customer/transactions/101/7?page=1' }, 'seeCustomerDetails'],
     [{ method: 'get', url: 'notification/all' }, null],
   ])('%p needs %p', (request, action) => {
-    expect(actionOfRequest(request, today)).toBe(action);
+    expect(actionOfRequest(request, [today])).toBe(action);
   });
 });

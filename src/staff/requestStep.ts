@@ -1,7 +1,6 @@
 import type { ApiProblem } from '../api/apiProblem';
-import { todayDateText } from '../util/walletDates';
 import { can } from './permissions';
-import { actionOfRequest } from './requestPermissions';
+import { actionOfRequest, todaysNow } from './requestPermissions';
 
 interface SentConfig {
   method?: string;
@@ -16,7 +15,7 @@ const OWNER_ONLY: ApiProblem = Object.freeze({ kind: 'ownerOnly' });
  * (nothing leaves), whichever screen or dispatcher asked for it.
  */
 export function refuseWhatStaffModeForbids<C extends SentConfig>(config: C): C {
-  const action = actionOfRequest({ method: config.method, url: config.url, params: config.params }, todayDateText());
+  const action = actionOfRequest({ method: config.method, url: config.url, params: config.params }, todaysNow());
   if (action && !can(action)) throw OWNER_ONLY;
   return config;
 }

@@ -15,7 +15,6 @@ const ROUTE_ACTIONS: Partial<Record<RouteName, StaffAction>> = {
   [RouteNames.LoanTab]: 'requestLoan',
   [RouteNames.TripTab]: 'requestTrip',
   [RouteNames.CustomerDetails]: 'seeCustomerDetails',
-  [RouteNames.SalesReport]: 'seeSalesBeyondToday',
 };
 
 export function canOpenRouteIn(mode: AppMode, name: string): boolean {

@@ -120,7 +120,7 @@ describe('in staff mode', () => {
     await renderMenu(1234567, 1500.2);
     await flush();
     const titles = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(titles()).toEqual(['صدور لینک پرداخت', 'امتیازات —', 'کیف پول —', 'باشگاه مشتریان', 'راهنما و پشتیبانی', 'درباره زلوان']);
+    expect(titles()).toEqual(['صدور لینک پرداخت', 'امتیازات —', 'کیف پول —', 'باشگاه مشتریان', 'گزارش فروش', 'راهنما و پشتیبانی', 'درباره زلوان']);
     expect(api.count('user/reputation/sum')).toBe(0);
     expect(api.count('wallet/history')).toBe(0);
 

@@ -6,6 +6,8 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { heldAnswer, installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
 import { renderInStack, settle } from '../../test/renderInStack';
 import { shiftDay, tehranDay } from '../../util/tehranDay';
+import { resetLockStateForTests, setLockState } from '../../lock/lockState';
+import { resetStaffModeForTests, setStaffModeFlag } from '../../staff/staffMode';
 import { SalesReportScreen } from './SalesReportScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
@@ -77,4 +79,32 @@ test('cancel stops the walk and keeps the days already read', async () => {
   await act(async () => held.release(page('transactions', [sale(9000)])));
   await settle();
   expect(api.to('GET', 'reputations/list').length).toBe(asked);
+});
+
+describe('in staff mode', () => {
+  beforeEach(() => {
+    setLockState({ status: 'open', biometrics: false });
+    setStaffModeFlag(true);
+  });
+  afterEach(() => {
+    resetStaffModeForTests();
+    resetLockStateForTests();
+  });
+
+  test('shows today\'s cards alone, asked for today only, without last week, the period or the customers', async () => {
+    const today = tehranDay();
+    api = installFakeApi({
+      'GET reputations/list': page('transactions', [sale(5000)]),
+      'GET wallet/history': page('wallet_transactions', []),
+      'GET customers/list/305': page('customers', []),
+    });
+    await renderInStack({ SalesReport: SalesReportScreen }, { preloadedState: signedIn(305) });
+    await settle();
+    expect(screen.getByTestId('today-فروش امروز')).toHaveTextContent(/5,000 تومان/);
+    expect(screen.getByTestId('today-cards')).not.toHaveTextContent(/هفته گذشته/);
+    expect(screen.queryByTestId('period-total')).toBeNull();
+    expect(screen.queryByTestId('sales-chart')).toBeNull();
+    expect(api.to('GET', 'reputations/list').map((request) => request.params)).toEqual([{ from: today, to: today, page: 1 }]);
+    expect(api.to('GET', 'customers/list/305')).toEqual([]);
+  });
 });

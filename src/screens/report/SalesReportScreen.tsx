@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DayFigures } from '../../api/reportDay';
+import { useCan } from '../../staff/permissions';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -45,7 +46,9 @@ function summaryOf(title: string, series: PeriodSeries, total: number, pick: (da
 export function SalesReportScreen() {
   const goBack = useStepBack();
   const [period, setPeriod] = useState<Period>(30);
-  const { report, refresh, cancel } = useSalesReport(period);
+  // Staff mode sees today's cards alone: no other day, no customer groups.
+  const beyondToday = useCan('seeSalesBeyondToday');
+  const { report, refresh, cancel } = useSalesReport(period, beyondToday);
   const [selected, setSelected] = useState<DayFigures | null>(null);
   const { refreshing, onRefresh } = useListRefresh(refresh);
 
@@ -61,30 +64,34 @@ export function SalesReportScreen() {
       {report.keptAt !== null ? <LastFiguresAtBand at={report.keptAt} /> : null}
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         {report.progress ? <WalkProgressBlock progress={report.progress} onCancel={cancel} /> : null}
-        <TodayCards today={report.days[report.today]} weekBefore={report.days[weekBefore(report.today)]} />
-        <PeriodChoice
-          period={period}
-          onChoose={(chosen) => {
-            setPeriod(chosen);
-            setSelected(null);
-          }}
-        />
-        <ChartSection title={reportTexts.salesChart} summary={salesSummary} days={series.days} columns={SALES_COLUMNS} testID="sales-chart">
-          <View style={styles.totals}>
-            <AppText style={styles.total} testID="period-total">{reportTexts.periodTotal(tomanText(series.total))}</AppText>
-            <AppText style={styles.previous}>{change ? reportTexts.previousPeriodChange(tomanText(series.previousTotal), change) : reportTexts.previousPeriod(tomanText(series.previousTotal))}</AppText>
-          </View>
-          {shownDay ? (
-            <AppText style={styles.chosen} testID="chosen-day" aria-live="polite">{reportTexts.chosenDay(dayWithWalletText(shownDay))}</AppText>
-          ) : null}
-          {series.total === 0 ? <AppText style={styles.empty}>{reportTexts.emptyRange}</AppText> : null}
-          <SalesChart series={series} selected={shownDay?.day ?? null} onSelect={setSelected} />
-          {series.unreadable > 0 ? <AppText style={styles.unreadable}>{reportTexts.unreadable(countText(series.unreadable))}</AppText> : null}
-        </ChartSection>
-        <ChartSection title={reportTexts.walletChart} summary={walletSummary} days={series.days} columns={WALLET_COLUMNS} testID="wallet-chart">
-          <WalletChart days={series.days} />
-        </ChartSection>
-        <CustomerGroupsSection groups={report.groups} />
+        <TodayCards today={report.days[report.today]} weekBefore={report.days[weekBefore(report.today)]} withLastWeek={beyondToday} />
+        {beyondToday ? (
+          <>
+            <PeriodChoice
+              period={period}
+              onChoose={(chosen) => {
+                setPeriod(chosen);
+                setSelected(null);
+              }}
+            />
+            <ChartSection title={reportTexts.salesChart} summary={salesSummary} days={series.days} columns={SALES_COLUMNS} testID="sales-chart">
+              <View style={styles.totals}>
+                <AppText style={styles.total} testID="period-total">{reportTexts.periodTotal(tomanText(series.total))}</AppText>
+                <AppText style={styles.previous}>{change ? reportTexts.previousPeriodChange(tomanText(series.previousTotal), change) : reportTexts.previousPeriod(tomanText(series.previousTotal))}</AppText>
+              </View>
+              {shownDay ? (
+                <AppText style={styles.chosen} testID="chosen-day" aria-live="polite">{reportTexts.chosenDay(dayWithWalletText(shownDay))}</AppText>
+              ) : null}
+              {series.total === 0 ? <AppText style={styles.empty}>{reportTexts.emptyRange}</AppText> : null}
+              <SalesChart series={series} selected={shownDay?.day ?? null} onSelect={setSelected} />
+              {series.unreadable > 0 ? <AppText style={styles.unreadable}>{reportTexts.unreadable(countText(series.unreadable))}</AppText> : null}
+            </ChartSection>
+            <ChartSection title={reportTexts.walletChart} summary={walletSummary} days={series.days} columns={WALLET_COLUMNS} testID="wallet-chart">
+              <WalletChart days={series.days} />
+            </ChartSection>
+            <CustomerGroupsSection groups={report.groups} />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

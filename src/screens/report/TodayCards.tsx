@@ -12,6 +12,8 @@ interface TodayCardsProps {
   today: DayFigures | undefined;
   /** The same weekday a week before, the whole day. */
   weekBefore: DayFigures | undefined;
+  /** false: today's figures alone, without last week's (staff mode sees no day but today). */
+  withLastWeek?: boolean;
 }
 
 interface Card {
@@ -25,7 +27,7 @@ interface Card {
  * Today so far against the whole of the same weekday a week before: the sales, their count and
  * their points, each with the change in whole percent (none when last week's figure is 0).
  */
-export function TodayCards({ today, weekBefore }: TodayCardsProps) {
+export function TodayCards({ today, weekBefore, withLastWeek = true }: TodayCardsProps) {
   const now = today ?? emptyDay('');
   const then = weekBefore ?? emptyDay('');
   const cards: Card[] = [
@@ -43,15 +45,15 @@ export function TodayCards({ today, weekBefore }: TodayCardsProps) {
             <View key={card.title} style={styles.card} accessible accessibilityRole="summary" testID={`today-${card.title}`}>
               <AppText style={styles.title}>{card.title}</AppText>
               <AppText style={styles.value}>{card.format(card.value)}</AppText>
-              <AppText style={styles.before}>{reportTexts.lastWeek(card.format(card.before))}</AppText>
-              {changeShown ? (
+              {withLastWeek ? <AppText style={styles.before}>{reportTexts.lastWeek(card.format(card.before))}</AppText> : null}
+              {withLastWeek && changeShown ? (
                 <AppText style={[styles.change, change !== null && change > 0 && styles.up, change !== null && change < 0 && styles.down]}>{changeShown}</AppText>
               ) : null}
             </View>
           );
         })}
       </View>
-      <AppText style={styles.note}>{reportTexts.soFar}</AppText>
+      {withLastWeek ? <AppText style={styles.note}>{reportTexts.soFar}</AppText> : null}
     </View>
   );
 }

@@ -71,9 +71,10 @@ function withKept(held: Held, kept: BusinessReport, day: string): Held {
  * The sales report of the current business: the kept days at once, then a walk over the days
  * the chosen period needs that are not kept yet (today always), two at a time, with progress.
  * Cancel, leaving the screen, a change of business or a sign-out stops the walk; what the walk
- * completed is kept per business, so a later visit asks only from today.
+ * completed is kept per business, so a later visit asks only from today. Without `beyondToday`
+ * (staff mode) only today is asked, and no customer list.
  */
-export function useSalesReport(period: Period) {
+export function useSalesReport(period: Period, beyondToday = true) {
   const dispatch = useAppDispatch();
   const businessId = useAppSelector(selectCurrentBusinessId);
   const signedIn = useAppSelector(selectIsSignedIn);
@@ -164,13 +165,15 @@ export function useSalesReport(period: Period) {
     const state = latest.current;
     if (!ready || !state || owner === null || state.businessId !== owner) return;
     const day = tehranDay();
-    const wanted = daysToAsk(day, period * 2, state.days).filter((asked) => asked !== day || !state.todayIsFresh);
-    if (wanted.length === 0 && state.groupsAreFresh) return;
-    void outcomeOf(walk(owner, wanted, !state.groupsAreFresh));
-  }, [ready, period, owner, walk]);
+    const span = beyondToday ? period * 2 : 1;
+    const wanted = daysToAsk(day, span, state.days).filter((asked) => asked !== day || !state.todayIsFresh);
+    const withGroups = beyondToday && !state.groupsAreFresh;
+    if (wanted.length === 0 && !withGroups) return;
+    void outcomeOf(walk(owner, wanted, withGroups));
+  }, [ready, period, owner, walk, beyondToday]);
 
   /** Pull to refresh: today again, and the customer list. */
-  const refresh = useCallback(() => (owner === null ? Promise.resolve() : walk(owner, [tehranDay()], true)), [owner, walk]);
+  const refresh = useCallback(() => (owner === null ? Promise.resolve() : walk(owner, [tehranDay()], beyondToday)), [owner, walk, beyondToday]);
 
   const days = held ? (held.today ? { ...held.days, [held.today.day]: held.today } : held.days) : {};
   const report: SalesReport = {
