@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GradientHeader } from '../ui/GradientHeader';
 import { useExportControl } from './ExportControl';
 import { historyExportJob } from './historyExport';
+import { exportTexts } from './texts';
 import { walletHistory } from '../api/histories/walletHistory';
 import { ActionTypes, type StoreAction } from '../store/ActionTypes';
 import { makeStore } from '../store/store';
@@ -68,6 +69,17 @@ describe('the export control', () => {
     );
     expect(api.to('GET', 'wallet/history').map((request) => request.params)).toEqual([{ page: 1 }, { page: 2 }]);
     expect(screen.queryByText('در حال آماده سازی فایل')).toBeNull();
+  });
+
+  test('an empty range still gives the header row, and says why the file has nothing else', async () => {
+    api = installFakeApi({
+      'GET wallet/history': ok({ total_credit: 0, wallet_transactions: { current_page: 1, last_page: 1, per_page: 10, total: 0, data: [] } }),
+    });
+    const { store } = renderSignedIn();
+    fireEvent.press(screen.getByRole('button', { name: 'خروجی فایل' }));
+    await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
+    expect(contents.get(shareAsync.mock.calls[0][0])).toBe('\uFEFFتاریخ,تاریخ میلادی,نوع تراکنش,مبلغ (تومان)\r\n');
+    await waitFor(() => expect(store.getState().appReducer.toastMessage.title).toBe(exportTexts.exportEmpty));
   });
 
   const stoppers: [string, StoreAction][] = [

@@ -7,8 +7,8 @@ export { lastPageOf, type ExportJob } from './exportPages';
 
 const CSV_TYPE = 'text/csv';
 
-/** How an export ended: the file handed over, stopped, or a page that could not be read. */
-export type ExportEnd = { kind: 'handedOver' } | Exclude<WalkEnd<unknown>, { kind: 'complete' }>;
+/** How an export ended: the file handed over (with its count of rows), stopped, or a page that could not be read. */
+export type ExportEnd = { kind: 'handedOver'; rows: number } | Exclude<WalkEnd<unknown>, { kind: 'complete' }>;
 
 /**
  * Reads the whole list and hands the file over; nothing is handed over after an abort. In staff
@@ -20,5 +20,5 @@ export async function runExport<Row>(job: ExportJob<Row>, signal: AbortSignal, o
   if (built.kind !== 'file') return built;
   if (signal.aborted) return { kind: 'cancelled' };
   await fileExport.handOver({ name: job.fileName, text: built.text, mimeType: CSV_TYPE });
-  return { kind: 'handedOver' };
+  return { kind: 'handedOver', rows: built.rows };
 }

@@ -18,8 +18,8 @@ export async function buildExportFile<Row>(
   job: ExportJob<Row>,
   signal: AbortSignal,
   onProgress?: (page: number, pages: number) => void,
-): Promise<{ kind: 'file'; text: string } | Exclude<WalkEnd<Row>, { kind: 'complete' }>> {
+): Promise<{ kind: 'file'; text: string; rows: number } | Exclude<WalkEnd<Row>, { kind: 'complete' }>> {
   const walked = await job.walk({ signal, onProgress });
   if (walked.kind !== 'complete') return walked;
-  return { kind: 'file', text: buildCsv(job.header, walked.rows.map(job.toRow)) };
+  return { kind: 'file', text: buildCsv(job.header, walked.rows.map(job.toRow)), rows: walked.rows.length };
 }

@@ -43,6 +43,8 @@ export function useListExport<Row>(makeJob: () => ExportJob<Row>) {
       .then(
         (end) => {
           if (end.kind === 'incomplete' && end.problem.kind !== 'dropped' && !own.signal.aborted) showSimpleToast(exportTexts.exportIncomplete);
+          // The file then holds its header row only: said, so that it is not taken for a failure.
+          if (end.kind === 'handedOver' && end.rows === 0) showSimpleToast(exportTexts.exportEmpty);
         },
         // The file could not be handed over (the share sheet or the download failed).
         () => {
