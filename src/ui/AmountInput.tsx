@@ -123,7 +123,8 @@ export function AmountInput({
           keyboardType="number-pad"
           inputMode="numeric"
           accessibilityLabel={accessibilityLabel}
-          style={[styles.input, inputStyle]}
+          // As tall as the amount drawn over it, so that a focus ring goes around the digits, not through them.
+          style={[styles.input, { paddingVertical: baseSize * FIELD_PADDING }, inputStyle]}
         />
         <View pointerEvents="none" style={[styles.labelBox, { paddingHorizontal: unitWidth }]}>
           <AppText testID="amount-shown" numberOfLines={1} style={[styles.label, textStyle, { fontSize }]}>
@@ -156,6 +157,9 @@ export function AmountInput({
     </View>
   );
 }
+
+/** The field's padding above and below its text, as a share of the amount's font size. */
+const FIELD_PADDING = 0.3;
 
 /** Space kept between the unit and the amount. */
 const UNIT_GAP = 4;
