@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/testClient';
 import { bell, openDashboard, openTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
-import { doubleTextSize, ZOOMED_WINDOW } from './support/textFit';
+import { doubleTextSize, misfitTexts, ZOOMED_WINDOW } from './support/textFit';
 
 const SUPERMARKET = { business_id: 101, business_name: 'سوپرمارکت آفتاب' };
 const PAYMENT_CODE = '4100101';
@@ -49,5 +49,25 @@ test.describe('a 200 % zoom with the text size doubled', () => {
   test('the profile header, the payment code and the withdrawal dialog fit', async ({ page, sandbox }) => {
     await doubleTextSize(page);
     await expectFitted(page, sandbox);
+  });
+});
+
+test.describe('offline at the start with the text size doubled, at 740 px', () => {
+  test.use({ viewport: { width: 412, height: 740 } });
+  test('the no-internet notice shows whole and its button is reached by scrolling', async ({ page, sandbox, context }) => {
+    await page.addInitScript(() => localStorage.setItem('SERVICE_WORKER_TEST', 'on'));
+    await doubleTextSize(page);
+    await openDashboard(page, sandbox, '09120000001', SUPERMARKET);
+    // The dashboard's figures are kept once they have arrived.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('SNAPSHOT_DB'))).not.toBeNull();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await context.setOffline(true);
+    await page.reload();
+    const showLast = page.getByRole('button', { name: 'نمایش آخرین اطلاعات' });
+    await expect(showLast).toBeVisible({ timeout: 15_000 });
+    await showLast.scrollIntoViewIfNeeded();
+    const box = await boxOf(showLast);
+    expect(box.y + box.height).toBeLessThanOrEqual(740);
+    expect(await misfitTexts(page)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { noInternetAnimation } from '../assets/animations';
 import { VectorAnimation } from '../platform/animation';
-import { ofHeight, width } from '../util/metrics';
+import { growableHeight, ofHeight, width } from '../util/metrics';
 import { AppText } from './AppText';
 import { uiTexts } from './texts';
 
@@ -25,7 +25,7 @@ export function NoInternetNotice() {
 const styles = StyleSheet.create({
   block: {
     width,
-    height: ofHeight(0.3),
+    ...growableHeight(ofHeight(0.3)),
     flexShrink: 1,
     minHeight: 0,
     overflow: 'hidden',

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { removePageShell } from '../../platform/pageShell';
 import { AppText } from '../../ui/AppText';
@@ -7,7 +7,7 @@ import { CornerCircle } from '../../ui/CornerCircle';
 import { NoInternetNotice } from '../../ui/NoInternetNotice';
 import { OnboardingBackground } from '../../ui/OnboardingBackground';
 import { commonStyles } from '../../ui/theme/commonStyles';
-import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { ofHeight, ofWidth, scaleFontSize, textEnlarged } from '../../util/metrics';
 import { LastFiguresButton } from './startup/LastFiguresButton';
 import { StartupRoutingBand } from './startup/StartupRoutingBand';
 import { useConnectionState } from './startup/useConnectionState';
@@ -24,19 +24,32 @@ export function LoadingScreen() {
   // screen takes over the same pixels, in the same update.
   useLayoutEffect(removePageShell, []);
 
-  return (
-    <View style={commonStyles.container}>
+  const content = (
+    <>
       <OnboardingBackground />
       <AppText style={styles.slogan}>{startupTexts.slogan}</AppText>
       <CornerCircle />
       {connection === 'offline' ? <NoInternetNotice /> : null}
       {connection === 'offline' ? <LastFiguresButton /> : null}
       {connection === 'reachable' ? <StartupRoutingBand /> : null}
-    </View>
+    </>
   );
+  // With larger text the notice and its button can need more than the window: the screen then
+  // scrolls rather than cutting them off. At the normal size the notice gives way instead.
+  if (textEnlarged && connection === 'offline') {
+    return (
+      <ScrollView style={commonStyles.container} contentContainerStyle={styles.grown}>
+        {content}
+      </ScrollView>
+    );
+  }
+  return <View style={commonStyles.container}>{content}</View>;
 }
 
 const styles = StyleSheet.create({
+  grown: {
+    flexGrow: 1,
+  },
   slogan: {
     fontSize: scaleFontSize(24),
     textAlign: 'center',
