@@ -2,7 +2,8 @@ import { mayHaveBeenCarriedOut, problemOf, unsent, type ApiProblem } from './api
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
 import { connectivityOf, getNetworkState } from '../platform/network';
 import { staffTexts } from '../staff/texts';
-import { noInternetConnection, showSimpleToast } from '../ui/toast/toastActions';
+import { uiTexts } from '../ui/texts';
+import { showSimpleToast } from '../ui/toast/toastActions';
 import { apiTexts } from './texts';
 
 /**
@@ -17,8 +18,7 @@ export function showProblem(problem: ApiProblem): void {
       return;
     case 'offline':
     case 'unanswered':
-      noInternetConnection('').catch(() => undefined);
-      return;
+      return showSimpleToast(uiTexts.noInternetToast);
     case 'outcomeUnknown':
       return showSimpleToast(apiTexts.unknownOutcome);
     case 'refused':
