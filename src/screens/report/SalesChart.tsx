@@ -1,5 +1,3 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
-import { area, curveMonotoneX } from 'd3-shape';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -8,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { jalaliShortDay } from '../../util/tehranDay';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { areaPath, bandScale, linearScale } from './chartScales';
 import { dayFiguresText } from './dayText';
 import type { PeriodSeries } from './reportMath';
 
@@ -24,17 +23,15 @@ const labelEvery = (count: number): number => (count <= 7 ? 1 : count <= 30 ? 5 
  */
 export function SalesChart({ series, selected, onSelect }: { series: PeriodSeries; selected: string | null; onSelect: (day: DayFigures) => void }) {
   const { days, previous } = series;
-  const indices = days.map((_, index) => index);
-  const x = scaleBand<number>().domain(indices).range([0, WIDTH]).paddingInner(0.2).paddingOuter(0.1);
+  const x = bandScale(days.length, WIDTH, { inner: 0.2, outer: 0.1 });
   const highest = Math.max(1, ...days.map((day) => day.salesAmount), ...previous.map((day) => day.salesAmount));
-  const y = scaleLinear().domain([0, highest]).range([HEIGHT, 0]).nice();
-  const band = x.bandwidth();
-  const centre = (index: number) => (x(index) ?? 0) + band / 2;
-  const before = area<DayFigures>()
-    .x((_, index) => centre(index))
-    .y0(HEIGHT)
-    .y1((day) => y(day.salesAmount))
-    .curve(curveMonotoneX)(previous);
+  const y = linearScale(highest, [HEIGHT, 0]);
+  const band = x.bandwidth;
+  const centre = (index: number) => x.at(index) + band / 2;
+  const before = areaPath(
+    previous.map((day, index) => [centre(index), y(day.salesAmount)] as const),
+    HEIGHT,
+  );
   const every = labelEvery(days.length);
   return (
     <View style={styles.frame}>
@@ -46,7 +43,7 @@ export function SalesChart({ series, selected, onSelect }: { series: PeriodSerie
             return (
               <Rect
                 key={day.day}
-                x={x(index)}
+                x={x.at(index)}
                 y={top}
                 width={band}
                 height={Math.max(HEIGHT - top, 0)}
@@ -63,7 +60,7 @@ export function SalesChart({ series, selected, onSelect }: { series: PeriodSerie
             accessibilityRole="button"
             accessibilityLabel={dayFiguresText(day)}
             testID={`bar-${day.day}`}
-            style={[styles.hit, { left: x(index) ?? 0, width: Math.max(band, 2) }]}
+            style={[styles.hit, { left: x.at(index), width: Math.max(band, 2) }]}
           />
         ))}
       </View>

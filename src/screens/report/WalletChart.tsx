@@ -1,5 +1,3 @@
-import { scalePoint, scaleLinear } from 'd3-scale';
-import { line } from 'd3-shape';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,6 +5,7 @@ import type { DayFigures } from '../../api/reportDay';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
+import { linePath, linearScale, pointScale } from './chartScales';
 import { reportTexts } from './texts';
 
 const WIDTH = ofWidth(0.9);
@@ -14,16 +13,10 @@ const HEIGHT = ofHeight(0.15);
 
 /** Wallet money in and out per day as two lines, the latest day at the left end. */
 export function WalletChart({ days }: { days: readonly DayFigures[] }) {
-  const x = scalePoint<number>()
-    .domain(days.map((_, index) => index))
-    .range([0, WIDTH])
-    .padding(0.5);
+  const x = pointScale(days.length, WIDTH, 0.5);
   const highest = Math.max(1, ...days.map((day) => Math.max(day.walletIn, day.walletOut)));
-  const y = scaleLinear().domain([0, highest]).range([HEIGHT - 2, 2]).nice();
-  const path = (pick: (day: DayFigures) => number) =>
-    line<DayFigures>()
-      .x((_, index) => x(index) ?? 0)
-      .y((day) => y(pick(day)))([...days]) ?? '';
+  const y = linearScale(highest, [HEIGHT - 2, 2]);
+  const path = (pick: (day: DayFigures) => number) => linePath(days.map((day, index) => [x(index), y(pick(day))] as const));
   return (
     <View style={styles.frame}>
       <Svg width={WIDTH} height={HEIGHT} aria-hidden>
