@@ -59,6 +59,10 @@ export function actionOfRequest(request: OutgoingRequest, todays: readonly strin
   const path = pathOf(request.url);
   const sent = SENT_ACTIONS.find((rule) => rule.method === method && names(path, rule.path, rule.prefix));
   if (sent) return sent.action;
+  // The customer list in another order than the newest first tells what customers spent.
+  if (method === 'get' && names(path, 'customers/list/', true) && field(request.params, 'sort') !== undefined && field(request.params, 'sort') !== 'newest') {
+    return 'seeCustomerSums';
+  }
   if (method === 'get' && DATED_HISTORIES.some((history) => names(path, history)) && !isTodayOnly(request.params, todays)) return 'seeOlderHistory';
   return null;
 }

@@ -109,6 +109,8 @@ describe('the action a request needs', () => {
     [{ method: 'get', url: 'reputations/list', params: { from: today } }, 'seeOlderHistory'],
     [{ method: 'get', url: 'customer/transactions/101/7?page=1' }, 'seeCustomerDetails'],
     [{ method: 'get', url: 'notification/all' }, null],
+    [{ method: 'get', url: 'customers/list/101', params: { sort: 'newest', page: 1 } }, null],
+    [{ method: 'get', url: 'customers/list/101', params: { sort: 'max_sum_amount', page: 1 } }, 'seeCustomerSums'],
   ])('%p needs %p', (request, action) => {
     expect(actionOfRequest(request, [today])).toBe(action);
   });

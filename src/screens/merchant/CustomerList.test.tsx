@@ -9,6 +9,8 @@ import { currentRoute, flush, renderInStack } from '../../test/renderInStack';
 import { dateInJalaali } from '../../util/dates';
 import { CustomerDetails } from './CustomerDetails';
 import { CustomerList } from './CustomerList';
+import { resetLockStateForTests, setLockState } from '../../lock/lockState';
+import { resetStaffModeForTests, setStaffModeFlag } from '../../staff/staffMode';
 import { merchantTexts } from './texts';
 
 const LIST = 'customers/list/101';
@@ -190,5 +192,28 @@ describe('CustomerDetails', () => {
     fireEvent.press(cardOf('نام2 خانواده2'));
     await flush();
     expect(screen.queryByText('700')).toBeNull();
+  });
+});
+
+describe('in staff mode', () => {
+  beforeEach(() => {
+    setLockState({ status: 'open', biometrics: false });
+    setStaffModeFlag(true);
+  });
+  afterEach(() => {
+    resetStaffModeForTests();
+    resetLockStateForTests();
+  });
+
+  test('lists customers by name alone, newest first, without the sort bar, and opens none', async () => {
+    await openList({ sort: 'max_sum_amount' });
+    expect(screen.getByText('نام2 خانواده2')).toBeOnTheScreen();
+    expect(screen.queryByText(merchantTexts.transactionSum)).toBeNull();
+    expect(screen.queryByText('2,000')).toBeNull();
+    expect(screen.queryByRole('button', { name: /نام2/ })).toBeNull();
+    expect(screen.queryByText('مجموع مبلغ تراکنش')).toBeNull();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(listRequests().map((params) => params?.sort)).toEqual(['newest', 'newest']);
   });
 });

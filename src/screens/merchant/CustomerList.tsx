@@ -37,6 +37,7 @@ import { useStepBack } from '../useStepBack';
 import { CustomerCard } from './customers/CustomerCard';
 import { customerName } from './customers/customerTexts';
 import { SortBar } from './customers/SortBar';
+import { useCan } from '../../staff/permissions';
 import { merchantTexts } from './texts';
 import { selectCurrentBusinessId } from '../../store/accountReducer';
 import { SCREEN_FIGURES } from '../../store/lastFigures';
@@ -52,7 +53,10 @@ export function CustomerList() {
   const customerList = useAppSelector(selectCustomerList);
   const listQuery = useAppSelector(selectCustomerListQuery);
   const days = useAppSelector(selectCustomerDays);
-  const sort = useAppSelector(selectCustomerSort);
+  // Staff mode lists by newest only: an order by sums or counts tells what staff may not see.
+  const sortsBySums = useCan('seeCustomerSums');
+  const heldSort = useAppSelector(selectCustomerSort);
+  const sort = sortsBySums ? heldSort : 'newest';
   const listIsEmpty = useAppSelector(selectCustomerListIsEmpty);
   // The bar highlights by newest whenever the screen is created, whatever order is held.
   const [highlighted, setHighlighted] = useState<CustomerSort>('newest');
@@ -84,7 +88,7 @@ export function CustomerList() {
   // The next page repeats the query of the page 1 shown.
   const _onEndReached = () => {
     const page = nextPageOf(customerList);
-    if (page !== null) void request(getCustomerList(businessId, listQuery.from, listQuery.to, listQuery.sort, page, true));
+    if (page !== null && (sortsBySums || listQuery.sort === 'newest')) void request(getCustomerList(businessId, listQuery.from, listQuery.to, listQuery.sort, page, true));
   };
   const range = shownRange(listQuery, customerList.first_transaction_date, todayDateText());
 
@@ -108,7 +112,7 @@ export function CustomerList() {
         ListHeaderComponent={
           <>
             <DateRangeHeader days={days} firstDate={customerList.first_transaction_date} from={range.from} to={range.to} onRelease={_onRelease} />
-            <SortBar highlighted={highlighted} onSort={_onSort} />
+            {sortsBySums ? <SortBar highlighted={highlighted} onSort={_onSort} /> : null}
           </>
         }
         ListFooterComponent={
