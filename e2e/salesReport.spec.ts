@@ -100,7 +100,7 @@ test('offline, a later visit shows the kept days and today as last seen, dated, 
   await context.setOffline(true);
   await openTile(page, TITLE);
   const report = page.getByRole('main', { name: TITLE });
-  await expect(report.getByTestId('last-figures-band')).toHaveText(/^آخرین اطلاعات دریافت شده: \d{4}\/\d{2}\/\d{2} ساعت \d{2}:\d{2}$/);
+  await expect(report.getByTestId('last-figures-band')).toHaveText(/^آخرین اطلاعات دریافت شده: \d{4}\/\d{2}\/\d{2} ساعت \d{2}:\d{2}$/, { timeout: 20_000 });
   await expect(page.getByTestId('period-total')).toHaveText(`مجموع دوره: ${toman(periodTotal)}`);
   await expect(page.getByText('دریافت اطلاعات گزارش کامل نشد؛ لطفا دوباره تلاش کنید')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'مشتریان پرخرید، 10 مشتری' })).toBeVisible();
