@@ -73,8 +73,10 @@ async function firstFigureAfterPress(page: Page, figure: { css?: string; text?: 
   try {
     await page.waitForFunction(
       ({ css, text }) => {
-        const hasDigit = (node: Element) => /[0-9۰-۹]/.test(node instanceof HTMLInputElement ? node.value : (node.textContent ?? ''));
-        const shown = css ? Array.from(document.querySelectorAll(css)).some(hasDigit) : document.body.innerText.includes(text ?? '');
+        // No named helper inside: the page gets this function's text, without the runner's helpers.
+        const shown = css
+          ? Array.from(document.querySelectorAll(css)).some((node) => /[0-9۰-۹]/.test(node instanceof HTMLInputElement ? node.value : (node.textContent ?? '')))
+          : document.body.innerText.includes(text ?? '');
         if (shown) (window as unknown as Observed).__figureAt = performance.now();
         return shown;
       },
@@ -85,7 +87,8 @@ async function firstFigureAfterPress(page: Page, figure: { css?: string; text?: 
       const w = window as unknown as Observed;
       return w.__figureAt - w.__pressAt;
     });
-  } catch {
+  } catch (failure) {
+    if (process.env.INTERACTIONS_DEBUG) console.error(failure);
     return null;
   }
 }
