@@ -1,4 +1,4 @@
-import { addNetworkListener } from '../../platform/network';
+import { addNetworkListener, connectivityOf } from '../../platform/network';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import { StateStore, type RootState } from '../../store/store';
 import { storeListeners } from '../../store/storeListeners';
@@ -20,7 +20,7 @@ let stopWatchingNetwork: (() => void) | null = null;
 /** The network is watched only while figures are held, so a locked or signed-out app asks nothing. */
 function watchNetworkWhileHolding(): void {
   stopWatchingNetwork ??= addNetworkListener((network) => {
-    if (network.isConnected === false || network.isInternetReachable === false) showHeldAsLastKnown();
+    if (connectivityOf(network) === 'offline') showHeldAsLastKnown();
   });
 }
 

@@ -1,4 +1,4 @@
-import { addNetworkListener } from '../../platform/network';
+import { addNetworkListener, connectivityOf } from '../../platform/network';
 import type { FigureName } from '../../store/lastFigures';
 import { selectShownSince } from '../../store/lastFiguresReducer';
 import type { RootState } from '../../store/store';
@@ -29,7 +29,7 @@ export function refreshWhenOnline(dispatch: Dispatch): void {
         if (stopListening === stop) stopListening = null;
         return;
       }
-      const online = network.isConnected === true && network.isInternetReachable !== false;
+      const online = connectivityOf(network) !== 'offline';
       if (online && !wasOnline) refreshShownFigures(dispatch, getState());
       wasOnline = online;
     });
