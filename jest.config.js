@@ -7,11 +7,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // Under jest the app's HTTP client runs on Node's http transport (the phone's XHR and Expo's
   // native fetch have no sockets here), so its tests can talk to the sandbox for real.
-  // d3's packages resolve to ES modules; their UMD builds load under jest as they are.
-  moduleNameMapper: {
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
-  },
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|lottie-react-native|vazir-font|jalaali-js|@reduxjs/toolkit|immer|redux|react-redux|@noble/hashes))',
