@@ -3,12 +3,12 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { API } from './baseAddresses';
 import type { Envelope } from './envelope';
 import { DroppedAnswer } from './envelope';
-import { signedOutInOtherTab } from './otherTabs';
+import './otherTabs';
 import { reportUnansweredRead } from './unansweredReads';
-import { sessionNumber, signOutLocally } from './session';
-import { ACCESS_DB, getItem, setItem } from './storage';
+import { heldSessionId, isCurrentSession, readStoredSession, signOutLocally, storeRenewal } from './session';
+import { whenRequestsMayGo } from '../lock/lockState';
+import { tabs } from '../platform/tabs';
 import { refuseWhatStaffModeForbids } from '../staff/requestStep';
-import { ActionTypes } from '../store/ActionTypes';
 import { selectAccessToken } from '../store/authReducer';
 import { StateStore } from '../store/store';
 
@@ -22,11 +22,12 @@ declare module 'axios' {
     retryDelay?: number;
     /** Set once the request has been through the token-renewal step. */
     _retry?: boolean;
-    /** The session a request with a token was sent under (see `sessionNumber`). */
-    _session?: number;
+    /** The session a request with a token was sent under (see `heldSessionId`). */
+    _session?: string;
+    /** Sent even while the app lock covers the app (the sign-out's `logout` only). */
+    _whileLocked?: boolean;
   }
 }
-
 
 const RETRY_LIMIT = 4;
 const RETRY_DELAY_SWITCH = 1000;
@@ -40,80 +41,97 @@ const renewalClient = axios.create({ baseURL: API, timeout: 30000 });
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const bearer = (token: string) => `Bearer ${token}`;
 
-async function storedToken(): Promise<string | null> {
-  try {
-    const token = await getItem<string>(ACCESS_DB);
-    if (!token) return null;
-    StateStore.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
-    return token;
-  } catch {
-    return null;
-  }
-}
+/**
+ * Tells the platform that `token` is signed out: sent with that token and nothing else (no
+ * session's token, no renewal, no resend), also while the lock covers the app.
+ */
+export const sendLogout = (token: string): Promise<AxiosResponse<unknown>> =>
+  apiClient.post<unknown>('logout', undefined, { _addToken: false, _retry: true, _whileLocked: true, headers: { Authorization: bearer(token) } });
 
-// Request step: attach the token held in the store, or the stored one.
-apiClient.interceptors.request.use(async (config) => {
+// The request steps, in the order they run (axios runs request steps last-registered first, so
+// they are registered here from the last to the first).
+
+// 3. The token of the session this tab holds, and that session's id; never a token of storage
+//    that is not this tab's session's. A tab without a session sends none.
+apiClient.interceptors.request.use((config) => {
   config.retry ??= RETRY_LIMIT;
   config.retryCount ??= 0;
   config.retryDelay ??= RETRY_DELAY_SWITCH;
   if (config._addToken === false) return config;
-  if (signedOutInOtherTab()) {
-    // Signed out in another tab of this browser: this one follows instead of asking with a dead token.
-    signOutLocally({ keepStored: true });
-    throw new DroppedAnswer(config.url ?? '');
-  }
-  const token = selectAccessToken(StateStore.getState()) || (await storedToken());
-  if (token) {
+  const session = heldSessionId();
+  const token = selectAccessToken(StateStore.getState());
+  if (session && token) {
     config.headers.set('Authorization', bearer(token));
-    config._session = sessionNumber();
+    config._session = session;
   }
   return config;
 });
 
-// Registered after the token step, so it runs before it: what staff mode forbids is not sent.
+// 2. What staff mode forbids is not sent.
 apiClient.interceptors.request.use(refuseWhatStaffModeForbids);
 
+// 1. While the app lock covers the app nothing is asked for the merchant: a request waits until
+//    the lock opens, and is dropped when the account is forgotten meanwhile.
+apiClient.interceptors.request.use(async (config) => {
+  if (config._whileLocked) return config;
+  if (!(await whenRequestsMayGo())) throw new DroppedAnswer(config.url ?? '');
+  return config;
+});
+
 /** Whether the session a request was sent under has ended since. */
-const sessionEnded = (config: InternalAxiosRequestConfig | undefined) =>
-  config?._session !== undefined && config._session !== sessionNumber();
+const sessionEnded = (config: InternalAxiosRequestConfig | undefined) => config?._session !== undefined && !isCurrentSession(config._session);
 
-let renewalInFlight: Promise<string> | null = null;
-
-/** One renewal at a time: requests refused together wait for the same new token. */
-function renewToken(): Promise<string> {
-  renewalInFlight ??= requestNewToken().finally(() => {
-    renewalInFlight = null;
+/**
+ * One renewal at a time, in this tab and across the tabs of a browser: requests refused together
+ * wait for the same new token, and a tab that finds its session already renewed by another (the
+ * stored token is not the one it was refused with) takes that token instead of renewing a
+ * retired one.
+ */
+function renewToken(session: string, refusedToken: string): Promise<string> {
+  return tabs.inTurn('token-renewal', async () => {
+    if (!isCurrentSession(session)) throw new DroppedAnswer('token/refresh');
+    const held = selectAccessToken(StateStore.getState());
+    if (held && held !== refusedToken) return held;
+    const stored = await readStoredSession();
+    if (stored.found && stored.value.session === session && stored.value.token !== refusedToken) {
+      await storeRenewal(session, stored.value.token);
+      return stored.value.token;
+    }
+    return requestNewToken(session, refusedToken);
   });
-  return renewalInFlight;
 }
 
-async function requestNewToken(): Promise<string> {
-  const oldToken = selectAccessToken(StateStore.getState());
+async function requestNewToken(session: string, oldToken: string): Promise<string> {
+  let token: unknown;
   try {
     // An empty text rather than no body: axios drops Content-Type from a request without data, and
     // the platform expects it on the renewal. The text is not serialised, so nothing is sent.
     const answer = await renewalClient.post<Envelope<{ access_token: string }>>('token/refresh', '', {
-      headers: { Authorization: bearer(oldToken ?? ''), 'Content-Type': 'application/json; charset=utf-8' },
+      headers: { Authorization: bearer(oldToken), 'Content-Type': 'application/json; charset=utf-8' },
       transformRequest: [(data: unknown) => data],
     });
-    const token = answer.data?.data?.access_token;
-    if (!token) throw new AxiosError('renewal answered without a token', 'ERR_BAD_RESPONSE', undefined, undefined, answer);
-    setItem(ACCESS_DB, token).catch(() => undefined);
-    StateStore.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
-    return token;
+    token = answer.data?.data?.access_token;
+    if (typeof token !== 'string' || token === '') throw new AxiosError('renewal answered without a token', 'ERR_BAD_RESPONSE', undefined, undefined, answer);
   } catch (failure) {
-    if (axios.isAxiosError(failure) && (failure.response?.data as Envelope | undefined)?.status === 401) {
-      signOutLocally();
-    }
+    const refusedForGood = axios.isAxiosError(failure) && (failure.response?.data as Envelope | undefined)?.status === 401;
+    if (refusedForGood && isCurrentSession(session)) signOutLocally();
     throw failure;
   }
+  // The session ended while the renewal was on its way: its new token is signed out at once and
+  // dropped, never stored for whoever holds the storage now.
+  if (!(await storeRenewal(session, token))) {
+    sendLogout(token).catch(() => undefined);
+    throw new DroppedAnswer('token/refresh');
+  }
+  return token;
 }
 
 async function resendWithNewToken(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const sentWith = config.headers.get('Authorization');
-  const current = selectAccessToken(StateStore.getState());
-  // Refused with a token that has been renewed since: resend with the new one, no second renewal.
-  const token = current && sentWith !== bearer(current) ? current : await renewToken();
+  const session = config._session;
+  const refusedToken = String(config.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+  if (!session) throw new DroppedAnswer(config.url ?? '');
+  const token = await renewToken(session, refusedToken);
+  if (sessionEnded(config)) throw new DroppedAnswer(config.url ?? '');
   config.headers.set('Authorization', bearer(token));
   return apiClient(config);
 }
@@ -127,10 +145,9 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
 
   if (status === 401 && !config._retry) {
     config._retry = true;
-    // A request sent without a token has nothing to renew: renewing would only sign out (and
-    // clear) whoever is signing in right now.
-    const sentWithToken = Boolean(config.headers.get('Authorization'));
-    if (sentWithToken && (failure.response?.data as Envelope | undefined)?.status === 401) return resendWithNewToken(config);
+    // A request sent without a session's token has nothing to renew: renewing would only sign out
+    // (and clear) whoever is signing in right now.
+    if (config._session && (failure.response?.data as Envelope | undefined)?.status === 401) return resendWithNewToken(config);
     throw failure;
   }
 
@@ -140,6 +157,7 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
     const attempt = config.retryCount ?? 0;
     if (attempt >= config.retry) throw failure;
     await wait(config.retryDelay ? 750 * (2 ** attempt - 1) : 1);
+    if (sessionEnded(config)) throw new DroppedAnswer(config.url ?? '');
     config.retryCount = attempt + 1;
     return apiClient(config);
   }

@@ -7,13 +7,12 @@ import { outcomeOf } from './outcome';
 import { pressRequest } from './pressRequest';
 import type { Dispatch } from './requestHelpers';
 import { signOut } from './signOut';
-import { ACCESS_DB, getItem, setItem } from './storage';
+import { adoptStoredSession, beginSession } from './session';
 import { RouteNames } from '../app/routes/RouteNames';
 import { platformName } from '../platform/device';
 import { multipartBody } from '../platform/fileUpload';
 import { getDevicePushNotificationToken } from '../platform/push';
 import { selectBusinessDetails, selectCurrentBusinessId, selectDefaultIban } from '../store/accountReducer';
-import { ActionTypes } from '../store/ActionTypes';
 import { selectTypedCode, selectTypedMobile } from '../store/inputReducer';
 import { selectPersonalField } from '../store/personalReducer';
 import { RequestKinds } from '../store/RequestKinds';
@@ -31,7 +30,8 @@ export type CodeSentNext = typeof RouteNames.OTP | typeof RouteNames.Personal;
 async function sendCodeBySms(dispatch: Dispatch, state: RootState): Promise<CodeSentNext> {
   const body = await pressRequest(
     dispatch,
-    async () => acceptedEnvelope(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) })),
+    // Sign-in requests never carry a token: whoever is signing in has none yet.
+    async () => acceptedEnvelope(await apiClient.post<unknown>('otp/sms/send', { mobile: persianArabicToEnglish(selectTypedMobile(state)) }, { _addToken: false })),
     { ...HOLD_UNTIL_LEFT, announce: envelopeMessage },
   );
   const data = isRecord(body.data) ? body.data : {};
@@ -49,7 +49,7 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
         client_id: uuidv4(),
         fcm_token: pushToken,
         user_agent: platformName(),
-      });
+      }, { _addToken: false });
       // Signed in only with a token: an answer without one is not a success.
       const accessToken = readRecord(acceptedEnvelope(response), 'otp/check/login').access_token;
       if (typeof accessToken !== 'string' || accessToken === '') throw new MalformedAnswer('otp/check/login without an access token');
@@ -57,8 +57,7 @@ async function checkCode(dispatch: Dispatch, state: RootState): Promise<true> {
     },
     HOLD_UNTIL_LEFT,
   );
-  setItem(ACCESS_DB, token).catch(() => undefined);
-  dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
+  await beginSession(persianArabicToEnglish(selectTypedMobile(state)), token);
   return true;
 }
 
@@ -134,13 +133,9 @@ export function checkUserStatus(mobile: string): Promise<boolean> {
   });
 }
 
-export const dispatchTokenFromDbToStore = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const token = await getItem<string>(ACCESS_DB);
-    if (token) dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
-  } catch {
-    // nothing stored
-  }
+/** This tab takes the stored session as its own (start-up); nothing stored leaves it signed out. */
+export const dispatchTokenFromDbToStore = (): AppThunk<Promise<void>> => async () => {
+  await adoptStoredSession();
 };
 
 /**

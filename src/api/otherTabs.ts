@@ -1,39 +1,24 @@
+import { followStoredSession, readStoredSession } from './session';
 import { ACCESS_DB } from './storage';
 import { onSecureItemChangedElsewhere } from '../platform/secureStorage';
-import { ActionTypes } from '../store/ActionTypes';
-import { selectAccessToken } from '../store/authReducer';
-import { StateStore } from '../store/store';
 
 /**
- * Tabs of one browser share the stored session. A token renewed in another tab is taken over
- * here; a sign-out there ends this tab's session too, at its next request (see apiClient).
+ * Tabs of one browser share the stored session. When another tab changes it, this tab reads the
+ * record again (through the storage wrapper, which opens it under the lock) and follows it: the
+ * same session renewed is taken over; a sign-out, or another sign-in, ends this tab's session.
+ * Changes are followed one after another, in the order the browser told them.
  */
-let signedOutElsewhere: string | null = null;
-
-function readToken(value: string): string | null {
-  try {
-    const token: unknown = JSON.parse(value);
-    return typeof token === 'string' && token !== '' ? token : null;
-  } catch {
-    return null;
-  }
-}
+let following: Promise<void> = Promise.resolve();
 
 onSecureItemChangedElsewhere(ACCESS_DB, (value) => {
-  const held = selectAccessToken(StateStore.getState());
-  if (!held) return;
-  if (value === null) {
-    signedOutElsewhere = held;
-    return;
-  }
-  // Signed in again there after signing out: a new session, not this tab's.
-  if (signedOutElsewhere === held) return;
-  const token = readToken(value);
-  if (token && token !== held) StateStore.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: token } });
+  following = following.then(async () => {
+    if (value === null) {
+      followStoredSession(null);
+      return;
+    }
+    const stored = await readStoredSession();
+    if (stored.found) followStoredSession(stored.value);
+    else if (stored.reason === 'nothing') followStoredSession(null);
+    else followStoredSession(null, { readable: false });
+  });
 });
-
-/** Whether the session this tab holds has been signed out in another tab. */
-export function signedOutInOtherTab(): boolean {
-  const held = selectAccessToken(StateStore.getState());
-  return Boolean(held) && held === signedOutElsewhere;
-}

@@ -48,7 +48,8 @@ function readBusiness(value: unknown): BusinessReport | null {
 }
 
 async function readAll(): Promise<KeptReports> {
-  const stored = await getItem<unknown>(REPORT_DB).catch(() => null);
+  const item = await getItem<unknown>(REPORT_DB);
+  const stored = item.found ? item.value : null;
   if (!isRecord(stored) || stored.version !== VERSION || !isRecord(stored.businesses)) return { version: VERSION, businesses: {} };
   const businesses: Record<string, BusinessReport> = {};
   for (const [id, value] of Object.entries(stored.businesses)) {

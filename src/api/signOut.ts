@@ -1,7 +1,12 @@
-import { apiClient } from './apiClient';
+import axios from 'axios';
+
+import { sendLogout } from './apiClient';
 import { envelopeMessage, isAcceptedEnvelope } from './envelope';
-import { signOutLocally } from './session';
-import { getNetworkState } from '../platform/network';
+import { readStoredSession, signOutLocally } from './session';
+import { getItem, LOGOUT_DB, setItem } from './storage';
+import { addNetworkListener, getNetworkState } from '../platform/network';
+import { selectAccessToken } from '../store/authReducer';
+import { StateStore } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
 
 /** How long sign-out waits for the server before this phone forgets the account anyway. */
@@ -23,20 +28,71 @@ function withinTime<T>(pending: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** The token of the session to end: the one this tab holds, else the stored one where readable. */
+async function tokenToRetire(): Promise<string | null> {
+  const held = selectAccessToken(StateStore.getState());
+  if (held) return held;
+  const stored = await readStoredSession();
+  return stored.found ? stored.value.token : null;
+}
+
+/** Whether the platform answered at all: a refusal (a token retired already) needs no resend. */
+const answered = (failure: unknown) => axios.isAxiosError(failure) && failure.response !== undefined;
+
 /**
- * Tells the server (when online, waiting at most SIGN_OUT_WAIT_MS), then forgets the account on
- * this phone whatever the server said: a merchant who asks to leave is never kept signed in. Only
- * an accepted sign-out shows the server's message.
+ * Tokens signed out here while the platform could not be told. They are kept (in the secure
+ * storage) only to send their `logout` once the network is back, never for anything else.
+ */
+let pendingTurn: Promise<unknown> = Promise.resolve();
+
+function changePending(change: (tokens: string[]) => string[]): Promise<void> {
+  const run = pendingTurn.then(async () => {
+    const stored = await getItem<unknown>(LOGOUT_DB);
+    const tokens = stored.found && Array.isArray(stored.value) ? stored.value.filter((token): token is string => typeof token === 'string') : [];
+    await setItem(LOGOUT_DB, change(tokens));
+  });
+  pendingTurn = run.catch(() => undefined);
+  return run;
+}
+
+/** Sends the `logout` of every pending token; those the platform answered are done with. */
+export async function sendPendingLogouts(): Promise<void> {
+  const stored = await getItem<unknown>(LOGOUT_DB);
+  if (!stored.found || !Array.isArray(stored.value) || stored.value.length === 0) return;
+  for (const token of stored.value) {
+    if (typeof token !== 'string') continue;
+    const done = await sendLogout(token).then(
+      () => true,
+      (failure: unknown) => answered(failure),
+    );
+    if (done) await changePending((tokens) => tokens.filter((kept) => kept !== token));
+  }
+}
+
+addNetworkListener((state) => {
+  if (state.isConnected === true && state.isInternetReachable !== false) void sendPendingLogouts();
+});
+
+/**
+ * Every sign-out of the app (the profile's, the lock's after five wrong PINs or a forgotten PIN):
+ * the platform is told first (when online, waiting at most SIGN_OUT_WAIT_MS), then the account is
+ * forgotten here whatever the server said: a merchant who asks to leave is never kept signed in.
+ * Offline (or unanswered), the token waits for the network to be sent then. Only an accepted
+ * sign-out shows the server's message.
  */
 export async function signOut(): Promise<true> {
+  const token = await tokenToRetire();
+  let told = token === null;
   try {
-    if ((await getNetworkState()).isConnected === true) {
-      const { data: body } = await withinTime(apiClient.post<unknown>('logout'), SIGN_OUT_WAIT_MS);
+    if (token && (await getNetworkState()).isConnected === true) {
+      const { data: body } = await withinTime(sendLogout(token), SIGN_OUT_WAIT_MS);
+      told = true;
       if (isAcceptedEnvelope(body)) showSimpleToast(envelopeMessage(body));
     }
-  } catch {
-    // Offline, refused or too slow: the token is dropped here all the same.
+  } catch (failure) {
+    told = answered(failure);
   }
   signOutLocally();
+  if (!told && token) await changePending((tokens) => [...tokens.filter((kept) => kept !== token), token]);
   return true;
 }

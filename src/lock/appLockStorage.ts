@@ -1,5 +1,5 @@
 import { getKeyValueStorage } from '../platform/keyValueStorage';
-import { getSecureItem, removeSecureItem, setSecureItem } from '../platform/secureStorage';
+import { getSecureItem, onSecureItemChangedElsewhere, removeSecureItem, setSecureItem } from '../platform/secureStorage';
 import { readPinRecord, type PinRecord } from './pinRecord';
 
 /** The lock's record: the phone's secure storage; in the browser, the page's storage. */
@@ -24,13 +24,20 @@ export async function saveNewPinRecord(record: PinRecord): Promise<void> {
   await savePinRecord(record);
 }
 
-/** The record goes first, then the mark. */
+/**
+ * The mark goes first, then the record: a stop in between leaves a record, which still locks, and
+ * another tab hearing the record go already finds the mark gone (the lock turned off, not lost).
+ */
 export async function removePinRecord(): Promise<void> {
-  await removeSecureItem(APP_LOCK_DB);
   await getKeyValueStorage()?.removeItem(APP_LOCK_SET_DB);
+  await removeSecureItem(APP_LOCK_DB);
 }
 
 /** Whether a lock was set on this phone (whatever became of its record). */
 export async function lockWasSet(): Promise<boolean> {
   return (await getKeyValueStorage()?.getItem(APP_LOCK_SET_DB)) === 'true';
 }
+
+/** Calls `listener` when another tab writes (a record) or removes (null) the lock's record. */
+export const onPinRecordChangedElsewhere = (listener: (record: PinRecord | null) => void): (() => void) =>
+  onSecureItemChangedElsewhere(APP_LOCK_DB, (value) => listener(readPinRecord(value)));

@@ -32,7 +32,8 @@ export function readSummaryTime(text: string): string | null {
 }
 
 export async function readDailySummary(): Promise<DailySummarySetting> {
-  const stored = await getItem<unknown>(DAILY_SUMMARY_DB).catch(() => null);
+  const item = await getItem<unknown>(DAILY_SUMMARY_DB);
+  const stored = item.found ? item.value : null;
   if (!isRecord(stored)) return DEFAULT_DAILY_SUMMARY;
   const time = typeof stored.time === 'string' ? readSummaryTime(stored.time) : null;
   return {

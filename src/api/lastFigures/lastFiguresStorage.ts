@@ -22,12 +22,10 @@ async function write(all: LastFiguresByBusiness): Promise<void> {
 
 /** The records held, without what is too old or unreadable; storage is cleaned of that. */
 async function readStored(now: number): Promise<LastFiguresByBusiness> {
-  let stored: unknown;
-  try {
-    stored = await getItem(SNAPSHOT_DB);
-  } catch {
-    return {};
-  }
+  const item = await getItem(SNAPSHOT_DB);
+  // Nothing, or nothing readable here (sealed under a lock this tab has not opened): left as it is.
+  if (!item.found) return {};
+  const stored = item.value;
   const read = readAllLastFigures(stored, now);
   if (JSON.stringify(read) !== JSON.stringify(stored)) await write(read).catch(() => undefined);
   return read;

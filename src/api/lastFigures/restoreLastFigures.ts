@@ -6,8 +6,8 @@ import { ActionTypes } from '../../store/ActionTypes';
 import type { LastFigures } from '../../store/lastFigures';
 import type { AppThunk } from '../../store/store';
 import { dispatchTokenFromDbToStore } from '../authActions';
-import { restoreCurrentBusiness } from '../session';
-import { ACCESS_DB, BUSINESS_DB, getItem } from '../storage';
+import { readStoredToken, restoreCurrentBusiness } from '../session';
+import { BUSINESS_DB, getItem } from '../storage';
 import { loadLastFigures } from './lastFiguresStorage';
 import { refreshWhenOnline } from './refreshWhenOnline';
 
@@ -18,17 +18,13 @@ export interface FoundLastFigures {
 }
 
 async function stored<T>(key: string): Promise<T | null> {
-  try {
-    return await getItem<T>(key);
-  } catch {
-    return null;
-  }
+  const item = await getItem<T>(key);
+  return item.found ? item.value : null;
 }
 
 /** The last figures of the stored business of a signed-in merchant, or null when there are none (or they are too old). */
 export async function findLastFigures(now: number = Date.now()): Promise<FoundLastFigures | null> {
-  const token = await stored<unknown>(ACCESS_DB);
-  if (typeof token !== 'string' || token === '') return null;
+  if (!(await readStoredToken()).found) return null;
   const business = await stored<BusinessItem>(BUSINESS_DB);
   if (!business || !isBusinessIdSet(business.business_id)) return null;
   const record = (await loadLastFigures(now))[String(business.business_id)];

@@ -13,4 +13,5 @@ export const pinHashing: PinHashing = {
   iterations: 20000,
   randomBytes: (count) => getRandomBytes(count),
   derive: (text, salt, iterations) => pbkdf2Async(sha256, text, salt, { c: iterations, dkLen: 32, asyncTick: 20 }),
+  sha256: async (bytes) => sha256(bytes),
 };

@@ -17,8 +17,15 @@ async function derive(text: string, salt: Uint8Array, iterations: number): Promi
   return new Uint8Array(bits);
 }
 
+async function digest(bytes: Uint8Array): Promise<Uint8Array> {
+  if (globalThis.crypto?.subtle) return new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as BufferSource));
+  const { sha256 } = await import('@noble/hashes/sha2.js');
+  return sha256(bytes);
+}
+
 export const pinHashing: PinHashing = {
   iterations: 600000,
   randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
   derive,
+  sha256: digest,
 };

@@ -6,4 +6,6 @@ export interface PinHashing {
   randomBytes(count: number): Uint8Array;
   /** PBKDF2-SHA256 of the text under the salt, 32 bytes. */
   derive(text: string, salt: Uint8Array, iterations: number): Promise<Uint8Array>;
+  /** SHA-256 of the bytes. */
+  sha256(bytes: Uint8Array): Promise<Uint8Array>;
 }

@@ -3,9 +3,6 @@ import type { Stored } from './startupStep';
 
 /** Reads one key; nothing stored and a failing storage both give `found: false`. */
 export async function readStored(key: string): Promise<Stored> {
-  try {
-    return { found: true, value: await getItem(key) };
-  } catch {
-    return { found: false };
-  }
+  const stored = await getItem(key);
+  return stored.found ? stored : { found: false };
 }

@@ -2,8 +2,8 @@ import { accountActions, type BusinessList } from '../../../api/accountActions';
 import { checkUserStatus, dispatchTokenFromDbToStore } from '../../../api/authActions';
 import { outcomeOf } from '../../../api/outcome';
 import { showRefusal } from '../../../api/pressRequest';
-import { makeBusinessCurrent, restoreCurrentBusiness } from '../../../api/session';
-import { ACCESS_DB, BUSINESS_DB, MOBILE_DB } from '../../../api/storage';
+import { makeBusinessCurrent, readStoredToken, restoreCurrentBusiness } from '../../../api/session';
+import { BUSINESS_DB, MOBILE_DB } from '../../../api/storage';
 import { navigate, resetTo } from '../../../app/routes/rootNavigation';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { resetToSignedInStart } from '../../../app/routes/signedInStart';
@@ -32,7 +32,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * shown by the dispatcher); nothing is retried.
  */
 export async function runStartupRouting({ dispatch, isShown }: StartupRoutingContext): Promise<void> {
-  const token = await readStored(ACCESS_DB);
+  const token = await readStoredToken();
   await wait(STARTUP_WAIT_MS);
   if (!isShown()) return;
 
