@@ -106,9 +106,8 @@ module.exports = defineConfig([
   // no-terminal card, the profile edit's delayed message and the profile save's IBAN texts.
   layer(['src/api/session.ts', 'src/api/lastFigures/restoreLastFigures.ts'], [...API_FORBIDDEN, SHOWS_MESSAGES]),
   layer(['src/api/pressRequest.ts', 'src/api/signOut.ts', 'src/api/accountActions.ts', 'src/api/authActions.ts', 'src/api/saveProfile.ts'], [...API_FORBIDDEN, NAVIGATES]),
-  // The lock's request hold still imports apiClient, and its sign-outs api/session: the one exception
-  // to "api imports lock, never the other way round", until the hold is one of apiClient's steps.
-  layer(['src/lock/**'], [{ regex: '(^|/)api/(?!apiClient$|session$|envelope$)' }, '**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', ...TEST_SUPPORT]),
+  // The lock knows nothing of sessions or requests: api/ registers the lock's hold and signs out.
+  layer(['src/lock/**'], ['**/api/**', '**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', ...TEST_SUPPORT]),
   layer(['src/export/**'], ['**/screens/**', ...APP_SHELL, '**/lock/**', '**/push/**', ...TEST_SUPPORT]),
   layer(['src/push/**'], ['**/screens/**', ...APP_SHELL, '**/export/**', ...TEST_SUPPORT]),
   // Staff mode's permission table is read by the routes, the API edge and the screens; it reads the

@@ -1,6 +1,8 @@
 import VirtualizedLists from '@react-native/virtualized-lists';
 import { act } from 'react';
 
+import { setLockState } from './src/lock/lockState';
+
 // A list renders its further rows in batches, from a 50 ms timer it sets after each update. That
 // timer may fall due while a test is outside act (jest turns the event loop between a test and
 // its clean-up), and the update then warns. Here the timer's callback runs inside act, as the
@@ -20,3 +22,7 @@ list._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: unknown, ..
     globalThis.setTimeout = setTimer;
   }
 };
+
+// The API client holds every request until the app lock has been read (the lock's gate reads it
+// at start). Tests without the gate start with the lock off; the lock's own tests set their state.
+beforeEach(() => setLockState({ status: 'off', biometrics: false }));

@@ -13,6 +13,7 @@ import { startTestSandbox, type TestSandbox } from '../test/sandboxServer';
 type Modules = {
   apiClient: typeof import('./apiClient').apiClient;
   storage: typeof import('./storage');
+  session: typeof import('./session');
   store: typeof import('../store/store');
   navigation: typeof import('../app/routes/rootNavigation');
   ActionTypes: typeof import('../store/ActionTypes').ActionTypes;
@@ -29,6 +30,7 @@ beforeAll(async () => {
   m = {
     apiClient: require('./apiClient').apiClient,
     storage: require('./storage'),
+    session: require('./session'),
     store: require('../store/store'),
     navigation: require('../app/routes/rootNavigation'),
     ActionTypes: require('../store/ActionTypes').ActionTypes,
@@ -46,28 +48,35 @@ beforeEach(async () => {
 });
 
 const access = () => m.store.StateStore.getState().authReducer.access;
-const holdToken = (token: string) => m.store.StateStore.dispatch({ type: m.ActionTypes.ACCESS_TOKEN, payload: { access: token } });
+const holdToken = (token: string) => m.session.beginSession(MERCHANT, token);
+const storedToken = async () => {
+  const stored = await m.session.readStoredSession();
+  return stored.found ? stored.value.token : null;
+};
 const unreadCount = () => m.apiClient.get('notification/unread/count');
 
 describe('request step', () => {
   it('attaches the token held in the store', async () => {
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     const answer = await unreadCount();
     expect(answer.data.status).toBe(200);
   });
 
-  it('takes the stored token when the store has none, and keeps it in the store', async () => {
+  it('never takes a token from storage: a tab without a session sends none, whoever signed in elsewhere', async () => {
     const token = await sandbox.signIn(MERCHANT);
-    await m.storage.setItem(m.storage.ACCESS_DB, token);
-    await unreadCount();
-    expect(access()).toBe(token);
+    await m.storage.setItem(m.storage.ACCESS_DB, { session: 'another tab', account: MERCHANT, token });
+    await sandbox.clearRequests();
+    await unreadCount().catch(() => undefined);
+    const [sent] = await sandbox.requests('notification/unread/count');
+    expect(sent.hasAuthorization).toBe(false);
+    expect(access()).toBeNull();
   });
 
   test.each([
     ['_addToken false, even with a token held', true, { _addToken: false }],
     ['no token anywhere', false, {}],
   ])('sends no Authorization header: %s', async (_, withToken, options) => {
-    if (withToken) holdToken(await sandbox.signIn(MERCHANT));
+    if (withToken) await holdToken(await sandbox.signIn(MERCHANT));
     await sandbox.clearRequests();
     await m.apiClient.get('notification/unread/count', options).catch(() => undefined);
     const [sent] = await sandbox.requests('notification/unread/count');
@@ -78,16 +87,16 @@ describe('request step', () => {
 describe('token renewal', () => {
   it('renews an expired token once and resends the request', async () => {
     const token = await sandbox.signIn(MERCHANT);
-    holdToken(token);
+    await holdToken(token);
     await sandbox.expireTokens();
     const answer = await unreadCount();
     expect(answer.data.status).toBe(200);
     expect(access()).not.toBe(token);
-    expect(await m.storage.getItem(m.storage.ACCESS_DB)).toBe(access());
+    expect(await storedToken()).toBe(access());
   });
 
   it('shares one renewal between requests refused together', async () => {
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     await sandbox.expireTokens();
     await sandbox.clearRequests();
     const answers = await Promise.all([unreadCount(), m.apiClient.get('notification/latest'), m.apiClient.get('user/businesses')]);
@@ -96,7 +105,7 @@ describe('token renewal', () => {
   });
 
   it('passes a 401 whose envelope has another status on without renewing', async () => {
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     await sandbox.fault({ path: 'notification/unread/count', status: 401, body: { status: 403, message: 'دسترسی ندارید', data: null } });
     await expect(unreadCount()).rejects.toMatchObject({ response: { status: 401 } });
     expect(await sandbox.requests('token/refresh')).toHaveLength(0);
@@ -121,8 +130,7 @@ describe('token renewal', () => {
       </NavigationContainer>,
     );
     const token = await sandbox.signIn(MERCHANT);
-    holdToken(token);
-    await m.storage.setItem(m.storage.ACCESS_DB, token);
+    await holdToken(token);
     await m.storage.setItem(m.storage.BUSINESS_DB, { business_id: 1 });
     m.store.StateStore.dispatch({ type: m.ActionTypes.INPUT_VALUE_HANDLER, payload: { type: 'mobile', value: '0912' } });
     await sandbox.retireTokens();
@@ -134,8 +142,8 @@ describe('token renewal', () => {
 
     expect(access()).toBeNull();
     expect(m.store.StateStore.getState().inputReducer.mobile).toBe('');
-    await expect(m.storage.getItem(m.storage.ACCESS_DB)).rejects.toBeNull();
-    await expect(m.storage.getItem(m.storage.BUSINESS_DB)).rejects.toBeNull();
+    await expect(m.storage.getItem(m.storage.ACCESS_DB)).resolves.toMatchObject({ found: false });
+    await expect(m.storage.getItem(m.storage.BUSINESS_DB)).resolves.toMatchObject({ found: false });
     expect(m.navigation.rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
     expect(await screen.findByText('screen SignIn')).toBeTruthy();
     expect(await sandbox.requests('token/refresh')).toHaveLength(1);
@@ -144,7 +152,7 @@ describe('token renewal', () => {
 
 describe('server errors', () => {
   it('resends a failing GET four times, 0, 750, 2250 and 5250 ms after each failure', async () => {
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     await sandbox.fault({ path: 'notification/latest', status: 500, body: { status: 500, message: 'خطای سرور', data: null }, count: 5 });
     await expect(m.apiClient.get('notification/latest')).rejects.toMatchObject({ response: { status: 500 } });
     const sent = await sandbox.requests('notification/latest');
@@ -157,14 +165,14 @@ describe('server errors', () => {
   }, 20_000);
 
   it('gives the caller the success that follows a 502', async () => {
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     await sandbox.fault({ path: 'notification/latest', status: 502, body: { status: 502, message: '', data: null } });
     const answer = await m.apiClient.get('notification/latest');
     expect(answer.data.status).toBe(200);
   });
 
   it('never resends a POST: it could move money twice', async () => {
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     await sandbox.fault({ path: 'wallet/charge', status: 500, body: { status: 500, message: 'خطای سرور', data: null } });
     await expect(m.apiClient.post('wallet/charge', { amount: '1000' })).rejects.toMatchObject({ response: { status: 500 } });
     expect(await sandbox.requests('wallet/charge')).toHaveLength(1);
@@ -186,7 +194,7 @@ describe('answers for a session that has ended', () => {
     ['a 401 with envelope 401', { status: 401, body: { status: 401, message: 'نشست پایان یافت', data: null } }],
     ['a 500', { status: 500, body: { status: 500, message: 'خطا', data: null } }],
   ])('%s is dropped: no renewal, no retry, nothing stored', async (_case, fault) => {
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     await sandbox.fault({ path: 'notification/latest', delayMs: 300, ...fault });
     const pending = m.apiClient.get('notification/latest').catch((failure: unknown) => failure);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -198,17 +206,69 @@ describe('answers for a session that has ended', () => {
   });
 
   it('a request sent after the sign-out, with a new token, is answered as usual', async () => {
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     signOut();
-    holdToken(await sandbox.signIn(MERCHANT));
+    await holdToken(await sandbox.signIn(MERCHANT));
     expect((await m.apiClient.get('notification/latest')).data.status).toBe(200);
   });
 });
 
 describe('storage', () => {
-  it('rejects a key stored with null, and one never stored', async () => {
+  it('finds nothing for a key stored with null, and one never stored: a typed result, never a rejection', async () => {
     await m.storage.setItem(m.storage.MOBILE_DB, null);
-    await expect(m.storage.getItem(m.storage.MOBILE_DB)).rejects.toBe('null');
-    await expect(m.storage.getItem('never-stored')).rejects.toBeNull();
+    await expect(m.storage.getItem(m.storage.MOBILE_DB)).resolves.toEqual({ found: false, reason: 'nothing' });
+    await expect(m.storage.getItem('never-stored')).resolves.toEqual({ found: false, reason: 'nothing' });
+  });
+});
+
+describe('a renewal and the session it belongs to', () => {
+  const { DroppedAnswer } = require('./envelope');
+  const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('answered after the sign-out: its token is signed out at the platform and dropped, the request dropped and never resent', async () => {
+    await holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.expireTokens();
+    await sandbox.fault({ path: 'token/refresh', delayMs: 300 });
+    await sandbox.clearRequests();
+    const pending = unreadCount().catch((failure: unknown) => failure);
+    await settle(150);
+    m.session.signOutLocally();
+
+    expect(await pending).toBeInstanceOf(DroppedAnswer);
+    await settle(100);
+    // Accepted: the logout carried the renewed token, the only live one (renewal retired the old).
+    expect((await sandbox.requests('logout')).map((request) => [request.hasAuthorization, request.status])).toEqual([[true, 200]]);
+    expect(await sandbox.requests('notification/unread/count')).toHaveLength(1);
+    expect(access()).toBeNull();
+    await expect(m.storage.getItem(m.storage.ACCESS_DB)).resolves.toMatchObject({ found: false });
+  });
+
+  it('answered after another account signed in (in another tab): nothing of it is stored over the new session', async () => {
+    await holdToken(await sandbox.signIn(MERCHANT));
+    await sandbox.expireTokens();
+    await sandbox.fault({ path: 'token/refresh', delayMs: 300 });
+    const pending = unreadCount().catch((failure: unknown) => failure);
+    await settle(150);
+    const other = { session: 'the other tab', account: '09120000002', token: 'token-of-another-account' };
+    await m.storage.setItem(m.storage.ACCESS_DB, other);
+    m.session.followStoredSession(other);
+
+    expect(await pending).toBeInstanceOf(DroppedAnswer);
+    expect(await m.session.readStoredSession()).toEqual({ found: true, value: other });
+    expect(access()).toBeNull();
+  });
+
+  it('renewed by another tab first: the stored token is taken, no second renewal of a retired token', async () => {
+    const token = await sandbox.signIn(MERCHANT);
+    await holdToken(token);
+    const session = m.session.heldSessionId()!;
+    const renewed = await sandbox.signIn(MERCHANT);
+    await m.storage.setItem(m.storage.ACCESS_DB, { session, account: MERCHANT, token: renewed });
+    await sandbox.retireTokens(token);
+    await sandbox.clearRequests();
+
+    expect((await unreadCount()).data.status).toBe(200);
+    expect(access()).toBe(renewed);
+    expect(await sandbox.requests('token/refresh')).toHaveLength(0);
   });
 });

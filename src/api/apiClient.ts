@@ -51,18 +51,17 @@ export const sendLogout = (token: string): Promise<AxiosResponse<unknown>> =>
 // The request steps, in the order they run (axios runs request steps last-registered first, so
 // they are registered here from the last to the first).
 
-// 3. The token of the session this tab holds, and that session's id; never a token of storage
-//    that is not this tab's session's. A tab without a session sends none.
+// 3. The token of the session this tab holds (the store holds it only for that session), and that
+//    session's id; never a token read from storage. A tab without a session sends none.
 apiClient.interceptors.request.use((config) => {
   config.retry ??= RETRY_LIMIT;
   config.retryCount ??= 0;
   config.retryDelay ??= RETRY_DELAY_SWITCH;
   if (config._addToken === false) return config;
-  const session = heldSessionId();
   const token = selectAccessToken(StateStore.getState());
-  if (session && token) {
+  if (token) {
     config.headers.set('Authorization', bearer(token));
-    config._session = session;
+    config._session = heldSessionId() ?? undefined;
   }
   return config;
 });

@@ -1,4 +1,4 @@
-import { businessIdAndName, makeBusinessCurrent, restoreCurrentBusiness, signOutLocally } from './session';
+import { beginSession, businessIdAndName, makeBusinessCurrent, restoreCurrentBusiness, signOutLocally } from './session';
 import { ACCESS_DB, BUSINESS_DB, getItem, removeItem, setItem } from './storage';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { selectIsSignedIn } from '../store/authReducer';
@@ -17,10 +17,12 @@ describe('the current business', () => {
     ['its id and name only (the dashboard switcher)', businessIdAndName(row), { business_id: 301, business_name: 'کافه نارنج' }],
   ])('stores and holds %s in the same shape', async (_name, chosen, expected) => {
     const store = makeStore();
+    replaceStateStore(store);
+    await beginSession('09120000001', 'token');
     store.dispatch(makeBusinessCurrent(chosen));
     await settle();
     expect(store.getState().accountReducer.currentBusiness).toEqual(expected);
-    await expect(getItem(BUSINESS_DB)).resolves.toEqual(expected);
+    await expect(getItem(BUSINESS_DB)).resolves.toEqual({ found: true, value: expected });
   });
 
   it('restoring at start-up sets the store without writing storage again', async () => {
@@ -28,7 +30,7 @@ describe('the current business', () => {
     store.dispatch(restoreCurrentBusiness(row));
     await settle();
     expect(selectCurrentBusinessId(store.getState())).toBe(301);
-    await expect(getItem(BUSINESS_DB)).rejects.toBeNull();
+    await expect(getItem(BUSINESS_DB)).resolves.toMatchObject({ found: false });
   });
 });
 
@@ -41,6 +43,6 @@ it('signing out locally forgets the token, the business and the account data', a
   await settle();
   expect(selectIsSignedIn(store.getState())).toBe(false);
   expect(selectCurrentBusinessId(store.getState())).toBeNull();
-  await expect(getItem(ACCESS_DB)).rejects.toBeNull();
-  await expect(getItem(BUSINESS_DB)).rejects.toBeNull();
+  await expect(getItem(ACCESS_DB)).resolves.toMatchObject({ found: false });
+  await expect(getItem(BUSINESS_DB)).resolves.toMatchObject({ found: false });
 });

@@ -18,7 +18,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const stored = async (key: string) => getItem(key).catch(() => null);
+const stored = async (key: string) => {
+  const item = await getItem(key);
+  return item.found ? item.value : null;
+};
 const toastTitle = () => store.getState().appReducer.toastMessage.title;
 
 const never: FakeRoute = () => new Promise(() => undefined);

@@ -17,13 +17,13 @@ describe('where the storage wrapper keeps each key, and how', () => {
     await setItem(ACCESS_DB, 'token-1');
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith(ACCESS_DB, '"token-1"', THIS_DEVICE);
     expect(keychain.keychainAccessibleOf(ACCESS_DB)).toBe(SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY);
-    await expect(getItem(ACCESS_DB)).resolves.toBe('token-1');
+    await expect(getItem(ACCESS_DB)).resolves.toEqual({ found: true, value: 'token-1' });
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith(ACCESS_DB, THIS_DEVICE);
     expect(await AsyncStorage.getItem(ACCESS_DB)).toBeNull();
 
     await removeItem(ACCESS_DB);
     expect(SecureStore.deleteItemAsync).toHaveBeenLastCalledWith(ACCESS_DB, THIS_DEVICE);
-    await expect(getItem(ACCESS_DB)).rejects.toBeNull();
+    await expect(getItem(ACCESS_DB)).resolves.toEqual({ found: false, reason: 'nothing' });
   });
 
   test('a token an older version stored with the default (restorable) accessibility is rewritten this-device-only', async () => {
@@ -32,7 +32,7 @@ describe('where the storage wrapper keeps each key, and how', () => {
 
     await setItem(ACCESS_DB, 'renewed');
     expect(keychain.keychainAccessibleOf(ACCESS_DB)).toBe(SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY);
-    await expect(getItem(ACCESS_DB)).resolves.toBe('renewed');
+    await expect(getItem(ACCESS_DB)).resolves.toEqual({ found: true, value: 'renewed' });
   });
 
   test.each([BUSINESS_DB, MOBILE_DB])('%s stays in plain storage, out of the secure store', async (key) => {

@@ -8,7 +8,7 @@ export type { Tabs } from './types';
 function inTurn<T>(name: string, step: () => Promise<T>): Promise<T> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   // Within this tab first, so a browser without Web Locks still keeps one tab's calls in order.
-  return inTurnHere(name, () => (locks ? locks.request(name, step) : step()));
+  return inTurnHere(name, () => (locks ? (locks.request(name, step) as Promise<T>) : step()));
 }
 
 const channels = new Map<string, BroadcastChannel>();

@@ -7,6 +7,7 @@ import { APP_LOCK_DB, APP_LOCK_SET_DB, removePinRecord } from '../../lock/appLoc
 import { resetLockStateForTests } from '../../lock/lockState';
 import { makePinRecord } from '../../lock/pinRecord';
 import { pinHashing } from '../../platform/pinHash';
+import { sealedBox } from '../../platform/sealedBox';
 import { getKeyValueStorage } from '../../platform/keyValueStorage';
 import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
 import { installFakeApi, ok } from '../../test/fakeApi';
@@ -45,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 const quickHashing = { ...pinHashing, iterations: 10 };
 
 async function setPin(pin = PIN, failures = 0) {
-  await setSecureItem(APP_LOCK_DB, JSON.stringify({ ...(await makePinRecord(pin, quickHashing)), failures }));
+  await setSecureItem(APP_LOCK_DB, JSON.stringify({ ...(await makePinRecord(pin, quickHashing, sealedBox)).record, failures }));
 }
 
 function renderGate() {
@@ -104,10 +105,13 @@ describe('the app lock at start', () => {
     const { api } = renderGate();
 
     await waitFor(async () => expect(await getKeyValueStorage()!.getItem(APP_LOCK_SET_DB)).toBeNull());
-    await expect(getItem(ACCESS_DB)).rejects.toBeNull();
-    // Whatever the screens ask for afterwards goes out for nobody.
+    await expect(getItem(ACCESS_DB)).resolves.toMatchObject({ found: false });
+    // The platform is told of the sign-out with the old token; whatever the screens ask for
+    // afterwards goes out for nobody.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(api.sent.map((request) => request.authorization)).toEqual(api.sent.map(() => undefined));
+    expect(api.sent.find((request) => request.url === 'logout')?.authorization).toBe('Bearer token-1');
+    const others = api.sent.filter((request) => request.url !== 'logout');
+    expect(others.map((request) => request.authorization)).toEqual(others.map(() => undefined));
   });
 });
 
@@ -180,7 +184,7 @@ describe('the fingerprint or face check', () => {
     LocalAuthentication.isEnrolledAsync.mockResolvedValue(true);
     LocalAuthentication.authenticateAsync.mockResolvedValue({ success: true });
     try {
-      await setSecureItem(APP_LOCK_DB, JSON.stringify({ ...(await makePinRecord(PIN, quickHashing)), biometrics: true }));
+      await setSecureItem(APP_LOCK_DB, JSON.stringify({ ...(await makePinRecord(PIN, quickHashing, sealedBox)).record, biometrics: true }));
       renderGate();
       expect(await screen.findByText('موجودی ۱۲۰٬۰۰۰ تومان')).toBeTruthy();
       expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1);
@@ -236,7 +240,7 @@ describe('wrong PINs', () => {
     expect(screen.queryByText(lockTexts.lockTitle)).toBeNull();
     expect(store.getState().appReducer.toastMessage.title).toBe(lockTexts.tooManyFailures);
     expect(await getSecureItem(APP_LOCK_DB)).toBeNull();
-    await expect(getItem(ACCESS_DB)).rejects.toBeNull();
+    await expect(getItem(ACCESS_DB)).resolves.toMatchObject({ found: false });
   });
 
   it('count across starts: four stored failures and one more sign out', async () => {
@@ -261,6 +265,6 @@ describe('a forgotten PIN', () => {
     fireEvent.press(screen.getByRole('button', { name: 'خروج' }));
     await waitFor(() => expect(screen.queryByText(lockTexts.lockTitle)).toBeNull());
     expect(await getSecureItem(APP_LOCK_DB)).toBeNull();
-    await expect(getItem(ACCESS_DB)).rejects.toBeNull();
+    await expect(getItem(ACCESS_DB)).resolves.toMatchObject({ found: false });
   });
 });

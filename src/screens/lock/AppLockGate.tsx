@@ -1,16 +1,14 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadAppLock, lockApp } from '../../lock/appLock';
-import { holdRequestsWhileLocked } from '../../lock/holdRequestsWhileLocked';
+import { followLockInOtherTabs, loadAppLock, lockApp } from '../../lock/appLock';
 import { useLockState } from '../../lock/lockState';
 import { focusScreen, rememberFocusWithin } from '../../platform/focus';
 import { FallbackLoader } from '../../ui/FallbackLoader';
 import { lazyComponent } from '../../ui/lazyComponent';
 import { colors } from '../../ui/theme/colors';
+import { signOutFromLock } from './signOutFromLock';
 import { useAwayLock } from './useAwayLock';
-
-holdRequestsWhileLocked();
 
 /** Nothing of the app shows through while the lock screen's code loads. */
 const PlainCover = () => <View style={styles.cover} />;
@@ -39,7 +37,10 @@ export function AppLockGate({ children, now = systemClock }: AppLockGateProps) {
   const screens = useRef<View>(null);
 
   useEffect(() => {
-    void loadAppLock();
+    // A lock that was set but cannot be opened signs out (fails closed), never opens.
+    const signOutIfLost = () => void signOutFromLock();
+    void loadAppLock().then((atStart) => (atStart === 'lost' ? signOutIfLost() : undefined));
+    return followLockInOtherTabs(signOutIfLost);
   }, []);
 
   const locked = lock.status === 'locked';

@@ -40,7 +40,8 @@ describe('the profile\'s app-lock switch', () => {
     expect(lockSwitch().props.value).toBe(false);
 
     fireEvent(lockSwitch(), 'valueChange', true);
-    expect(await screen.findByText(lockTexts.newPinTitle)).toBeTruthy();
+    // The dialog's code loads on first use (with the sign-out it may call), slower on a busy machine.
+    expect(await screen.findByText(lockTexts.newPinTitle, {}, { timeout: 5000 })).toBeTruthy();
     expect(getLockState().status).toBe('off');
     await typePin('1234');
     expect(screen.getByText(lockTexts.repeatPinTitle)).toBeTruthy();

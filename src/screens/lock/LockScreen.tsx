@@ -6,7 +6,7 @@ import { focusedRouteName } from '../../app/routes/focusedRouteName';
 import { documentTitle } from '../../app/routes/screenTitles';
 import { outcomeOf } from '../../api/outcome';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
-import { signOutFromLock, unlockWithBiometrics, unlockWithPin } from '../../lock/appLock';
+import { unlockWithBiometrics, unlockWithPin } from '../../lock/appLock';
 import { useBackHandler } from '../../platform/backButton';
 import { biometrics } from '../../platform/biometrics';
 import { setDocumentTitle } from '../../platform/documentTitle';
@@ -21,6 +21,7 @@ import { useShownRef } from '../useShownRef';
 import { lockTexts } from '../../lock/texts';
 import { PinPad } from './PinPad';
 import { appTexts } from '../../app/routes/texts';
+import { signOutFromLock } from './signOutFromLock';
 
 interface LockScreenProps {
   /** The fingerprint or face check is accepted (and offered at once). */
@@ -74,6 +75,7 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
   const check = async (typed: string) => {
     setChecking(true);
     const outcome = await unlockWithPin(typed).catch(() => 'wrong' as const);
+    if (outcome === 'signedOut') await signOutFromLock(lockTexts.tooManyFailures);
     if (!shown.current) return;
     setChecking(false);
     if (outcome === 'wrong') {
@@ -102,7 +104,7 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
       <QuestionPanel
         visible={forgotAsked}
         question={lockTexts.forgotQuestion}
-        left={{ text: lockTexts.signOut, onPress: () => signOutFromLock(), buttonStyle: answerStyles.redFill, textStyle: answerStyles.whiteText }}
+        left={{ text: lockTexts.signOut, onPress: () => void signOutFromLock(), buttonStyle: answerStyles.redFill, textStyle: answerStyles.whiteText }}
         right={{ text: lockTexts.cancel, onPress: () => setForgotAsked(false), buttonStyle: answerStyles.outlined, textStyle: answerStyles.green }}
         buttonWidth={0.35}
         onClose={() => setForgotAsked(false)}

@@ -9,6 +9,7 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useShownRef } from '../useShownRef';
 import { lockTexts } from '../../lock/texts';
 import { PinPad } from './PinPad';
+import { signOutFromLock } from './signOutFromLock';
 
 /**
  * `enable`: a new PIN typed twice turns the lock on; `disable`: the PIN turns it off; `check`: the
@@ -64,7 +65,8 @@ export function PinDialog({ purpose, onClose, check }: PinDialogProps) {
       return;
     }
     const outcome = await settle(purpose === 'check' && check ? check(typed) : disableAppLock(typed));
-    if (outcome === 'right') onClose();
+    if (outcome === 'signedOut') await signOutFromLock(lockTexts.tooManyFailures);
+    if (outcome === 'right' || outcome === 'signedOut') onClose();
     else if (shown.current) {
       setPin('');
       setMessage(lockTexts.wrongPin);
