@@ -193,7 +193,7 @@ describe('personalActions', () => {
         { method: 'POST', url: 'profile/register', baseURL: API, body: registrationBody(typed, '09129999999') },
       ]);
       expect(spinner).toEqual([true, false]);
-      await expect(getItem(MOBILE_DB)).resolves.toBe('09129999999');
+      await expect(getItem(MOBILE_DB)).resolves.toEqual({ found: true, value: '09129999999' });
     });
 
     test.each([
@@ -206,7 +206,7 @@ describe('personalActions', () => {
       expect(toast().title).toBe('کد ملی باید ۱۰ رقم باشد');
       expect(spinner).toEqual([true, false]);
       expect(personal()).toEqual(typed);
-      await expect(getItem(MOBILE_DB)).rejects.toBeNull();
+      await expect(getItem(MOBILE_DB)).resolves.toMatchObject({ found: false });
     });
 
     it('a failure without an answer shows the no-internet toast and turns the spinner off', async () => {

@@ -1,4 +1,13 @@
-import { beginSession, businessIdAndName, makeBusinessCurrent, restoreCurrentBusiness, signOutLocally } from './session';
+import {
+  beginSession,
+  businessIdAndName,
+  followStoredSession,
+  heldSessionId,
+  isCurrentSession,
+  makeBusinessCurrent,
+  restoreCurrentBusiness,
+  signOutLocally,
+} from './session';
 import { ACCESS_DB, BUSINESS_DB, getItem, removeItem, setItem } from './storage';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { selectIsSignedIn } from '../store/authReducer';
@@ -45,4 +54,39 @@ it('signing out locally forgets the token, the business and the account data', a
   expect(selectCurrentBusinessId(store.getState())).toBeNull();
   await expect(getItem(ACCESS_DB)).resolves.toMatchObject({ found: false });
   await expect(getItem(BUSINESS_DB)).resolves.toMatchObject({ found: false });
+});
+
+describe('a change of the stored session made by another tab', () => {
+  const signedIn = async () => {
+    const store = makeStore();
+    replaceStateStore(store);
+    await beginSession('09120000001', 'token-a');
+    return { store, session: heldSessionId()! };
+  };
+
+  it('takes over a renewal of the session it holds', async () => {
+    const { store, session } = await signedIn();
+    followStoredSession({ session, account: '09120000001', token: 'token-a2' });
+    expect(store.getState().authReducer.access).toBe('token-a2');
+    expect(isCurrentSession(session)).toBe(true);
+  });
+
+  test.each([
+    ['a sign-out', null],
+    ['another account signed in', { account: '09120000003', token: 'token-b' }],
+    ['the same account signed in anew', { account: '09120000001', token: 'token-a3' }],
+  ])('ends this tab\'s session on %s, and leaves the storage alone', async (_, change) => {
+    const { store, session } = await signedIn();
+    const other = change && { session: 'another sign-in', ...change };
+    if (other) await setItem(ACCESS_DB, other);
+    followStoredSession(other);
+    await settle();
+    expect(store.getState().authReducer.access).toBeNull();
+    expect(isCurrentSession(session)).toBe(false);
+    if (other) await expect(getItem(ACCESS_DB)).resolves.toEqual({ found: true, value: other });
+    // A tab whose session ended writes nothing: not even the business a screen still picks.
+    store.dispatch(makeBusinessCurrent(row));
+    await settle();
+    await expect(getItem(BUSINESS_DB)).resolves.toMatchObject({ found: false });
+  });
 });

@@ -26,6 +26,8 @@ export interface SessionRecord {
 const OLDER_SESSION = 'older';
 
 let held: { session: string; account: string } | null = null;
+/** This tab's session has ended and no other has begun here: it writes nothing to storage. */
+let endedHere = false;
 const endListeners = new Set<() => void>();
 
 /** The id of the session this tab holds; null when signed out. */
@@ -70,6 +72,7 @@ export async function readStoredToken(): Promise<{ found: true; value: string } 
 
 function hold(record: SessionRecord): void {
   held = { session: record.session, account: record.account };
+  endedHere = false;
   StateStore.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: record.token } });
 }
 
@@ -128,15 +131,15 @@ export function followStoredSession(record: SessionRecord | null, { readable = t
  */
 
 /**
- * Makes `business` the current one: saved on the phone for the next start (not waited for; only
- * while this tab holds a session, so an ended one writes nothing) and set in the store. Sign-in
+ * Makes `business` the current one: saved on the phone for the next start (not waited for; not
+ * by a tab whose session has ended) and set in the store. Sign-in
  * and the business list keep the item as received; the dashboard's switcher keeps its id and name
  * only (`businessIdAndName`).
  */
 export const makeBusinessCurrent =
   (business: BusinessItem): AppThunk<void> =>
   (dispatch) => {
-    if (held) void setItem(BUSINESS_DB, business);
+    if (!endedHere) void setItem(BUSINESS_DB, business);
     dispatch(restoreCurrentBusiness(business));
   };
 
@@ -160,6 +163,7 @@ export const businessIdAndName = (item: BusinessItem): BusinessItem => ({ busine
  */
 export function signOutLocally({ keepStored = false }: { keepStored?: boolean } = {}): void {
   held = null;
+  endedHere = true;
   if (!keepStored) {
     void removeItem(ACCESS_DB);
     void removeItem(BUSINESS_DB);

@@ -85,7 +85,7 @@ test('choosing a row stores its id and name only, makes it current, loads it and
 
   fireEvent.press(screen.getByRole('radio', { name: 'قنادی گل یاس' }));
   await advance(0);
-  expect(await getItem(BUSINESS_DB)).toEqual({ business_id: 302, business_name: 'قنادی گل یاس' });
+  expect(await getItem(BUSINESS_DB)).toEqual({ found: true, value: { business_id: 302, business_name: 'قنادی گل یاس' } });
   expect(store.getState().accountReducer.currentBusiness).toEqual({ business_id: 302, business_name: 'قنادی گل یاس' });
   expect(api.count('app/init/302')).toBe(1);
   expect(nameColor('قنادی گل یاس')).toBe('#19212E');
@@ -104,7 +104,7 @@ test('choosing the current row saves it again and reloads its details', async ()
   await advance(0);
   fireEvent.press(screen.getByRole('radio', { name: 'کافه نارنج' }));
   await advance(0);
-  expect(await getItem(BUSINESS_DB)).toEqual({ business_id: 301, business_name: 'کافه نارنج' });
+  expect(await getItem(BUSINESS_DB)).toEqual({ found: true, value: { business_id: 301, business_name: 'کافه نارنج' } });
   expect(api.count('app/init/301')).toBe(1);
 });
 

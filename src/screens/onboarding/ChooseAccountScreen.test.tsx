@@ -58,7 +58,7 @@ describe('ChooseAccount', () => {
 
     expect(stackRoutes()).toEqual(['Main']);
     expect(StateStore.getState().accountReducer.currentBusiness).toEqual(fresh.businesses[1]);
-    await expect(getItem(BUSINESS_DB)).resolves.toEqual(fresh.businesses[1]);
+    await expect(getItem(BUSINESS_DB)).resolves.toEqual({ found: true, value: fresh.businesses[1] });
   });
 
   test('a refused refresh keeps the list the store held', async () => {

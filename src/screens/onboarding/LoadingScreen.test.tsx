@@ -150,7 +150,7 @@ describe('Loading: start-up routing', () => {
 
     expect(stackRoutes()).toEqual(['Main']);
     expect(StateStore.getState().accountReducer.currentBusiness).toEqual(only);
-    await expect(getItem(BUSINESS_DB)).resolves.toEqual(only);
+    await expect(getItem(BUSINESS_DB)).resolves.toEqual({ found: true, value: only });
   });
 
   test('a failed status check shows the server’s message and stays', async () => {

@@ -187,7 +187,7 @@ describe('OTP: sending the code', () => {
     expect(stackRoutes()).toEqual(['Main']);
     expect(StateStore.getState().accountReducer.currentBusiness).toEqual(only);
     expect(StateStore.getState().authReducer.access).toBe('token-1');
-    await expect(getItem(BUSINESS_DB)).resolves.toEqual(only);
+    await expect(getItem(BUSINESS_DB)).resolves.toEqual({ found: true, value: only });
   });
 
   test('an answer that arrives after the user has gone back to change the number is ignored', async () => {
