@@ -26,7 +26,8 @@ test.describe('sign-in', () => {
     await expect.poll(() => currentScreen(page)).toBe('Main');
     expect(await reportedScreens(page)).not.toContain('ChooseAccount');
     expect(await storedValue(page, 'BUSINESS_DB')).toMatchObject({ business_id: 101, business_name: 'سوپرمارکت آفتاب' });
-    expect(typeof (await storedValue(page, 'ACCESS_DB'))).toBe('string');
+    // One session record: the account, the id of this sign-in and its token.
+    expect(await storedValue(page, 'ACCESS_DB')).toMatchObject({ account: ONE_BUSINESS, session: expect.any(String), token: expect.any(String) });
   });
 
   test('a merchant with three businesses picks one on ChooseAccount', async ({ page, sandbox }) => {

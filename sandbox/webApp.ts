@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import express, { Router } from 'express';
 
+import { FRAMING_HEADERS } from '../scripts/contentPolicy';
 import { htmlPage } from './html';
 
 /** Paths that belong to the server itself and never fall back to the web app. */
@@ -12,6 +13,12 @@ const OWN_PATHS = /^\/(api|images|payment|__control)(\/|$)/;
 export function webApp(webRoot: string): Router {
   const router = Router();
   const index = path.join(webRoot, 'index.html');
+  // The app's files may be framed by no page (clickjacking); the platform's own pages (the terms,
+  // which the app frames) are not served here.
+  router.use((req, res, next) => {
+    if (!OWN_PATHS.test(req.path)) res.set(FRAMING_HEADERS);
+    next();
+  });
   router.use(express.static(webRoot, { index: false }));
   router.use((req, res, next) => {
     if ((req.method !== 'GET' && req.method !== 'HEAD') || OWN_PATHS.test(req.path) || path.extname(req.path) !== '') {

@@ -36,6 +36,7 @@ describe('the content policy from the build settings', () => {
       'worker-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      'form-action': ["'none'"],
     });
   });
 

@@ -57,6 +57,9 @@ export function inlineScripts(html: string): string[] {
  *   /favicon.ico.
  * - Frames: the API host, which serves the terms and about pages.
  * - Workers: the page's own origin (the service worker that keeps the built files).
+ * - Forms: none may be submitted (the app sends nothing by a form). Who may frame the page
+ *   (frame-ancestors) cannot be said in a meta policy: the server sends it as a header
+ *   (`FRAMING_HEADERS`).
  */
 export function contentPolicy(settings: PolicySettings, scripts: readonly string[]): string {
   const api = hostSource(settings.EXPO_PUBLIC_API_HOST, 'EXPO_PUBLIC_API_HOST');
@@ -72,9 +75,16 @@ export function contentPolicy(settings: PolicySettings, scripts: readonly string
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'none'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
+
+/** The headers every server of the built page sends with it: no page of another site may frame it. */
+export const FRAMING_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 

@@ -1,13 +1,15 @@
 // After a web export: writes the service worker (sw.js) that keeps the built files, so a later
 // visit opens the app with no network. Only the export's own files are precached, each under its
 // content's revision; nothing of the platform's API is cached (no runtime caching at all). A new
-// build's worker waits until no open page uses the old one, so an update is taken on the next
-// visit and a page never mixes files of two builds.
+// build's worker waits for the merchant's word (the app's update notice asks it to skip waiting),
+// so a page never mixes files of two builds and nothing reloads under a typed form.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { appAddressPatterns } from '../src/app/routes/webPathTable.ts';
 
 const webRoot = process.argv[2] ?? 'dist/web';
 
@@ -36,11 +38,11 @@ const { count, size, warnings } = await generateSW({
   skipWaiting: false,
   clientsClaim: false,
   cleanupOutdatedCaches: true,
-  // The address bar names the screen: a visit to any of the app's addresses gets the kept page.
-  // The platform's own addresses (its API, images and payment pages, when it serves the app from
-  // its host) and addresses of files are left to the network.
+  // The address bar names the screen: a visit to one of the app's own addresses (the web paths'
+  // table) gets the kept page. Every other address of the host (the platform's API, images, a
+  // payment page under any path) is left to the network.
   navigateFallback: '/index.html',
-  navigateFallbackDenylist: [/^\/(api|images|payment)(\/|$)/, /\.[^/]+$/],
+  navigateFallbackAllowlist: appAddressPatterns(),
   manifestTransforms: [revisePage],
 });
 for (const warning of warnings) console.warn(warning);

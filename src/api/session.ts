@@ -60,13 +60,16 @@ export async function readStoredSession(): Promise<StoredItem<SessionRecord>> {
 
 /**
  * The stored session's token, for start-up to decide where to go. A session stored but unreadable
- * (sealed under a lock record that is gone or forged) cannot be used by anyone: the account is
- * forgotten here and the app starts signed out.
+ * (sealed under a lock record that is gone or forged) cannot be used by anyone: the account and
+ * the lock are forgotten here and the app starts signed out.
  */
 export async function readStoredToken(): Promise<{ found: true; value: string } | { found: false }> {
   const stored = await readStoredSession();
   if (stored.found) return { found: true, value: stored.value.token };
+  // No session, no lock: a lock record without one (planted in storage) would otherwise seal the
+  // next sign-in's session under a PIN someone else chose.
   if (stored.reason === 'unreadable') signOutLocally();
+  else forgetAppLock();
   return { found: false };
 }
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { authActions } from './authActions';
 import { SIGN_OUT_WAIT_MS } from './signOut';
-import { ACCESS_DB, BUSINESS_DB, getItem, setItem } from './storage';
+import { ACCESS_DB, BUSINESS_DB, getItem, LOGOUT_DB, removeItem, setItem } from './storage';
 import { RequestKinds } from '../store/RequestKinds';
 import { makeStore, replaceStateStore, type AppStore } from '../store/store';
 import { installFakeApi, ok, refused, type FakeRoute } from '../test/fakeApi';
@@ -14,6 +14,7 @@ beforeEach(async () => {
   replaceStateStore(store);
   await setItem(ACCESS_DB, 'token-1');
   await setItem(BUSINESS_DB, { business_id: 101 });
+  await removeItem(LOGOUT_DB);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -66,5 +67,23 @@ test('offline, nothing is sent and the phone signs out without the no-connection
   expect(api.sent).toEqual([]);
   expect(store.getState().authReducer.access).toBeNull();
   expect(toastTitle()).toBe('');
+  api.restore();
+});
+
+test('offline, the logout waits for the network: sent with the old token once it is back, then forgotten', async () => {
+  const api = installFakeApi({ 'POST logout': ok(null, 'خروج') });
+  const listen = NetInfo.addEventListener as jest.Mock;
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
+  await expect(store.dispatch(authActions({ type: RequestKinds.SIGN_OUT }))).resolves.toBe(true);
+  expect(api.sent).toEqual([]);
+  expect(await stored(LOGOUT_DB)).toEqual(['token-1']);
+
+  const onChange = listen.mock.calls.at(-1)?.[0] as (state: object) => void;
+  onChange({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(api.sent.map((request) => [request.url, request.authorization])).toEqual([['logout', 'Bearer token-1']]);
+  expect(await stored(LOGOUT_DB)).toBeNull();
+  // Kept for that only: nothing else is ever sent with it.
+  expect(store.getState().authReducer.access).toBeNull();
   api.restore();
 });

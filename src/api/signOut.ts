@@ -3,7 +3,7 @@ import axios from 'axios';
 import { sendLogout } from './apiClient';
 import { envelopeMessage, isAcceptedEnvelope } from './envelope';
 import { readStoredSession, signOutLocally } from './session';
-import { getItem, LOGOUT_DB, setItem } from './storage';
+import { getItem, LOGOUT_DB, removeItem, setItem } from './storage';
 import { addNetworkListener, getNetworkState } from '../platform/network';
 import { selectAccessToken } from '../store/authReducer';
 import { StateStore } from '../store/store';
@@ -45,11 +45,16 @@ const answered = (failure: unknown) => axios.isAxiosError(failure) && failure.re
  */
 let pendingTurn: Promise<unknown> = Promise.resolve();
 
+async function pendingTokens(): Promise<string[]> {
+  const stored = await getItem<unknown>(LOGOUT_DB);
+  return stored.found && Array.isArray(stored.value) ? stored.value.filter((token): token is string => typeof token === 'string') : [];
+}
+
 function changePending(change: (tokens: string[]) => string[]): Promise<void> {
   const run = pendingTurn.then(async () => {
-    const stored = await getItem<unknown>(LOGOUT_DB);
-    const tokens = stored.found && Array.isArray(stored.value) ? stored.value.filter((token): token is string => typeof token === 'string') : [];
-    await setItem(LOGOUT_DB, change(tokens));
+    const tokens = change(await pendingTokens());
+    if (tokens.length === 0) await removeItem(LOGOUT_DB);
+    else await setItem(LOGOUT_DB, tokens);
   });
   pendingTurn = run.catch(() => undefined);
   return run;
@@ -57,10 +62,7 @@ function changePending(change: (tokens: string[]) => string[]): Promise<void> {
 
 /** Sends the `logout` of every pending token; those the platform answered are done with. */
 export async function sendPendingLogouts(): Promise<void> {
-  const stored = await getItem<unknown>(LOGOUT_DB);
-  if (!stored.found || !Array.isArray(stored.value) || stored.value.length === 0) return;
-  for (const token of stored.value) {
-    if (typeof token !== 'string') continue;
+  for (const token of await pendingTokens()) {
     const done = await sendLogout(token).then(
       () => true,
       (failure: unknown) => answered(failure),
@@ -69,9 +71,25 @@ export async function sendPendingLogouts(): Promise<void> {
   }
 }
 
-addNetworkListener((state) => {
-  if (state.isConnected === true && state.isInternetReachable !== false) void sendPendingLogouts();
-});
+let listening: (() => void) | null = null;
+
+/**
+ * Listens to the network while a logout is pending (only then: listening starts the platform's
+ * reachability checks), and sends it once the network is back.
+ */
+function sendWhenOnline(): void {
+  listening ??= addNetworkListener((state) => {
+    if (state.isConnected !== true || state.isInternetReachable === false) return;
+    void sendPendingLogouts().then(async () => {
+      if ((await pendingTokens()).length > 0) return;
+      listening?.();
+      listening = null;
+    });
+  });
+}
+
+// A logout left pending by an earlier run is sent in this one.
+void pendingTokens().then((tokens) => (tokens.length > 0 ? sendWhenOnline() : undefined));
 
 /**
  * Every sign-out of the app (the profile's, the lock's after five wrong PINs or a forgotten PIN):
@@ -93,6 +111,9 @@ export async function signOut(): Promise<true> {
     told = answered(failure);
   }
   signOutLocally();
-  if (!told && token) await changePending((tokens) => [...tokens.filter((kept) => kept !== token), token]);
+  if (!told && token) {
+    await changePending((tokens) => [...tokens.filter((kept) => kept !== token), token]);
+    sendWhenOnline();
+  }
   return true;
 }

@@ -95,13 +95,13 @@ export async function removeItem(key: unknown): Promise<boolean> {
 }
 
 // The lock turned on or off: the sealed keys are written again under the new sealing. A text
-// the old sealing cannot open (sealed under another key) is removed rather than kept unreadable.
+// the old sealing cannot open (sealed under another lock's key) is left as it is: unreadable, it
+// tells the next read that the session there is no one's (session.ts signs out).
 onSealingChange(async (from, to) => {
   for (const name of SEALED_WHILE_LOCKED) {
     try {
       const text = await readText(name, from);
       if (text.found) await writeText(name, text.value, to);
-      else if (text.reason === 'unreadable') await removeItem(name);
     } catch {
       // Left as it was: the next write seals it.
     }

@@ -21,6 +21,7 @@ import { PushBanner } from '../push/PushBanner';
 import { startPushHandling } from '../push/startPushHandling';
 import { AppLockGate } from '../screens/lock/AppLockGate';
 import { StaffModeBand } from '../screens/staff/StaffModeBand';
+import { UpdateNotice } from './UpdateNotice';
 import { selectCurrentBusinessId } from '../store/accountReducer';
 import { StateStore, type AppStore } from '../store/store';
 import { FallbackLoader } from '../ui/FallbackLoader';
@@ -96,6 +97,7 @@ export function AppRoot({ store = StateStore }: Props) {
       </AppLockGate>
       <ToastOverlay />
       <PushBanner />
+      <UpdateNotice />
     </Provider>
   );
 }

@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath, type ParamListBase, type PathConfig
 
 import { RouteNames, type RouteName } from './RouteNames';
 import { canOpenRoute } from '../../staff/routePermissions';
+import { WEB_PATHS } from './webPathTable';
 
 /**
  * The web build's address of every stack screen and tab (phones keep their own links, see
@@ -40,37 +41,6 @@ import { canOpenRoute } from '../../staff/routePermissions';
  * The screens of a signed-in merchant (from Main on) carry the current business in the query,
  * `?business=101`: an address of another business opens the dashboard instead.
  */
-// Typed loosely: the tab groups take no parameters of their own, yet have paths for their tabs.
-const WEB_PATHS: Readonly<Record<string, string | { path: string; screens: Record<string, string> }>> = {
-  Loading: 'start',
-  Splash: 'welcome',
-  SignIn: 'signin',
-  SignInTerms: 'signin/terms',
-  OTP: 'signin/code',
-  Personal: 'signup/personal',
-  Store: 'signup/store',
-  Done: 'signup/done',
-  ChooseAccount: 'accounts',
-  Main: '',
-  Profile: 'profile',
-  Wallet: 'wallet',
-  Points: 'points',
-  Benefits: 'benefits',
-  DoctorVisit: 'benefits/doctor',
-  InsuranceTab: { path: 'benefits/insurance', screens: { InsuranceHistory: '', SendRequestInsurance: 'insured' } },
-  LoanTab: { path: 'benefits/loans', screens: { LoanRequest: '', LoanList: 'list' } },
-  TripTab: { path: 'benefits/trips', screens: { SendRequestTrip: '', TripHistory: 'history' } },
-  Notifications: 'notifications',
-  NotificationDetail: 'notifications/:id',
-  CustomerList: 'customers',
-  CustomerDetails: 'customers/:id',
-  Support: 'support',
-  AboutUs: 'about',
-  QRCodeGenerate: 'payment-link',
-  QRCodeResult: 'payment-link/code',
-  SalesReport: 'report',
-};
-
 const BUSINESS_QUERY = 'business';
 
 /** The table in React Navigation's linking shape. */

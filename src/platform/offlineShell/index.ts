@@ -4,3 +4,5 @@ import type { OfflineShellService } from './types';
 export type { OfflineShellService } from './types';
 
 export const startOfflineShell: OfflineShellService['startOfflineShell'] = () => undefined;
+
+export const onUpdateReady: OfflineShellService['onUpdateReady'] = () => () => undefined;
