@@ -177,6 +177,6 @@ export function signOutLocally({ keepStored = false }: { keepStored?: boolean } 
   releasePickedImages().catch(() => undefined);
   StateStore.dispatch({ type: ActionTypes.CLEAR_DATA, payload: {} });
   StateStore.dispatch({ type: ActionTypes.CLEAR_TOKEN_RALTED_DATA, payload: {} });
-  endListeners.forEach((listener) => listener());
   clearNavigation();
+  endListeners.forEach((listener) => listener());
 }

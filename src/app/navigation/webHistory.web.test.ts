@@ -196,7 +196,7 @@ describe("the browser's back and forward", () => {
   });
 });
 
-test('the record read at a reload is the one the entry was written with', async () => {
+test('the record read at a reload is the one the entry was written with: ids only, no name or text', async () => {
   const browser = fakeBrowserHistory();
   const stack = fakeStack(load(), () => 101);
   stack.set([{ name: 'Main' }, { name: 'CustomerDetails', params: { id: 1001, name: 'سارا' } }]);
@@ -206,8 +206,50 @@ test('the record read at a reload is the one the entry was written with', async 
     app: 'zelvan.merchantapp',
     index: 1,
     business: '101',
-    stack: [{ name: 'Main' }, { name: 'CustomerDetails', params: { id: 1001, name: 'سارا' } }],
+    stack: [{ name: 'Main' }, { name: 'CustomerDetails', params: { id: 1001 } }],
   });
   expect(browser.urls()[1]).toBe('/customers/1001?business=101');
   stack.stop();
+});
+
+describe('what the entries keep of a session', () => {
+  function loadWithSession() {
+    let loaded: { history: WebHistory; session: typeof import('../../api/session') } | undefined;
+    jest.isolateModules(() => {
+      loaded = { history: jest.requireActual<WebHistory>('./webHistory.web'), session: jest.requireActual('../../api/session') };
+    });
+    return loaded!;
+  }
+  const written = () => [...(window.history.pushState as jest.Mock).mock.calls, ...(window.history.replaceState as jest.Mock).mock.calls].map((call) => call[0]);
+  const item = { id: 7, title: 'واریز به کیف پول', content: 'مبلغ ۱۲۰٬۰۰۰ تومان واریز شد', date: '1405/10/14', seen: 0, type: 'wallet' };
+  const detail = [{ name: 'Main' }, { name: 'Notifications' }, { name: 'NotificationDetail', params: { item } }];
+
+  it('ids only: forward reopens the notification whole from this page; a sign-out drops the entries ahead', async () => {
+    const browser = fakeBrowserHistory();
+    const { history, session } = loadWithSession();
+    const stack = fakeStack(history, () => 101);
+    stack.set([{ name: 'Main' }]);
+    stack.set(detail);
+    await settle();
+    expect(JSON.stringify(written())).not.toMatch(/واریز|۱۲۰/);
+    expect((window.history.pushState as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({ stack: [{ name: 'Main' }, { name: 'Notifications' }, { name: 'NotificationDetail', params: { item: { id: 7 } } }] });
+
+    mockBack.press.mockImplementation(() => stack.set(detail.slice(0, 2)));
+    browser.userMoves(-1);
+    await settle();
+    browser.userMoves(1);
+    await settle();
+    expect(stack.navigation.dispatch.mock.calls.at(-1)?.[0]).toMatchObject({ payload: { name: 'NotificationDetail', params: { item } } });
+
+    // Signed out: SignIn alone, and no entry of the session is left ahead of it.
+    stack.set([{ name: 'SignIn' }]);
+    session.signOutLocally();
+    await settle();
+    await settle();
+    expect(browser.urls().filter((url) => url.includes('notifications'))).toEqual([]);
+    browser.userMoves(1);
+    await settle();
+    expect(stack.names()).toEqual(['SignIn']);
+    stack.stop();
+  });
 });

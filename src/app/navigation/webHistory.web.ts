@@ -8,7 +8,8 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { HISTORY_APP, readHistoryRecord, type HistoryRecord, type WebHistoryOptions } from '../routes/historyRecord';
 import { RouteNames, type RouteName } from '../routes/RouteNames';
-import { addressOf, type AddressedRoute } from '../routes/webPaths';
+import { addressOf, openableRoute, type AddressedRoute } from '../routes/webPaths';
+import { onSessionEnded } from '../../api/session';
 import { dialogIsOpen, pressBack } from '../../platform/backButton';
 
 
@@ -38,7 +39,7 @@ function businessKey(): string | null {
   return id === null || id === '' ? null : String(id);
 }
 
-/** Route parameters as an entry can keep them: plain data, without the nested navigators' own. */
+/** Route parameters as plain data, without the nested navigators' own. */
 function plainParams(params: unknown): object | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
   const { screen: _screen, params: _params, initial: _initial, state: _state, path: _path, ...own } = params as Record<string, unknown>;
@@ -50,7 +51,32 @@ function plainParams(params: unknown): object | undefined {
   }
 }
 
-/** The stack as the entries keep it. */
+const ID_FIELD = /(^|_)id$|_code$/;
+
+/**
+ * What an entry of the browser's history keeps of a screen's parameters: ids only (a record's,
+ * a customer's, a transaction's), never a notification's text, a customer's name or an amount,
+ * which outlive the session there. The whole parameters stay in this page's memory.
+ */
+function idsOnly(value: unknown): object | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (ID_FIELD.test(key) && (typeof field === 'string' || typeof field === 'number')) kept[key] = field;
+    else {
+      const nested = idsOnly(field);
+      if (nested) kept[key] = nested;
+    }
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+const entryRoute = ({ params, ...route }: AddressedRoute): AddressedRoute => {
+  const ids = idsOnly(params);
+  return ids ? { ...route, params: ids } : route;
+};
+
+/** The stack with each screen's whole parameters (kept in memory only). */
 function routesOf(state: AnyState | undefined): AddressedRoute[] {
   if (!state) return [];
   return state.routes.map((route) => {
@@ -61,6 +87,9 @@ function routesOf(state: AnyState | undefined): AddressedRoute[] {
     return { name: route.name as RouteName, ...(params ? { params } : {}), ...(tab ? { tab } : {}) };
   });
 }
+
+/** The stacks this page wrote, by entry, with their whole parameters: forward reopens from these. */
+const shownStacks = new Map<number, AddressedRoute[]>();
 
 const sameRoute = (a: AddressedRoute, b: AddressedRoute) =>
   a.name === b.name && JSON.stringify(a.params ?? null) === JSON.stringify(b.params ?? null);
@@ -109,20 +138,27 @@ function go(delta: number): Promise<void> {
   });
 }
 
-/** Makes the entries mirror `stack`: pushes for screens opened, moves back for screens left. */
-async function follow(stack: AddressedRoute[]): Promise<void> {
+/** Makes the entries mirror `shown`: pushes for screens opened, moves back for screens left. */
+async function follow(shown: AddressedRoute[]): Promise<void> {
+  const stack = shown.map(entryRoute);
+  const remember = (index: number, depth: number) => shownStacks.set(index, shown.slice(0, depth));
   // While Loading decides, the address the page was opened at stays in the bar (a reload keeps it).
   if (stack.length === 0 || (stack.length === 1 && stack[0].name === RouteNames.Loading)) return;
   const at = current ?? recordOf(0, []);
   if (at.stack.length === 0) {
     write('replace', recordOf(at.index, stack.slice(0, 1)));
-    for (let depth = 2; depth <= stack.length; depth += 1) write('push', recordOf(at.index + depth - 1, stack.slice(0, depth)));
+    remember(at.index, 1);
+    for (let depth = 2; depth <= stack.length; depth += 1) {
+      write('push', recordOf(at.index + depth - 1, stack.slice(0, depth)));
+      remember(at.index + depth - 1, depth);
+    }
     return;
   }
   const wanted = recordOf(at.index, stack);
   const shared = commonPrefix(at.stack, stack);
   if (shared === at.stack.length && shared === stack.length) {
     if (JSON.stringify(wanted) !== JSON.stringify(at)) write('replace', wanted);
+    remember(at.index, stack.length);
     return;
   }
   const bottom = at.index - (at.stack.length - 1);
@@ -130,7 +166,11 @@ async function follow(stack: AddressedRoute[]): Promise<void> {
   const kept = Math.max(1, Math.min(shared, stack.length));
   await go(bottom + kept - 1 - at.index);
   write('replace', recordOf(bottom + kept - 1, stack.slice(0, kept)));
-  for (let depth = kept + 1; depth <= stack.length; depth += 1) write('push', recordOf(bottom + depth - 1, stack.slice(0, depth)));
+  remember(bottom + kept - 1, kept);
+  for (let depth = kept + 1; depth <= stack.length; depth += 1) {
+    write('push', recordOf(bottom + depth - 1, stack.slice(0, depth)));
+    remember(bottom + depth - 1, depth);
+  }
 }
 
 function currentStack(): AddressedRoute[] {
@@ -178,9 +218,14 @@ async function followBrowser(target: HistoryRecord | null): Promise<void> {
     await follow(currentStack());
     return;
   }
-  // Forward: the screen back has left, reopened over the same stack of the same business.
-  const reopened = target.stack.slice(at.stack.length);
+  // Forward: the screen back has left, reopened over the same stack of the same business, with the
+  // parameters this page showed it with (the entry has its ids only; from another page's memory
+  // a screen that needs more opens its list).
+  const shown = shownStacks.get(target.index);
+  const fromMemory = shown && JSON.stringify(shown.map(entryRoute)) === JSON.stringify(target.stack);
+  const reopened = fromMemory ? shown.slice(at.stack.length) : target.stack.slice(at.stack.length).map(openableRoute);
   const continues =
+    reopened.every((route) => route !== null) &&
     !dialogIsOpen() &&
     target.business === businessKey() &&
     target.stack.length === at.stack.length + steps &&
@@ -191,7 +236,7 @@ async function followBrowser(target: HistoryRecord | null): Promise<void> {
   }
   current = target;
   try {
-    for (const route of reopened) {
+    for (const route of reopened as AddressedRoute[]) {
       const params = route.tab ? { ...route.params, screen: route.tab } : route.params;
       options.navigation.dispatch(StackActions.push(route.name, params));
     }
@@ -220,6 +265,21 @@ export function followNavigation(state: AnyState | undefined): void {
   enqueue(() => follow(stack));
 }
 
+/**
+ * The session ended: the entries ahead of the one the app is at (screens of that session) are
+ * dropped from the browser's history, and what this page remembered of them is forgotten. A push
+ * drops them; the browser then steps back onto the entry the app shows.
+ */
+async function dropEntriesOfEndedSession(): Promise<void> {
+  shownStacks.clear();
+  await follow(currentStack());
+  const at = current;
+  if (!at) return;
+  write('push', { ...at, index: at.index + 1 });
+  await go(-1);
+  current = at;
+}
+
 /** Starts following; returns the function that stops. `onBusinessChange` subscribes to the business. */
 export function startWebHistory(
   start: WebHistoryOptions,
@@ -229,6 +289,7 @@ export function startWebHistory(
   current = readHistoryRecord(window.history.state);
   lastBusiness = businessKey();
   window.addEventListener('popstate', onPopState);
+  const stopSession = onSessionEnded(() => enqueue(dropEntriesOfEndedSession));
   const unsubscribe = onBusinessChange(() => {
     const business = businessKey();
     if (business === lastBusiness) return;
@@ -238,6 +299,7 @@ export function startWebHistory(
   });
   return () => {
     window.removeEventListener('popstate', onPopState);
+    stopSession();
     unsubscribe();
     options = null;
   };
