@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { auditScreen, expectScreen } from './support/axe';
 import { bell, openDashboard, openTile } from './support/dashboard';
+import { hiddenFor } from './support/foreground';
 import { expect, test } from './support/fixtures';
 import { expectOnTop } from './support/onTop';
 
@@ -11,21 +12,6 @@ const LOCK_TITLE = 'برای ادامه رمز را وارد کنید';
 const ibanField = (page: Page) => page.getByLabel('شماره شبا', { exact: true });
 const lockSwitch = (page: Page) => page.getByRole('switch', { name: 'قفل برنامه' });
 const lockScreen = (page: Page) => page.getByRole('main', { name: LOCK_TITLE });
-
-/** The page hidden for `ms` (as the app's clock sees it) and shown again; a headless tab never fires this itself. */
-async function hiddenFor(page: Page, ms: number) {
-  await page.evaluate((away) => {
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    const now = Date.now.bind(Date);
-    Date.now = () => now() + away;
-    show('visible');
-  }, ms);
-}
 
 /** Signed in on the supermarket's profile with the lock turned on by keyboard. */
 async function turnLockOn(page: Page, sandbox: Parameters<typeof openDashboard>[1]) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { bell, openTile } from './support/dashboard';
+import { hiddenFor } from './support/foreground';
 import { expect, openApp, test } from './support/fixtures';
 import { MOBILE_LABEL, signInAs } from './support/signIn';
 
@@ -10,21 +11,6 @@ const LOCK_TITLE = 'برای ادامه رمز را وارد کنید';
 const lockScreen = (page: Page) => page.getByRole('main', { name: LOCK_TITLE });
 const signInShown = (page: Page) => expect(page.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: 20_000 });
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-/** The page hidden for `ms` (as the app's clock sees it) and shown again; a headless tab never fires this itself. */
-async function hiddenFor(page: Page, ms: number) {
-  await page.evaluate((away) => {
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    const now = Date.now.bind(Date);
-    Date.now = () => now() + away;
-    show('visible');
-  }, ms);
-}
 
 /** Signed in through the screens (nothing seeded into storage), on the dashboard. */
 async function signedIn(page: Page, sandbox: Parameters<typeof signInAs>[1]) {

@@ -94,10 +94,11 @@ test('two tabs never act for two accounts: a sign-in in one ends the other tab\'
   await expect(bell(second)).toBeVisible({ timeout: 20_000 });
   await signInShown(page);
   await expect(page.getByTestId('wallet-balance')).toHaveCount(0);
-  // Tab 1 back on its feet with a reload, back and forward: still signed out, nothing for C.
+  // Tab 1 left alone past the dashboard's poll, and its forward button: still signed out, nothing for C.
   await page.waitForTimeout(16_000);
-  await page.goBack().catch(() => undefined);
+  await page.goForward().catch(() => undefined);
   await signInShown(page);
+  await expect(page.getByTestId('wallet-balance')).toHaveCount(0);
 
   const signInRequests = tabs.sent.filter((request) => request.path === 'otp/sms/send' || request.path === 'otp/check/login');
   expect(signInRequests.length).toBeGreaterThanOrEqual(6);
@@ -109,6 +110,7 @@ test('two tabs never act for two accounts: a sign-in in one ends the other tab\'
   expect(tab1AfterC.filter((request) => request.path.startsWith('wallet/'))).toEqual([]);
   const tab2WithB = tabs.sent.filter((request) => request.tab === 'tab 2' && request.token !== null && tokenOf(B).includes(request.token));
   expect(tab2WithB).toEqual([]);
-  // The café's last figures are B's, as tab 1 left them: none of C's.
-  expect(await keptFiguresOf(second, '301')).toEqual(cafeFigures);
+  // The café's last figures are B's, as tab 1 left them (or gone: C's business list prunes them), never C's.
+  const kept = await keptFiguresOf(second, '301');
+  expect([null, JSON.stringify(cafeFigures)]).toContain(kept === null ? null : JSON.stringify(kept));
 });

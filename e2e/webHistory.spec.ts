@@ -137,7 +137,7 @@ test.describe('the profile', () => {
   });
 });
 
-test('a second tab shares the session; signing out in one signs the other out at its next request', async ({ page, sandbox }) => {
+test('a second tab shares the session; signing out in one signs the other out at once', async ({ page, sandbox }) => {
   await openDashboard(page, sandbox, ONE_BUSINESS, SUPERMARKET);
   const second = await page.context().newPage();
   await second.goto('/');
@@ -149,8 +149,7 @@ test('a second tab shares the session; signing out in one signs the other out at
   await expect(page.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: 10_000 });
   await sandbox.clearRequests();
 
-  // The other tab still shows the dashboard; its next request finds the session gone.
-  await second.getByRole('button', { name: /^کیف پول/ }).click();
+  // The other tab follows the stored session: SignIn, without asking anything with the ended one.
   await expect(second.getByLabel(MOBILE_LABEL)).toBeVisible({ timeout: 10_000 });
   await expect(bell(second)).toHaveCount(0);
   await expect.poll(() => address(second)).toBe('/signin');

@@ -519,3 +519,17 @@ test('page paths fall back to the web app, unknown API paths answer an envelope'
   expectRefusal(await call('GET', 'no/such/path'), 404);
   expect((await httpRequest('GET', `${base}/api/v1/policy`)).text).toContain('dir="rtl"');
 });
+
+describe('serving the web build', () => {
+  it.each(['/', '/wallet?business=301', '/index.html'])('sends %s with headers that forbid framing it', async (address) => {
+    const response = await httpRequest('GET', `${base}${address}`);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(response.headers['x-frame-options']).toBe('DENY');
+  });
+
+  it('leaves the platform\'s own pages framable by the app (the terms page)', async () => {
+    const response = await httpRequest('GET', `${base}/api/v1/policy`);
+    expect(response.headers['x-frame-options']).toBeUndefined();
+  });
+});
