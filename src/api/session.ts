@@ -30,6 +30,10 @@ let held: { session: string; account: string } | null = null;
 let endedHere = false;
 const endListeners = new Set<() => void>();
 
+/** Counts the sign-ins and sign-outs seen in this tab: a number taken earlier and still equal means the same session. */
+let changes = 0;
+export const sessionNumber = (): number => changes;
+
 /** The id of the session this tab holds; null when signed out. */
 export const heldSessionId = (): string | null => held?.session ?? null;
 
@@ -74,6 +78,7 @@ export async function readStoredToken(): Promise<{ found: true; value: string } 
 }
 
 function hold(record: SessionRecord): void {
+  if (held?.session !== record.session) changes += 1;
   held = { session: record.session, account: record.account };
   endedHere = false;
   StateStore.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: { access: record.token } });
@@ -167,6 +172,7 @@ export const businessIdAndName = (item: BusinessItem): BusinessItem => ({ busine
 export function signOutLocally({ keepStored = false }: { keepStored?: boolean } = {}): void {
   held = null;
   endedHere = true;
+  changes += 1;
   if (!keepStored) {
     void removeItem(ACCESS_DB);
     void removeItem(BUSINESS_DB);

@@ -6,7 +6,7 @@ import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme/colors';
 import { VazirBold } from '../ui/theme/fonts';
 import { ofHeight, ofWidth } from '../util/metrics';
-import { appTexts } from './texts';
+import { appTexts } from './routes/texts';
 
 /**
  * A new build is ready (on the web: a new service worker waits): the merchant is told and takes it

@@ -43,7 +43,7 @@ export async function readDailySummary(): Promise<DailySummarySetting> {
   };
 }
 
-export function saveDailySummary(setting: DailySummarySetting): Promise<true> {
+export function saveDailySummary(setting: DailySummarySetting): Promise<boolean> {
   return setItem(DAILY_SUMMARY_DB, setting);
 }
 

@@ -122,7 +122,7 @@ describe('keeping the figures as they arrive', () => {
     signOutLocally();
     await settle();
     expect(await AsyncStorage.getItem(SNAPSHOT_DB)).toBeNull();
-    await expect(getItem(SNAPSHOT_DB)).rejects.toBeNull();
+    await expect(getItem(SNAPSHOT_DB)).resolves.toMatchObject({ found: false });
   });
 });
 

@@ -3,6 +3,9 @@ import { catalogue } from '../../util/textCatalogue';
 /** The app shell's texts: its name, every screen's title, the tab groups, the failure notice. */
 export const appTexts = catalogue({
   appName: 'زلوان اصناف',
+  /** A new build waits for the merchant's word (UpdateNotice). */
+  updateReady: 'نسخه تازه برنامه آماده است',
+  reload: 'بارگذاری دوباره',
   /** What each screen is called for the document title and the screen reader: the screen's own title. */
   screenTitles: {
     Loading: 'شروع',
