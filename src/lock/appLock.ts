@@ -18,6 +18,7 @@ import {
   makePinRecord,
   MAX_PIN_FAILURES,
   needsUpgrade,
+  NO_GUARDED_FIELDS,
   openPinRecord,
   readGuardedFields,
   upgradeRecord,
@@ -118,7 +119,7 @@ export async function unlockWithBiometrics(): Promise<void> {
   await tabs.inTurn(PIN_CHECK, async () => {
     const record = await loadPinRecord();
     if (!record?.biometrics) return;
-    const fields = record.guarded === undefined ? { staffMode: false } : readGuardedFields(record.guarded);
+    const fields = record.guarded === undefined ? NO_GUARDED_FIELDS : readGuardedFields(record.guarded);
     if (!fields) return;
     const cleared = { ...record, failures: 0 };
     if (record.failures !== 0) await savePinRecord(cleared);
