@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/testClient';
 import { formatMoney } from '../src/util/numbers';
-import { jalaliDayText, shiftDay, tehranDay } from '../src/util/tehranDay';
+import { formatDate } from '../src/util/dates';
+import { shiftDay, tehranDay } from '../src/util/tehranDay';
 import { auditScreen, expectScreen } from './support/axe';
 import { openDashboard, openTile } from './support/dashboard';
 import { expect, pressBack, test } from './support/fixtures';
@@ -53,7 +54,7 @@ test('30 seeded days: today against last week, the period, one bar, the groups; 
 
   const chosen = days[3];
   await page.getByTestId(`bar-${chosen.day}`).click();
-  await expect(page.getByTestId('chosen-day')).toContainText(`${jalaliDayText(chosen.day)}: ${toman(chosen.amount)}، ${formatMoney(chosen.count)} فروش، ${formatMoney(chosen.points)} امتیاز`);
+  await expect(page.getByTestId('chosen-day')).toContainText(`${formatDate(chosen.day)}: ${toman(chosen.amount)}، ${formatMoney(chosen.count)} فروش، ${formatMoney(chosen.points)} امتیاز`);
   await expect(page.getByTestId('chosen-day')).toContainText(`واریز ${toman(chosen.walletIn)}، برداشت ${toman(chosen.walletOut)}`);
 
   await expect(page.getByRole('button', { name: 'مشتریان پرخرید، 10 مشتری' })).toBeVisible();

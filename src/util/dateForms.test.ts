@@ -23,4 +23,9 @@ describe('Jalali date and time texts', () => {
     expect(formatDate('2021-03-21', 'weekdayDay')).toBe('یکشنبه 1400/01/01');
     expect(formatDate('2021-03-22', 'weekdayDay')).toBe('دوشنبه 1400/01/02');
   });
+
+  test('the month-and-day form is short, without leading zeros', () => {
+    expect(formatDate('2021-03-21', 'monthDay')).toBe('1/1');
+    expect(formatDate('2027-01-04', 'monthDay')).toBe('10/14');
+  });
 });

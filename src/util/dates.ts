@@ -68,11 +68,11 @@ function presentDate(date: DateInput | null | undefined): Date | null {
   return isMissing(date) ? null : parseDate(date);
 }
 
-/** The Jalali date as "YYYY/MM/DD" in Latin digits; empty outside the years the Jalali tables cover. */
-function jalaliDay(date: Date): string {
+/** The Jalali date as "YYYY/MM/DD" (or "M/D") in Latin digits; empty outside the years the Jalali tables cover. */
+function jalaliDay(date: Date, monthDay = false): string {
   try {
     const { jy, jm, jd } = toJalaali(date);
-    return `${pad(jy, 4)}/${pad(jm)}/${pad(jd)}`;
+    return monthDay ? `${jm}/${jd}` : `${pad(jy, 4)}/${pad(jm)}/${pad(jd)}`;
   } catch {
     return '';
   }
@@ -83,10 +83,10 @@ const clock = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}
 /**
  * How a date is shown, in the phone's local time and Latin digits (the Vazir faces draw them in
  * Persian shapes): `day` "1400/01/01" (Jalali), `weekdayDay` the weekday's name (`DAYS`), a space and
- * the day, `clock` "07:05:09", `minute` "07:05", `dayThenClock` "1400/01/01  07:05:09",
+ * the day, `monthDay` "1/1" (a chart's short label), `clock` "07:05:09", `minute` "07:05", `dayThenClock` "1400/01/01  07:05:09",
  * `clockThenDay` "07:05:09  1400/01/01".
  */
-export type DateForm = 'day' | 'weekdayDay' | 'clock' | 'minute' | 'dayThenClock' | 'clockThenDay';
+export type DateForm = 'day' | 'weekdayDay' | 'monthDay' | 'clock' | 'minute' | 'dayThenClock' | 'clockThenDay';
 
 /** The one date formatter: the date in the given form; empty for a missing or invalid date. */
 export function formatDate(date: DateInput | null | undefined, form: DateForm = 'day'): string {
@@ -97,6 +97,8 @@ export function formatDate(date: DateInput | null | undefined, form: DateForm = 
   switch (form) {
     case 'day':
       return day;
+    case 'monthDay':
+      return jalaliDay(parsed, true);
     case 'weekdayDay':
       return `${DAYS[(parsed.getDay() + 6) % 7]} ${day}`;
     case 'clock':

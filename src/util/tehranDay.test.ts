@@ -1,4 +1,5 @@
-import { daysEndingWith, isDay, jalaliDayText, shiftDay, tehranDay } from './tehranDay';
+import { formatDate } from './dates';
+import { daysEndingWith, isDay, shiftDay, tehranDay } from './tehranDay';
 
 describe('the Tehran day of a moment', () => {
   test.each([
@@ -19,7 +20,7 @@ test.each([
   ['1405/12/29', '2027-03-20'],
   ['1406/01/01', '2027-03-21'],
 ])('the Jalali date %s of %s', (jalali, day) => {
-  expect(jalaliDayText(day)).toBe(jalali);
+  expect(formatDate(day)).toBe(jalali);
 });
 
 test('days move across month and year ends', () => {

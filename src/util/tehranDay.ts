@@ -1,5 +1,3 @@
-import { toJalaali } from 'jalaali-js';
-
 /**
  * Calendar days as the platform counts them: "YYYY-MM-DD" in Tehran time. Iran keeps UTC+03:30
  * all year (no daylight saving since 2022), so a fixed offset gives the day without a time-zone
@@ -43,22 +41,4 @@ export function daysEndingWith(last: string, count: number): string[] {
 /** Whether a text is a calendar day "YYYY-MM-DD". */
 export function isDay(value: unknown): value is string {
   return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && dayOfUtc(new Date(utcOf(value))) === value;
-}
-
-/** The Jalali date of a day, as "YYYY/MM/DD" in Latin digits. */
-export function jalaliOfDay(day: string): { jy: number; jm: number; jd: number } {
-  const [year, month, date] = day.split('-').map(Number);
-  return toJalaali(year, month, date);
-}
-
-/** "1405/10/14" for a day. */
-export function jalaliDayText(day: string): string {
-  const { jy, jm, jd } = jalaliOfDay(day);
-  return `${pad(jy, 4)}/${pad(jm)}/${pad(jd)}`;
-}
-
-/** "10/14" (month/day) for a day: the short label under a bar. */
-export function jalaliShortDay(day: string): string {
-  const { jm, jd } = jalaliOfDay(day);
-  return `${jm}/${jd}`;
 }

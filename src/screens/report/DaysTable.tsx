@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DayFigures } from '../../api/reportDay';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { jalaliDayText } from '../../util/tehranDay';
+import { formatDate } from '../../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { reportTexts } from './texts';
 
@@ -14,7 +14,7 @@ export interface TableColumn {
 
 /** The chart's days as a plain table, the latest first. */
 export function DaysTable({ days, columns }: { days: readonly DayFigures[]; columns: readonly TableColumn[] }) {
-  const all: TableColumn[] = [{ title: reportTexts.dayColumn, value: (day) => jalaliDayText(day.day) }, ...columns];
+  const all: TableColumn[] = [{ title: reportTexts.dayColumn, value: (day) => formatDate(day.day) }, ...columns];
   return (
     <View role="table" style={styles.table}>
       <View role="row" style={[styles.row, styles.head]}>

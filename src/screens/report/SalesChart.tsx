@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { DayFigures } from '../../api/reportDay';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { jalaliShortDay } from '../../util/tehranDay';
+import { formatDate } from '../../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { areaPath, bandScale, linearScale } from './chartScales';
 import { dayFiguresText } from './dayText';
@@ -68,7 +68,7 @@ export function SalesChart({ series, selected, onSelect }: { series: PeriodSerie
         {days.map((day, index) =>
           index % every === 0 ? (
             <AppText key={day.day} style={[styles.label, { left: centre(index) - ofWidth(0.06) }]}>
-              {jalaliShortDay(day.day)}
+              {formatDate(day.day, 'monthDay')}
             </AppText>
           ) : null,
         )}

@@ -8,7 +8,7 @@ import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { LastFiguresAtBand } from '../../ui/LastFiguresBand';
 import { colors } from '../../ui/theme/colors';
-import { jalaliDayText } from '../../util/tehranDay';
+import { formatDate } from '../../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
@@ -38,7 +38,7 @@ const WALLET_COLUMNS: readonly TableColumn[] = [
 
 function summaryOf(title: string, series: PeriodSeries, total: number, pick: (day: DayFigures) => number): string {
   const ends = extremes(series.days, pick);
-  const dayText = (day: DayFigures | undefined) => (day ? reportTexts.dayAmount(jalaliDayText(day.day), tomanText(pick(day))) : '');
+  const dayText = (day: DayFigures | undefined) => (day ? reportTexts.dayAmount(formatDate(day.day), tomanText(pick(day))) : '');
   return reportTexts.chartSummary(title, tomanText(total), dayText(ends?.highest), dayText(ends?.lowest));
 }
 

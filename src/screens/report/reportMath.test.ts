@@ -1,5 +1,5 @@
 import { emptyDay, type DayFigures } from '../../api/reportDay';
-import { jalaliDayText } from '../../util/tehranDay';
+import { formatDate } from '../../util/dates';
 import { extremes, percentChange, periodSeries, weekBefore } from './reportMath';
 
 test.each([
@@ -27,7 +27,7 @@ test.each([
 });
 
 test('across the Jalali year end the week before is in the old year', () => {
-  expect(jalaliDayText(weekBefore('2027-03-23'))).toBe('1405/12/25');
+  expect(formatDate(weekBefore('2027-03-23'))).toBe('1405/12/25');
 });
 
 const day = (date: string, salesAmount: number, extra: Partial<DayFigures> = {}): DayFigures => ({ ...emptyDay(date), salesAmount, salesCount: 1, ...extra });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { staffTexts } from '../../staff/texts';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme/colors';
-import { dateInJalaali } from '../../util/dates';
+import { formatDate } from '../../util/dates';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { todayDateText } from '../../util/walletDates';
 
@@ -13,7 +13,7 @@ export function TodayRangeHeader() {
     <View style={styles.band}>
       <AppText style={styles.label}>{staffTexts.today}</AppText>
       <AppText style={styles.value} testID="range-today">
-        {dateInJalaali(todayDateText())}
+        {formatDate(todayDateText(), 'weekdayDay')}
       </AppText>
     </View>
   );
