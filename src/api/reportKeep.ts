@@ -18,6 +18,8 @@ export interface BusinessReport {
   /** The last figures of the day that was still going on when they were asked. */
   partial?: DayFigures;
   groups?: CustomerGroups;
+  /** The day the groups were made from the customer list. */
+  groupsDay?: string;
 }
 
 interface KeptReports {
@@ -44,7 +46,8 @@ function readBusiness(value: unknown): BusinessReport | null {
   const groups = isRecord(value.groups) && ['topSpenders', 'frequent', 'lapsed'].every((key) => Array.isArray((value.groups as Record<string, unknown>)[key]))
     ? (value.groups as unknown as CustomerGroups)
     : undefined;
-  return { at: value.at, days, partial, groups };
+  const groupsDay = groups && isDay(value.groupsDay) ? value.groupsDay : undefined;
+  return { at: value.at, days, partial, groups, groupsDay };
 }
 
 async function readAll(): Promise<KeptReports> {

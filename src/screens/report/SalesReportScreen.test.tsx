@@ -44,6 +44,19 @@ test('a later visit asks only today: the kept days are shown at once, with when 
   expect(api.to('GET', 'wallet/history').map((request) => request.params)).toEqual([{ from: today, to: today, page: 1 }]);
 });
 
+test.each([
+  ['made today: not asked again', 0, 0],
+  ['made yesterday: asked again', -1, 1],
+])('the kept customer groups %s', async (_name, madeAgo, asked) => {
+  const today = tehranDay();
+  const groups = { topSpenders: [{ id: 7, f_name: 'سارا', transactions_count: 3, transactions_sum_amount: 900 }], frequent: [], lapsed: [] };
+  await keepReport('305', { at: Date.now(), days: {}, groups, groupsDay: shiftDay(today, madeAgo) }, today);
+  api = installFakeApi({ 'GET reputations/list': page('transactions', []), 'GET wallet/history': page('wallet_transactions', []), 'GET customers/list/305': page('customers', []) });
+  await renderInStack({ SalesReport: SalesReportScreen }, { preloadedState: signedIn(305) });
+  await settle(6);
+  expect(api.count('customers/list/305')).toBe(asked);
+});
+
 test('a change of business stops the walk and shows nothing of the business before', async () => {
   const held = heldAnswer();
   let switched = false;

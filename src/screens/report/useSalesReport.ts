@@ -41,6 +41,8 @@ interface Held {
   todayIsFresh: boolean;
   keptAt: number | null;
   groups: CustomerGroups | null;
+  groupsDay: string | null;
+  /** The groups need no asking on this visit: made today (pull to refresh asks again). */
   groupsAreFresh: boolean;
   /** Something arrived that is not kept yet. */
   unsaved: boolean;
@@ -53,6 +55,7 @@ const emptyHeld = (businessId: string): Held => ({
   todayIsFresh: false,
   keptAt: null,
   groups: null,
+  groupsDay: null,
   groupsAreFresh: false,
   unsaved: false,
 });
@@ -64,6 +67,8 @@ function withKept(held: Held, kept: BusinessReport, day: string): Held {
   if (kept.partial?.day === day) next.today = kept.partial;
   next.keptAt = kept.at;
   next.groups = kept.groups ?? null;
+  next.groupsDay = kept.groupsDay ?? null;
+  next.groupsAreFresh = next.groups !== null && kept.groupsDay === day;
   return next;
 }
 
@@ -93,7 +98,7 @@ export function useSalesReport(period: Period, beyondToday = true) {
     latest.current = held;
     if (!held?.unsaved) return;
     const partial = held.today ?? undefined;
-    void outcomeOf(keepReport(held.businessId, { at: Date.now(), days: held.days, partial, groups: held.groups ?? undefined }, tehranDay()));
+    void outcomeOf(keepReport(held.businessId, { at: Date.now(), days: held.days, partial, groups: held.groups ?? undefined, groupsDay: held.groupsDay ?? undefined }, tehranDay()));
   }, [held]);
 
   const stop = useCallback(() => {
@@ -126,7 +131,7 @@ export function useSalesReport(period: Period, beyondToday = true) {
           const got = await outcomeOf(dispatch(reportActions({ type: RequestKinds.GET_REPORT_CUSTOMERS, payload: { businessId: owned, signal: own.signal } })));
           if (own.signal.aborted) return;
           const customers = got.ok && got.value.kind === 'complete' ? got.value.rows : null;
-          if (customers) update((current) => ({ ...current, groups: customerGroupsOf(customers, day), groupsAreFresh: true }));
+          if (customers) update((current) => ({ ...current, groups: customerGroupsOf(customers, day), groupsDay: day, groupsAreFresh: true }));
           whole = customers !== null || (got.ok && got.value.kind === 'cancelled');
         }
         if (!whole && !own.signal.aborted) showSimpleToast(reportTexts.incomplete);
