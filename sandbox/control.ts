@@ -7,6 +7,7 @@ import { seedReportSales } from './data/reportSales';
 import { addTestTransactions } from './data/testTransactions';
 import { bodyOf } from './envelope';
 import { type FaultList, readFault } from './faults';
+import { type MutationList, readMutation } from './mutations';
 import { registerPushControl } from './pushControl';
 import type { RequestLog } from './requestLog';
 import { activateRegistration } from './routes/registration';
@@ -14,6 +15,7 @@ import { activateRegistration } from './routes/registration';
 interface ControlDeps {
   ctx: SandboxContext;
   faults: FaultList;
+  mutations: MutationList;
   requests: RequestLog;
   reset: () => void;
 }
@@ -29,7 +31,7 @@ function tokenField(body: Record<string, unknown>): string | undefined | null {
 }
 
 /** Test-mode routes that steer the sandbox from tests. Answers are plain JSON, not envelopes. */
-export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Router {
+export function controlRouter({ ctx, faults, mutations, requests, reset }: ControlDeps): Router {
   const router = Router();
 
   router.post('/reset', (req, res) => {
@@ -65,6 +67,21 @@ export function controlRouter({ ctx, faults, requests, reset }: ControlDeps): Ro
 
   router.delete('/fault', (req, res) => {
     faults.clear();
+    res.json({ ok: true });
+  });
+
+  // Every later answer to `path` carries a generated mutation of its data (seed, then 0, 1, 2…).
+  router.post('/mutate', (req, res) => {
+    const mutation = readMutation(bodyOf(req));
+    if (typeof mutation === 'string') return badInput(res, mutation);
+    mutations.set(mutation);
+    res.json({ ok: true });
+  });
+
+  router.get('/mutate', (req, res) => res.json(mutations.counts()));
+
+  router.delete('/mutate', (req, res) => {
+    mutations.clear();
     res.json({ ok: true });
   });
 

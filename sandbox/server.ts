@@ -13,6 +13,7 @@ import { cors } from './cors';
 import { createDemoState } from './data/demoState';
 import { envelope, Refusal, sendRefusal } from './envelope';
 import { FaultList } from './faults';
+import { MutationList } from './mutations';
 import { RequestLog } from './requestLog';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBenefitRoutes } from './routes/benefits';
@@ -73,6 +74,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     now: Date.now,
   };
   const faults = new FaultList();
+  const mutations = new MutationList();
   const requests = new RequestLog();
   const reset = () => {
     ctx.state = createDemoState(startedAt);
@@ -80,6 +82,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     ctx.otps.clear();
     ctx.signInLimits.clear();
     faults.clear();
+    mutations.clear();
     requests.clear();
   };
 
@@ -99,8 +102,9 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   });
   if (options.testMode) {
     app.use(requests.middleware());
-    app.use('/__control', controlRouter({ ctx, faults, requests, reset }));
+    app.use('/__control', controlRouter({ ctx, faults, mutations, requests, reset }));
     app.use(faults.middleware());
+    app.use(mutations.middleware());
   }
 
   const api = Router(STRICT_ROUTING);

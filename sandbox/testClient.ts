@@ -24,6 +24,9 @@ export function sandboxControl(origin: string) {
     expireTokens: (token?: string) => control('POST', 'expire-tokens', token ? { token } : {}),
     retireTokens: (token?: string) => control('POST', 'retire-tokens', token ? { token } : {}),
     fault: (fault: FaultInput) => control('POST', 'fault', fault),
+    /** Every later answer to `path` carries a generated mutation of its data. */
+    mutate: (path: string, seed: number) => control('POST', 'mutate', { path, seed }),
+    mutationsServed: (): Promise<Record<string, number>> => control('GET', 'mutate'),
     activate: (mobile: string) => control('POST', 'activate', { mobile }),
     /** Adds `count` wallet and point transactions to the merchant (spread over `days` days when given). */
     addTransactions: (mobile: string, count: number, days?: number) => control('POST', 'transactions', { mobile, count, days }),

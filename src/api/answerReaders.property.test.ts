@@ -19,7 +19,7 @@ import { chargeWallet, startWithdrawal, walletHistoryActions, withdrawWallet } f
 import { ActionTypes } from '../store/ActionTypes';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppStore, RootState } from '../store/store';
-import { mutatedAnswer, type Json } from '../test/answerMutations';
+import { mutatedAnswer, type Json } from '../../sandbox/answerMutations';
 import { installFakeApi, ok, type FakeRoute } from '../test/fakeApi';
 import { fakeAppInitRecord, fakeBusinessItem, fakeBusinessList, fakeNotification, fakePointRow, fakeWalletRow } from '../test/fixtures';
 import { nonFiniteNumbers, shapeFaults, type Shape } from '../test/shapeCheck';

@@ -43,3 +43,13 @@ describe('readers', () => {
     expect(textOf(value)).toBe(expected);
   });
 });
+
+test('a field named "__proto__" is dropped, so no copy of the data inherits from it', () => {
+  const body = JSON.parse('{"status":200,"message":"","data":{"rows":[{"id":1,"__proto__":{"credit":{"a":1}}}],"__proto__":{"total":9}}}');
+  const data = readRecord(body, 'x');
+  const [row] = data.rows as object[];
+  // What the built app does with a spread: Object.assign, which sets the prototype from such a field.
+  expect((Object.assign({}, row) as { credit?: unknown }).credit).toBeUndefined();
+  expect((Object.assign({}, data) as { total?: unknown }).total).toBeUndefined();
+  expect(readList({ status: 200, data: JSON.parse('[{"__proto__":{"id":3}}]') }, 'x').map((element) => Object.assign({}, element))).toEqual([{}]);
+});

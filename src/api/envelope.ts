@@ -56,21 +56,39 @@ export function envelopeMessage(body: unknown): string | null {
   return isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : null;
 }
 
+const PROTOTYPE_KEY = '__proto__';
+/** Deeper than this, no reader looks: what lies there is dropped. */
+const DEEPEST = 32;
+
+/**
+ * A copy of an answer's data without any field named "__proto__". JSON makes such a field an
+ * ordinary one, but the built app copies records with `Object.assign`, which would make its value
+ * the copy's prototype: every field the answer left out would then be read from it.
+ */
+function ownData(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= DEEPEST) return null;
+  if (Array.isArray(value)) return value.map((element) => ownData(element, depth + 1));
+  const copy: JsonRecord = {};
+  for (const [field, part] of Object.entries(value)) if (field !== PROTOTYPE_KEY) copy[field] = ownData(part, depth + 1);
+  return copy;
+}
+
 /** The envelope's `data` as a record; rejects an answer without one. */
 export function readRecord(body: unknown, what: string): JsonRecord {
   if (!isEnvelope(body) || !isRecord(body.data)) throw new MalformedAnswer(`${what} without a data record`);
-  return body.data;
+  return ownData(body.data) as JsonRecord;
 }
 
 /** The envelope's `data` when it is a record, else null (for answers whose absence changes nothing). */
 export function dataRecordOrNull(body: unknown): JsonRecord | null {
-  return isEnvelope(body) && isRecord(body.data) ? body.data : null;
+  return isEnvelope(body) && isRecord(body.data) ? (ownData(body.data) as JsonRecord) : null;
 }
 
 /** The envelope's `data` as a list, with everything that is not a record dropped. */
 export function readList(body: unknown, what: string): JsonRecord[] {
   if (!isEnvelope(body) || !Array.isArray(body.data)) throw new MalformedAnswer(`${what} without a data list`);
-  return recordsOf(body.data);
+  return recordsOf(ownData(body.data));
 }
 
 /** Only the records of a list (a `null` or a text among them is dropped); not a list: []. */

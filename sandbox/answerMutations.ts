@@ -1,5 +1,5 @@
-// Test support: answers as a fuzzer makes them, from the valid shape of an answer's `data`.
-// Shared by the property tests of the answer readers and the sandbox's mutation mode.
+// Answers as a fuzzer makes them, from the valid shape of an answer's `data`.
+// Used by the sandbox's mutation mode (test mode only) and the property tests of the app's answer readers.
 import fc from 'fast-check';
 
 /** A JSON value, as an answer's body can hold one. */
