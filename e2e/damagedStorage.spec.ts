@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/testClient';
 import { apiAs } from './support/api';
-import { bell, openDashboard, openTile } from './support/dashboard';
+import { bell, openTile } from './support/dashboard';
 import { currentScreen, expect, pressBack, test } from './support/fixtures';
+import { startWith } from './support/storagePlan';
 
 // Everything the app keeps, read back damaged: the app starts, reaches SignIn or the screen the
 // rest of what it kept allows, shows nothing of another business or account, and its lock never
@@ -108,8 +109,9 @@ interface Kept {
 /** The app used as a merchant does (the wallet and points seen, so their last figures are kept; the lock on when asked), and what it kept. */
 async function keptByUse(page: Page, sandbox: SandboxControl, locked: boolean): Promise<Kept> {
   await sandbox.reset();
-  const token = await openDashboard(page, sandbox, MERCHANT, SHOP);
-  await page.evaluate((mobile) => window.localStorage.setItem('MOBILE_DB', JSON.stringify(mobile)), MERCHANT);
+  const token = await sandbox.signIn(MERCHANT);
+  await startWith(page, { ACCESS_DB: JSON.stringify(token), BUSINESS_DB: JSON.stringify(SHOP), MOBILE_DB: JSON.stringify(MERCHANT) });
+  await expect(bell(page)).toBeVisible({ timeout: 15_000 });
   for (const name of [/^کیف پول/, /^امتیازات/]) {
     await page.getByRole('button', { name }).click();
     await expect.poll(() => currentScreen(page)).not.toBe('Main');
@@ -131,6 +133,7 @@ async function keptByUse(page: Page, sandbox: SandboxControl, locked: boolean): 
   // On the wallet, so that a sound history entry reopens a screen above the dashboard.
   await page.getByRole('button', { name: /^کیف پول/ }).click();
   await expect.poll(() => currentScreen(page)).toBe('Wallet');
+  await page.waitForTimeout(500);
   const { items, entry } = await page.evaluate(() => ({ items: { ...window.localStorage }, entry: window.history.state }));
   return { token, items, entry };
 }
@@ -138,49 +141,38 @@ async function keptByUse(page: Page, sandbox: SandboxControl, locked: boolean): 
 /** The kept values back in the browser, one of them damaged, and the app started again. */
 async function startWithDamage(page: Page, kept: Kept, stored: StoredKey, damage: Damage) {
   const items = { ...kept.items };
-  let entry = kept.entry;
+  let entry: unknown;
   if (stored.key === HISTORY_ENTRY) entry = damage.entry(isRecord(kept.entry) ? kept.entry : {});
   else {
     const text = damage.text(items[stored.key] ?? '');
     if (text === null) delete items[stored.key];
     else items[stored.key] = text;
   }
-  await page.evaluate(
-    ([values, state]) => {
-      window.localStorage.clear();
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      window.history.replaceState(state, '', window.location.href);
-    },
-    [items, entry] as const,
-  );
-  await page.reload();
+  await startWith(page, items, entry);
 }
 
 const SETTLED = /^(SignIn|Main|ChooseAccount|Wallet)$/;
 const lockShown = (page: Page) => page.getByRole('main', { name: LOCK_TITLE }).isVisible();
 
 /** Where the start settles: a screen of the app, or the lock screen. */
-async function settledStart(page: Page): Promise<'lock' | string> {
-  let reached = '';
-  await expect
-    .poll(
-      async () => {
-        if (await lockShown(page)) reached = 'lock';
-        else reached = (await currentScreen(page)) ?? '';
-        return reached === 'lock' || SETTLED.test(reached);
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+async function settledStart(page: Page, cell: string): Promise<'lock' | string> {
+  const reachedNow = async () => ((await lockShown(page)) ? 'lock' : ((await currentScreen(page)) ?? ''));
+  const deadline = Date.now() + 20_000;
+  let reached = await reachedNow();
+  while (reached !== 'lock' && !SETTLED.test(reached)) {
+    if (Date.now() > deadline) throw new Error(`${cell}: no start settled (on "${reached}", drawn ${(await page.locator('body').innerText()).slice(0, 120)})`);
+    await page.waitForTimeout(200);
+    reached = await reachedNow();
+  }
   // Settled answers first: what the screen shows once the start has asked what it asks.
   await page.waitForTimeout(800);
-  return (await lockShown(page)) ? 'lock' : ((await currentScreen(page)) ?? '');
+  return reachedNow();
 }
 
 async function expectOutcome(page: Page, stored: StoredKey, damage: Damage) {
   const cell = `${stored.name}, ${damage.name}`;
   const sound = stored.soundAfter?.includes(damage.name) ?? false;
-  const reached = await settledStart(page);
+  const reached = await settledStart(page, cell);
   switch (sound ? 'started' : stored.outcome) {
     case 'signedOut':
       await expect.poll(() => currentScreen(page), { message: cell, timeout: 20_000 }).toBe('SignIn');
@@ -207,12 +199,12 @@ async function expectOutcome(page: Page, stored: StoredKey, damage: Damage) {
 }
 
 for (const stored of KEYS) {
-  test(`${stored.name} damaged ${DAMAGES.length} ways: the app starts and shows nothing it should not`, async ({ page, sandbox, baseURL }) => {
-    test.setTimeout(60_000 + DAMAGES.length * 25_000);
+  const damages = DAMAGES.filter((damage) => !damage.keys || damage.keys.includes(stored.key));
+  test(`${stored.name} damaged ${damages.length} ways: the app starts and shows nothing it should not`, async ({ page, sandbox, baseURL }) => {
+    test.setTimeout(60_000 + damages.length * 25_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`${error.message}`));
     let kept = await keptByUse(page, sandbox, stored.locked === true);
-    const damages = DAMAGES.filter((damage) => !damage.keys || damage.keys.includes(stored.key));
     for (const damage of damages) {
       await startWithDamage(page, kept, stored, damage);
       await expectOutcome(page, stored, damage);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from '../sandbox/testClient';
 import { bell, openDashboard } from './support/dashboard';
 import { currentScreen, expect, pressBack, test } from './support/fixtures';
+import { startWith } from './support/storagePlan';
 
 // Every screen that reads an answer, fed answers a fuzzer made from the platform's own (the
 // sandbox's mutation mode): nothing breaks, nothing unreadable is drawn, back still works and no
@@ -101,7 +102,6 @@ const DASHBOARD_PATHS = ['notification/unread/count', 'user/reputation/sum', 'wa
 test(`the dashboard takes ${MUTATIONS} mutated answers of each of ${DASHBOARD_PATHS.join(', ')}`, async ({ page, sandbox }) => {
   test.setTimeout(30_000 + MUTATIONS * 6_000);
   const errors = watchErrors(page);
-  await openDashboard(page, sandbox, MERCHANT, SHOP);
   let served = 0;
   for (let round = 0; round < MUTATIONS; round += 1) {
     // A mutation may sign the merchant out (a business without terminals): each start has a fresh
@@ -109,13 +109,8 @@ test(`the dashboard takes ${MUTATIONS} mutated answers of each of ${DASHBOARD_PA
     await sandbox.reset();
     for (const path of DASHBOARD_PATHS) await sandbox.mutate(path, SEED * 1000 + round);
     const token = await sandbox.signIn(MERCHANT);
-    await page.evaluate(([access, business]) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('ACCESS_DB', JSON.stringify(access));
-      window.localStorage.setItem('BUSINESS_DB', JSON.stringify(business));
-    }, [token, SHOP] as const);
     const answered = answerTo(page, `app/init/${SHOP.business_id}`);
-    await page.reload();
+    await startWith(page, { ACCESS_DB: JSON.stringify(token), BUSINESS_DB: JSON.stringify(SHOP) });
     await answered;
     await expect.poll(() => currentScreen(page), { timeout: 15_000 }).toMatch(/^(Main|ChooseAccount|SignIn)$/);
     await page.waitForTimeout(300);

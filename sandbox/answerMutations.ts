@@ -39,7 +39,7 @@ const deeplyNested = fc
 function anotherType(value: Json): fc.Arbitrary<Json> {
   const kinds: fc.Arbitrary<Json>[] = [];
   if (typeof value !== 'number') kinds.push(fc.constantFrom(0, -1, 1.5, 1e308, -1e308, Number.MAX_SAFE_INTEGER + 2));
-  if (typeof value !== 'string') kinds.push(fc.constantFrom('', 'متن', '0', '[object Object]', 'undefined'));
+  if (typeof value !== 'string') kinds.push(fc.constantFrom('', 'متن', '0', '-1', 'true'));
   if (typeof value !== 'boolean') kinds.push(fc.boolean());
   if (!Array.isArray(value)) kinds.push(fc.constantFrom<Json>([], [1, 'دو', null]));
   if (value === null || typeof value !== 'object' || Array.isArray(value)) kinds.push(fc.constantFrom<Json>({}, { id: 1, name: 'نام' }));

@@ -103,6 +103,7 @@ run('npx tsx scripts/bench/export.mjs');
 run('npx tsx scripts/bench/startupProfile.ts');
 run('npx tsx scripts/bench/interactions.ts');
 run('npx tsx scripts/bench/report.ts');
+run('npx tsx scripts/bench/soak.ts');
 if (budgetFailures.length) {
   console.log('\n=== BUDGETS EXCEEDED');
   for (const failure of budgetFailures) console.log(`budget_failure ${failure}`);

@@ -2,6 +2,7 @@ import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
 
 import type { StoreAction } from './ActionTypes';
 import { storeListeners } from './storeListeners';
+import { testEnhancers } from './subscriberCount';
 
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -13,6 +14,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     // Answers from the server are plain JSON; the checks only slow development builds down.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(storeListeners.middleware),
+    enhancers: (getDefault) => getDefault().concat(testEnhancers),
   });
 }
 
