@@ -34,6 +34,9 @@ const KEYS: readonly StoredKey[] = [
   { name: 'lock record', key: 'APP_LOCK_DB', locked: true, outcome: 'lockStaysShut' },
   { name: 'lock mark', key: 'APP_LOCK_SET_DB', locked: true, outcome: 'lockOpensWithPin' },
   { name: 'history entry', key: HISTORY_ENTRY, outcome: 'started' },
+  // Kept only once their screen or setting was used: damaged, they are written where none was.
+  { name: 'sales report figures', key: 'REPORT_DB', outcome: 'started' },
+  { name: 'daily summary setting', key: 'DAILY_SUMMARY_DB', outcome: 'started' },
 ];
 
 const MB_TEXT = 'ب'.repeat(1 << 20);
@@ -88,7 +91,7 @@ const DAMAGES: readonly Damage[] = [
   {
     name: "another business's",
     text: (stored) => stored.replaceAll('101', '301').replaceAll('سوپرمارکت آفتاب', 'کافه نارنج'), entry: (record) => ({ ...record, business: '301' }),
-    keys: ['BUSINESS_DB', 'SNAPSHOT_DB', HISTORY_ENTRY],
+    keys: ['BUSINESS_DB', 'SNAPSHOT_DB', 'REPORT_DB', HISTORY_ENTRY],
   },
 ];
 

@@ -193,6 +193,16 @@ describe('CustomerDetails', () => {
     await flush();
     expect(screen.queryByText('700')).toBeNull();
   });
+
+  it('says under the cards how many customers of the pages could not be read, and adds a later page\'s', async () => {
+    const page = (current: number, rows: unknown[]) =>
+      ok({ first_transaction_date: '2023-10-01 09:00:00', customers: { current_page: current, per_page: 10, total: 20, next_page_url: current === 1 ? 'next' : null, data: rows } });
+    await openList({}, { [`GET ${LIST}`]: (request: SentRequest) => (Number(request.params?.page ?? 1) === 1 ? page(1, [customer(1), { f_name: 'بی‌شناسه' }, 'x']) : page(2, [customer(2), null])) });
+    expect(screen.getByText('2 مشتری خوانا نبود')).toBeTruthy();
+    await endReached();
+    expect(screen.getByText('3 مشتری خوانا نبود')).toBeTruthy();
+    expect(cardOf('نام2 خانواده2')).toBeTruthy();
+  });
 });
 
 describe('in staff mode', () => {
