@@ -71,19 +71,17 @@ function watchListenersAndTimers() {
     timers.add(id);
     return id;
   }) as typeof window.setTimeout;
-  window.clearTimeout = ((id?: number) => {
+  const clearing = (clear: (id?: number) => void) => (id?: number) => {
     timers.delete(id);
-    cancel(id);
-  }) as typeof window.clearTimeout;
+    clear(id);
+  };
+  window.clearTimeout = clearing(cancel) as typeof window.clearTimeout;
   window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
     const id = every(handler, ms, ...args);
     timers.add(id);
     return id;
   }) as typeof window.setInterval;
-  window.clearInterval = ((id?: number) => {
-    timers.delete(id);
-    stop(id);
-  }) as typeof window.clearInterval;
+  window.clearInterval = clearing(stop) as typeof window.clearInterval;
   (window as unknown as Watched).__soak = {
     listeners: () => [...listeners.values()].reduce((sum, held) => sum + held.size, 0),
     timers: () => timers.size,
@@ -209,10 +207,8 @@ async function main() {
     for (const path of ['notification/unread/count', 'app/init', 'wallet/history', '']) {
       console.log(`soak_requests_per_minute${path ? `_${path.replace(/\W+/g, '_')}` : '_all'} ${perMinute(path, started, middle).toFixed(1)} ${perMinute(path, middle, ended).toFixed(1)}`);
     }
-    // The dashboard's poll: unread counts not asked beside an app initialisation (a business switch asks both).
-    const initsAt = asked.filter((request) => request.path.startsWith('app/init')).map((request) => request.at);
-    const polls = asked.filter((request) => request.path.startsWith('notification/unread/count') && !initsAt.some((at) => Math.abs(at - request.at) < 2_000));
-    const pollRate = (from: number, to: number) => polls.filter((request) => request.at >= from && request.at <= to).length / ((to - from) / 60_000);
+    // The dashboard's poll: each app initialisation (a business switch) asks one unread count; the rest are the poll's.
+    const pollRate = (from: number, to: number) => perMinute('notification/unread/count', from, to) - perMinute('app/init', from, to);
     console.log(`soak_poll_requests_per_minute ${pollRate(started, middle).toFixed(1)} ${pollRate(middle, ended).toFixed(1)}`);
     console.log(`soak_requests_per_round_after_round_10 ${(asked.filter((request) => request.at > tenAt).length / Math.max(1, ROUNDS - MEASURED_AT)).toFixed(1)}`);
     console.log(`soak_page_errors ${errors.length}`);
