@@ -76,3 +76,18 @@ it.each([
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(await getSecureItem(storage.ACCESS_DB)).toBeNull();
 });
+
+it('a lock record planted where no one is signed in is forgotten at start: the next sign-in is not sealed under its PIN', async () => {
+  session.signOutLocally();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await setSecureItem(APP_LOCK_DB, JSON.stringify((await makePinRecord('0000', pinHashing, sealedBox)).record));
+  await getKeyValueStorage()!.setItem(APP_LOCK_SET_DB, 'true');
+  await expect(restart()).resolves.toBe('locked');
+  await expect(unlockWithPin('0000')).resolves.toBe('right');
+
+  await expect(session.readStoredToken()).resolves.toEqual({ found: false });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(await getSecureItem(APP_LOCK_DB)).toBeNull();
+  await session.beginSession('09120000001', TOKEN);
+  expect(JSON.parse((await getSecureItem(storage.ACCESS_DB))!)).toMatchObject({ token: TOKEN });
+});

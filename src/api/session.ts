@@ -2,6 +2,7 @@ import { removeLastFigures } from './lastFigures/lastFiguresStorage';
 import { ACCESS_DB, BUSINESS_DB, getItem, REPORT_DB, removeItem, setItem, type StoredItem } from './storage';
 import { clearNavigation } from '../app/routes/rootNavigation';
 import { forgetAppLock } from '../lock/appLock';
+import { isLockOn } from '../lock/openedLock';
 import { releasePickedImages } from '../platform/photoPicker';
 import type { BusinessItem } from '../store/accountReducer';
 import { ActionTypes } from '../store/ActionTypes';
@@ -73,7 +74,7 @@ export async function readStoredToken(): Promise<{ found: true; value: string } 
   // No session, no lock: a lock record without one (planted in storage) would otherwise seal the
   // next sign-in's session under a PIN someone else chose.
   if (stored.reason === 'unreadable') signOutLocally();
-  else forgetAppLock();
+  else if (stored.reason === 'nothing' && isLockOn()) forgetAppLock();
   return { found: false };
 }
 
