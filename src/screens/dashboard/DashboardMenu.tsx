@@ -23,7 +23,7 @@ import { PersonPencilDrawing } from './drawings/PersonPencilDrawing';
 import { RosetteDrawing } from './drawings/RosetteDrawing';
 import { WalletDrawing } from './drawings/WalletDrawing';
 import { goToScreen } from './goToScreen';
-import { creditText, pointsText } from './menuTexts';
+import { creditText, pointsText } from './menuFigures';
 import { MenuTile } from './MenuTile';
 import { dashboardTexts } from './texts';
 

@@ -35,7 +35,7 @@ import { nextPageOf } from '../../store/pagedList';
 import { useListRefresh } from '../useListRefresh';
 import { useStepBack } from '../useStepBack';
 import { CustomerCard } from './customers/CustomerCard';
-import { customerName } from './customers/customerTexts';
+import { customerName } from './customers/customerValues';
 import { SortBar } from './customers/SortBar';
 import { useCan } from '../../staff/permissions';
 import { merchantTexts } from './texts';

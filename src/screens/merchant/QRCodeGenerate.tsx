@@ -18,7 +18,7 @@ import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { useStepBack } from '../useStepBack';
 import { useShownRef } from '../useShownRef';
 import { KeyboardLiftScroll } from './paymentLink/KeyboardLiftScroll';
-import { checkPaymentAmount } from './paymentLink/paymentTexts';
+import { checkPaymentAmount } from './paymentLink/paymentValues';
 import { QRIllustration } from './paymentLink/QRIllustration';
 import { createSubmitGate } from './paymentLink/submitGate';
 import { merchantTexts } from './texts';

@@ -14,7 +14,7 @@ import { commonStyles } from '../../ui/theme/commonStyles';
 import { ofHeight, ofWidth } from '../../util/metrics';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { copyQR } from './paymentLink/copyQR';
-import { groupedAmount, paymentQrText } from './paymentLink/paymentTexts';
+import { groupedAmount, paymentQrText } from './paymentLink/paymentValues';
 import { merchantTexts } from './texts';
 
 const QR_SIZE = ofWidth(0.6);

@@ -15,7 +15,7 @@ import { colors } from '../../ui/theme/colors';
 import { ofHeight, ofWidth, scaleFontSize } from '../../util/metrics';
 import { tehranDay } from '../../util/tehranDay';
 import { CustomerCard } from '../merchant/customers/CustomerCard';
-import { customerName } from '../merchant/customers/customerTexts';
+import { customerName } from '../merchant/customers/customerValues';
 import { reportTexts } from './texts';
 
 const GROUP_KEYS: readonly GroupKey[] = ['topSpenders', 'frequent', 'lapsed'];

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { amountText, countText, customerName, idText } from './customerTexts';
+import { amountText, countText, customerName, idText } from './customerValues';
 import type { Customer } from '../../../store/customerListReducer';
 import { useCan } from '../../../staff/permissions';
 import { AppText } from '../../../ui/AppText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SORT_BUTTONS } from './customerTexts';
+import { SORT_BUTTONS } from './customerValues';
 import type { CustomerSort } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';

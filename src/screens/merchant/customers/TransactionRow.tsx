@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { amountText, idText } from './customerTexts';
+import { amountText, idText } from './customerValues';
 import type { CustomerTransaction } from '../../../store/customerListReducer';
 import { AppText } from '../../../ui/AppText';
 import { colors } from '../../../ui/theme/colors';

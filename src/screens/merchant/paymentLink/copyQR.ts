@@ -1,4 +1,4 @@
-import { paymentCopyText } from './paymentTexts';
+import { paymentCopyText } from './paymentValues';
 import { copyText } from '../../../platform/clipboard';
 import { showSimpleToast } from '../../../ui/toast/toastActions';
 import { merchantTexts } from '../texts';

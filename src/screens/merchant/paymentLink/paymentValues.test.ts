@@ -1,4 +1,4 @@
-import { checkPaymentAmount, groupedAmount, paymentCopyText, paymentQrText } from './paymentTexts';
+import { checkPaymentAmount, groupedAmount, paymentCopyText, paymentQrText } from './paymentValues';
 import { merchantTexts } from '../texts';
 import { utilTexts } from '../../../util/texts';
 
