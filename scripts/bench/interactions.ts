@@ -6,10 +6,13 @@
 // the press to the screen's first figure drawn is taken too.
 // Run alone: npx tsx scripts/bench/interactions.ts [webRoot], after `npm run build:web`.
 // INTERACTION_ROUNDS repeats the script (default 3) so p98 has more than one sample a step.
+// INTERACTIONS_PROFILE=1 also takes a sampling CPU profile of each press and prints, for each
+// interaction over 50 ms, the functions that spent the most self time (a build made with
+// `expo export --no-minify` keeps their names).
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../../e2e/support/chromium';
 import { createSandbox } from '../../sandbox/server';
@@ -38,7 +41,12 @@ const TILES: { name: string; figure: { css?: string; text?: string } }[] = [
 
 type Observed = { __events: { id: number; duration: number; name: string }[]; __pressAt: number; __figureAt: number };
 
+type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number } };
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
 const samples = new Map<string, number[]>();
+const profiles = new Map<string, Map<string, number>>();
+let profiler: CDPSession | null = null;
 const firstFigures = new Map<string, number[]>();
 const add = (table: Map<string, number[]>, name: string, value: number) => table.set(name, [...(table.get(name) ?? []), value]);
 
@@ -59,13 +67,27 @@ async function observe(page: Page) {
 /** Runs `act`, then gives the page time to paint, and records the longest interaction it caused. */
 async function measured(page: Page, name: string, act: () => Promise<void>) {
   await page.evaluate(() => ((window as unknown as Observed).__events = []));
+  if (profiler) await profiler.send('Profiler.start');
   await act();
   await page.waitForTimeout(400);
+  if (profiler) addProfile(name, ((await profiler.send('Profiler.stop')) as unknown as { profile: Profile }).profile);
   const events = await page.evaluate(() => (window as unknown as Observed).__events);
   const byInteraction = new Map<number, number>();
   for (const event of events) byInteraction.set(event.id, Math.max(byInteraction.get(event.id) ?? 0, event.duration));
   const durations = [...byInteraction.values()];
   add(samples, name, durations.length ? Math.max(...durations) : FLOOR_MS);
+}
+
+/** Adds a press's self time per function (script:line name) to the interaction's table. */
+function addProfile(name: string, profile: Profile) {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const table = profiles.get(name) ?? new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const { url, functionName, lineNumber } = byNode.get(id)?.callFrame ?? { url: '', functionName: '?', lineNumber: 0 };
+    const key = url ? `${basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, '.js')}:${lineNumber + 1} ${functionName || '(anonymous)'}` : `(${functionName || 'native'})`;
+    table.set(key, (table.get(key) ?? 0) + profile.timeDeltas[index] / 1000);
+  });
+  profiles.set(name, table);
 }
 
 /** Milliseconds from the last press to the frame in which the figure first shows (null when it never does). */
@@ -207,6 +229,11 @@ async function main() {
     await signIn(page, control);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (process.env.INTERACTIONS_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      profiler = cdp;
+    }
     try {
       for (let round = 0; round < ROUNDS; round++) await script(page);
     } catch (failure) {
@@ -228,6 +255,12 @@ async function main() {
   }
   console.log(`interactions_all ${all.length} ${percentile(all, 50).toFixed(0)} ${percentile(all, 98).toFixed(0)} ${Math.max(...all).toFixed(0)} (goal: p98 ≤ 50)`);
   console.log(`interactions_over_50ms ${all.filter((value) => value > 50).length}`);
+  for (const [name, table] of profiles) {
+    if (Math.max(...(samples.get(name) ?? [0])) <= 50) continue;
+    console.log(`\n=== self time during "${name}" (ms, summed over ${ROUNDS} rounds, idle left out)`);
+    const top = [...table].filter(([key]) => key !== '(idle)' && key !== '(program)').sort((a, b) => b[1] - a[1]).slice(0, 15);
+    for (const [key, ms] of top) console.log(`  ${ms.toFixed(1).padStart(6)} ${key}`);
+  }
   console.log('\n=== press to the first figure drawn, per screen (ms, median and worst; goal ≤ 500)');
   for (const tile of TILES) {
     const values = firstFigures.get(tile.name) ?? [];

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DayFigures } from '../../api/reportDay';
@@ -42,21 +42,54 @@ function summaryOf(title: string, series: PeriodSeries, total: number, pick: (da
   return reportTexts.chartSummary(title, tomanText(total), dayText(ends?.highest), dayText(ends?.lowest));
 }
 
+interface PeriodChartsProps {
+  series: PeriodSeries;
+  shownDay: DayFigures | null;
+  onSelect: (day: DayFigures) => void;
+}
+
+/** The period's two charts with their totals and text alternatives; drawn again only when these change. */
+const PeriodCharts = memo(function PeriodCharts({ series, shownDay, onSelect }: PeriodChartsProps) {
+  const salesSummary = summaryOf(reportTexts.salesChart, series, series.total, (day) => day.salesAmount);
+  const walletSummary = reportTexts.walletSummary(summaryOf(reportTexts.walletChart, series, series.walletIn, (day) => day.walletIn), tomanText(series.walletOut));
+  const change = changeText(series.change);
+  return (
+    <>
+      <ChartSection title={reportTexts.salesChart} summary={salesSummary} days={series.days} columns={SALES_COLUMNS} testID="sales-chart">
+        <View style={styles.totals}>
+          <AppText style={styles.total} testID="period-total">{reportTexts.periodTotal(tomanText(series.total))}</AppText>
+          <AppText style={styles.previous}>{change ? reportTexts.previousPeriodChange(tomanText(series.previousTotal), change) : reportTexts.previousPeriod(tomanText(series.previousTotal))}</AppText>
+        </View>
+        {shownDay ? (
+          <AppText style={styles.chosen} testID="chosen-day" aria-live="polite">{reportTexts.chosenDay(dayWithWalletText(shownDay))}</AppText>
+        ) : null}
+        {series.total === 0 ? <AppText style={styles.empty}>{reportTexts.emptyRange}</AppText> : null}
+        <SalesChart series={series} selected={shownDay?.day ?? null} onSelect={onSelect} />
+        {series.unreadable > 0 ? <AppText style={styles.unreadable}>{reportTexts.unreadable(countText(series.unreadable))}</AppText> : null}
+      </ChartSection>
+      <ChartSection title={reportTexts.walletChart} summary={walletSummary} days={series.days} columns={WALLET_COLUMNS} testID="wallet-chart">
+        <WalletChart days={series.days} />
+      </ChartSection>
+    </>
+  );
+});
+
 /** The sales report: today against last week, the charts of a period, and the customer groups. */
 export function SalesReportScreen() {
   const goBack = useStepBack();
   const [period, setPeriod] = useState<Period>(30);
+  // The chosen pill answers the press at once; the charts of the period follow in the frames after
+  // (and on opening, after the first frame), so a press never waits for a period's bars.
+  const chartPeriod = useDeferredValue<Period | null>(period, null);
   // Staff mode sees today's cards alone: no other day, no customer groups.
   const beyondToday = useCan('seeSalesBeyondToday');
   const { report, refresh, cancel } = useSalesReport(period, beyondToday);
   const [selected, setSelected] = useState<DayFigures | null>(null);
   const { refreshing, onRefresh } = useListRefresh(refresh);
 
-  const series = periodSeries(report.days, report.today, period);
-  const shownDay = selected && series.days.some((day) => day.day === selected.day) ? (report.days[selected.day] ?? selected) : null;
-  const salesSummary = summaryOf(reportTexts.salesChart, series, series.total, (day) => day.salesAmount);
-  const walletSummary = reportTexts.walletSummary(summaryOf(reportTexts.walletChart, series, series.walletIn, (day) => day.walletIn), tomanText(series.walletOut));
-  const change = changeText(series.change);
+  const series = useMemo(() => (chartPeriod === null ? null : periodSeries(report.days, report.today, chartPeriod)), [report.days, report.today, chartPeriod]);
+  const selectedDay = series && selected && series.days.some((day) => day.day === selected.day) ? selected.day : null;
+  const shownDay = selectedDay === null ? null : (report.days[selectedDay] ?? selected);
 
   return (
     <View style={styles.screen}>
@@ -74,21 +107,7 @@ export function SalesReportScreen() {
                 setSelected(null);
               }}
             />
-            <ChartSection title={reportTexts.salesChart} summary={salesSummary} days={series.days} columns={SALES_COLUMNS} testID="sales-chart">
-              <View style={styles.totals}>
-                <AppText style={styles.total} testID="period-total">{reportTexts.periodTotal(tomanText(series.total))}</AppText>
-                <AppText style={styles.previous}>{change ? reportTexts.previousPeriodChange(tomanText(series.previousTotal), change) : reportTexts.previousPeriod(tomanText(series.previousTotal))}</AppText>
-              </View>
-              {shownDay ? (
-                <AppText style={styles.chosen} testID="chosen-day" aria-live="polite">{reportTexts.chosenDay(dayWithWalletText(shownDay))}</AppText>
-              ) : null}
-              {series.total === 0 ? <AppText style={styles.empty}>{reportTexts.emptyRange}</AppText> : null}
-              <SalesChart series={series} selected={shownDay?.day ?? null} onSelect={setSelected} />
-              {series.unreadable > 0 ? <AppText style={styles.unreadable}>{reportTexts.unreadable(countText(series.unreadable))}</AppText> : null}
-            </ChartSection>
-            <ChartSection title={reportTexts.walletChart} summary={walletSummary} days={series.days} columns={WALLET_COLUMNS} testID="wallet-chart">
-              <WalletChart days={series.days} />
-            </ChartSection>
+            {series ? <PeriodCharts series={series} shownDay={shownDay} onSelect={setSelected} /> : null}
             <CustomerGroupsSection groups={report.groups} />
           </>
         ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportActions } from '../../api/reportActions';
 import { customerGroupsOf, type CustomerGroups } from '../../api/reportCustomers';
@@ -180,7 +180,8 @@ export function useSalesReport(period: Period, beyondToday = true) {
   /** Pull to refresh: today again, and the customer list. */
   const refresh = useCallback(() => (owner === null ? Promise.resolve() : walk(owner, [tehranDay()], beyondToday)), [owner, walk, beyondToday]);
 
-  const days = held ? (held.today ? { ...held.days, [held.today.day]: held.today } : held.days) : {};
+  // The same object while the held figures stay the same, so the screen's series are not worked out again.
+  const days = useMemo(() => (held ? (held.today ? { ...held.days, [held.today.day]: held.today } : held.days) : {}), [held]);
   const report: SalesReport = {
     today,
     days,
