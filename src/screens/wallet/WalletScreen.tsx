@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRequest } from '../../api/useRequest';
@@ -36,13 +36,26 @@ const NO_ROWS: WalletTransaction[] = [];
 
 /** The balance, charging and withdrawal, and the wallet history over a chosen range. */
 export function WalletScreen() {
+  const [dialog, setDialog] = useState<WalletDialogMode | null>(null);
+  const focused = useIsFocused();
+  return (
+    <View style={styles.screen}>
+      <WalletBody onOpenDialog={setDialog} />
+      <WalletDialog mode={dialog} hidden={!focused} onClose={() => setDialog(null)} />
+    </View>
+  );
+}
+
+/**
+ * The header and the history: apart from the dialog's state, so opening or closing the dialog
+ * does not draw the rows again.
+ */
+const WalletBody = memo(function WalletBody({ onOpenDialog }: { onOpenDialog: (mode: WalletDialogMode) => void }) {
   const request = useRequest();
   const history = useAppSelector(selectWalletHistory);
   const listQuery = useAppSelector(selectWalletListQuery);
   const days = useAppSelector(selectWalletDays);
   const userHasLogs = useAppSelector(selectWalletHasLogs);
-  const [dialog, setDialog] = useState<WalletDialogMode | null>(null);
-  const focused = useIsFocused();
 
   const { todayOnly, firstRange, heldRange, rowsShown } = useTodayOnly(listQuery);
 
@@ -73,12 +86,12 @@ export function WalletScreen() {
   const exportControl = useExportControl(() => historyExportJob(walletHistory, listQuery, range));
 
   return (
-    <View style={styles.screen}>
+    <>
       <GradientHeader title={walletTexts.walletTitle} LeftIcon={<BackIcon />} leftFunc={goBack} {...exportControl.headerProps} />
       <LastFiguresBand figures={SCREEN_FIGURES.wallet} />
       <HistorySectionList
         testID="wallet-list"
-        card={<BalanceCard onOpenDialog={setDialog} />}
+        card={<BalanceCard onOpenDialog={onOpenDialog} />}
         userHasLogs={todayOnly ? (userHasLogs ?? true) : userHasLogs}
         hint={todayOnly ? staffTexts.todayHint : walletTexts.walletHint}
         noLogsText={walletTexts.noWalletLogs}
@@ -93,10 +106,9 @@ export function WalletScreen() {
         onRefresh={onRefresh}
       />
       {exportControl.dialog}
-      <WalletDialog mode={dialog} hidden={!focused} onClose={() => setDialog(null)} />
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {
