@@ -15,7 +15,7 @@ import { getDevicePushNotificationToken } from '../platform/push';
 import { selectBusinessDetails, selectCurrentBusinessId, selectDefaultIban } from '../store/accountReducer';
 import { selectTypedCode, selectTypedMobile } from '../store/inputReducer';
 import { selectPersonalField } from '../store/personalReducer';
-import { RequestKinds } from '../store/RequestKinds';
+import { RequestKinds, type RequestPayloads } from '../store/RequestKinds';
 import type { AppThunk, RootState } from '../store/store';
 import { showSimpleToast } from '../ui/toast/toastActions';
 import { persianArabicToEnglish } from '../util/digits';
@@ -117,21 +117,23 @@ export const authActions = createDispatcher(
     OTP_CODE: (_payload, { dispatch, getState }) => checkCode(dispatch, getState()),
     PROFILE_EDIT: (_payload, { dispatch, getState }) => editProfile(dispatch, getState()),
     SIGN_OUT: (_payload, { dispatch }) => signOutPress(dispatch),
+    // Asked at start-up, which has checked the connection itself.
+    CHECK_USER_STATUS: (payload) => registrationIsActive(payload),
   },
-  { needsConnection: true, offlineKinds: ['SIGN_OUT'] },
+  { needsConnection: true, offlineKinds: ['SIGN_OUT', 'CHECK_USER_STATUS'] },
 );
 
 /** Whether the platform has activated the registration of this number (a refusal rejects with its problem). */
-export function checkUserStatus(mobile: string): Promise<boolean> {
-  return rejectingWithProblem(async () => {
-    const number = persianArabicToEnglish(mobile);
-    // Browsers and Android drop a GET body: the number travels in the query too.
-    const response = await apiClient.get<unknown>('user/check/verify', { params: { mobile: number }, data: { mobile: number } });
-    const status = dataRecordOrNull(acceptedEnvelope(response))?.status;
-    if (status === undefined || status === null || status === '') throw new MalformedAnswer('user/check/verify without a status');
-    return status === '"active"';
-  });
+async function registrationIsActive({ mobile }: RequestPayloads['CHECK_USER_STATUS']): Promise<boolean> {
+  const number = persianArabicToEnglish(mobile);
+  // Browsers and Android drop a GET body: the number travels in the query too.
+  const response = await apiClient.get<unknown>('user/check/verify', { params: { mobile: number }, data: { mobile: number } });
+  const status = dataRecordOrNull(acceptedEnvelope(response))?.status;
+  if (status === undefined || status === null || status === '') throw new MalformedAnswer('user/check/verify without a status');
+  return status === '"active"';
 }
+
+export const checkUserStatus = (mobile: string) => authActions({ type: RequestKinds.CHECK_USER_STATUS, payload: { mobile } });
 
 /** This tab takes the stored session as its own (start-up); nothing stored leaves it signed out. */
 export const dispatchTokenFromDbToStore = (): AppThunk<Promise<void>> => async () => {

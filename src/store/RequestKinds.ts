@@ -33,6 +33,7 @@ const kinds = [
   'GET_ALL_NOTIFICATIONS',
   'GET_UNREAD_NOTIFICATION_COUNT',
   'GET_NOTIFICATION_DETAILS',
+  'CHECK_USER_STATUS',
   'GENERATE_QR_TRANSACTION',
 ] as const;
 
@@ -114,6 +115,7 @@ export interface RequestPayloads {
   GET_UNREAD_NOTIFICATION_COUNT: NoPayload;
   /** `seen` as the list row holds it: 0 for an unread one. */
   GET_NOTIFICATION_DETAILS: { id?: Id; seen?: unknown };
+  CHECK_USER_STATUS: { mobile: string };
   /** `spinner` false: sent without the press path (a QR code renewed by itself). */
   GENERATE_QR_TRANSACTION: { paymentCode?: string | null; amount?: string | null; spinner?: boolean };
 }

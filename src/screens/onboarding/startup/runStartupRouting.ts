@@ -58,7 +58,7 @@ export async function runStartupRouting({ dispatch, isShown }: StartupRoutingCon
       await openFromBusinessList(dispatch, isShown);
       return;
     case 'checkStatus':
-      await openByRegistrationStatus(step.mobile, isShown);
+      await openByRegistrationStatus(dispatch, step.mobile, isShown);
       return;
     case 'stay':
       return;
@@ -83,8 +83,8 @@ async function openFromBusinessList(dispatch: AppDispatch, isShown: () => boolea
   if (outcome.kind === 'none') showSimpleToast(startupTexts.noBusiness);
 }
 
-async function openByRegistrationStatus(mobile: string, isShown: () => boolean): Promise<void> {
-  const status = await outcomeOf(checkUserStatus(mobile));
+async function openByRegistrationStatus(dispatch: AppDispatch, mobile: string, isShown: () => boolean): Promise<void> {
+  const status = await outcomeOf(dispatch(checkUserStatus(mobile)));
   // A refusal says why in the platform's words; any other failure leaves Loading as it is.
   if (!status.ok) return showRefusal(status.problem);
   if (!isShown()) return;
