@@ -64,6 +64,16 @@ test('staff mode keeps the owner\'s screens, figures and requests from the cashi
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   for (const request of await sandbox.requests('wallet/history')) expect(request.query).toMatchObject({ from: day, to: day });
 
+  // The address of a screen staff mode keeps closed opens the dashboard (after the lock, as every start).
+  await page.goto('/profile?business=101');
+  await expect(page.getByRole('main', { name: LOCK_TITLE })).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.type(PIN);
+  await expectScreen(page, DASHBOARD);
+  await expect(band(page)).toBeVisible();
+  await expect(tile(page, 'حساب کاربری')).toHaveCount(0);
+  await openTile(page, 'کیف پول —');
+  await expect(page.getByTestId('range-today')).toBeVisible({ timeout: 15_000 });
+
   await leave(page).click();
   await expect(pinDialog(page)).toBeVisible();
   await auditScreen(page, 'Staff mode band, PIN');
@@ -101,4 +111,19 @@ test('five wrong PINs at the band sign out on this phone', async ({ page, sandbo
   await expect(page.getByText('بیش از حد تلاش ناموفق؛ لطفا دوباره وارد شوید')).toBeVisible();
   await expect(page.getByLabel('شمارهی موبایل خود را وارد کنید')).toBeVisible({ timeout: 15_000 });
   await expect(band(page)).toHaveCount(0);
+});
+
+test('a storage edit of the lock\'s record does not give the owner\'s phone back', async ({ page, sandbox }) => {
+  await turnStaffModeOn(page, sandbox);
+  await page.evaluate(() => {
+    const record = JSON.parse(window.localStorage.getItem('APP_LOCK_DB') ?? '{}') as Record<string, unknown>;
+    delete record.guarded;
+    window.localStorage.setItem('APP_LOCK_DB', JSON.stringify(record));
+  });
+  await page.reload();
+  await expect(page.getByRole('main', { name: LOCK_TITLE })).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.type(PIN);
+  await page.waitForTimeout(2_000);
+  await expect(tile(page, 'حساب کاربری')).toHaveCount(0);
+  await expect(page.getByRole('main', { name: DASHBOARD })).toHaveCount(0);
 });

@@ -1,7 +1,8 @@
-import { setLockState, resetLockStateForTests } from '../lock/lockState';
+import { enableAppLock, forgetAppLock, lockApp } from '../lock/appLock';
+import { enterStaffMode, forgetStaffMode, leaveStaffMode, TEST_PIN } from '../test/staffMode';
 import { can, canIn, STAFF_ACTIONS, type StaffAction } from './permissions';
 import { canOpenRouteIn, openablePart } from './routePermissions';
-import { isStaffMode, resetStaffModeForTests, setStaffModeFlag } from './staffMode';
+import { isStaffMode } from './staffMode';
 
 /** Every action, with whether the owner and a cashier may do it. */
 const TABLE: readonly [StaffAction, boolean, boolean][] = [
@@ -33,10 +34,7 @@ const TABLE: readonly [StaffAction, boolean, boolean][] = [
   ['seeSalesBeyondToday', true, false],
 ];
 
-afterEach(() => {
-  resetStaffModeForTests();
-  resetLockStateForTests();
-});
+afterEach(forgetStaffMode);
 
 describe('the permission table', () => {
   it('names every action once', () => {
@@ -50,20 +48,25 @@ describe('the permission table', () => {
 });
 
 describe('the mode can() reads', () => {
-  it('is staff only while the flag is set and a lock is set under it', () => {
-    setLockState({ status: 'open', biometrics: false });
+  it('is staff while the lock that holds it is open or locked; the lock gone, the owner\'s phone again', async () => {
     expect(can('withdraw')).toBe(true);
-    setStaffModeFlag(true);
+    await enterStaffMode();
     expect(isStaffMode()).toBe(true);
     expect(can('withdraw')).toBe(false);
     expect(can('issuePaymentLink')).toBe(true);
-    // The lock locked over it keeps the mode.
-    setLockState({ status: 'locked', biometrics: false });
+    // Covered again after a time away, the mode stays.
+    lockApp();
     expect(can('withdraw')).toBe(false);
-    // The lock gone (sign-out): the owner's phone again, and the flag does not come back with a new lock.
-    setLockState({ status: 'off', biometrics: false });
-    expect(can('withdraw')).toBe(true);
-    setLockState({ status: 'open', biometrics: false });
+    // Nothing is written under a shut lock: the mode is left only with the lock open.
+    await leaveStaffMode();
+    expect(can('withdraw')).toBe(false);
+  });
+
+  it('ends with the lock: a sign-out forgets it, and a new lock starts in the owner\'s hands', async () => {
+    await enterStaffMode();
+    forgetAppLock();
+    expect(isStaffMode()).toBe(false);
+    await enableAppLock(TEST_PIN);
     expect(isStaffMode()).toBe(false);
   });
 });
@@ -98,10 +101,9 @@ describe('the screens staff mode keeps closed', () => {
 describe('a stack the phone opens (a push link, an address)', () => {
   const stack = [{ name: 'Main' }, { name: 'Profile' }, { name: 'AboutUs' }];
 
-  it('stops before the first screen staff mode keeps closed', () => {
-    setLockState({ status: 'open', biometrics: false });
+  it('stops before the first screen staff mode keeps closed', async () => {
     expect(openablePart(stack)).toEqual(stack);
-    setStaffModeFlag(true);
+    await enterStaffMode();
     expect(openablePart(stack)).toEqual([{ name: 'Main' }]);
   });
 });

@@ -5,30 +5,25 @@ import { reportActions } from '../api/reportActions';
 import { pointActions } from '../api/pointActions';
 import { chargeWallet, startWithdrawal, walletHistoryActions, withdrawWallet } from '../api/walletActions';
 import { runExport } from '../export/exportJob';
-import { resetLockStateForTests, setLockState } from '../lock/lockState';
 import { RequestKinds } from '../store/RequestKinds';
 import type { AppStore } from '../store/store';
 import { installFakeApi, ok } from '../test/fakeApi';
 import { signedInStore } from '../test/signedInStore';
 import { todayDateText } from '../util/walletDates';
 import { actionOfRequest } from './requestPermissions';
-import { resetStaffModeForTests, setStaffModeFlag } from './staffMode';
+import { enterStaffMode, forgetStaffMode, leaveStaffMode } from '../test/staffMode';
 import { staffTexts } from './texts';
 
 let store: AppStore;
 let spinner: boolean[];
 const today = todayDateText();
 
-beforeEach(() => {
+beforeEach(async () => {
   ({ store, spinner } = signedInStore(101));
-  setLockState({ status: 'open', biometrics: false });
-  setStaffModeFlag(true);
+  await enterStaffMode();
 });
 
-afterEach(() => {
-  resetStaffModeForTests();
-  resetLockStateForTests();
-});
+afterEach(forgetStaffMode);
 
 const OWNER_ONLY = { kind: 'ownerOnly' };
 const toast = () => store.getState().appReducer.toastMessage.title;
@@ -90,7 +85,7 @@ describe('in staff mode a forbidden request is refused before it leaves, whoever
 
   it('sends everything again once the owner has the phone back', async () => {
     const { sent } = installFakeApi(answers);
-    setStaffModeFlag(false);
+    await leaveStaffMode();
     await store.dispatch(chargeWallet('5000'));
     await store.dispatch(walletHistoryActions(null, null, 1, false));
     expect(sent.map((request) => request.url)).toEqual(['wallet/charge', 'wallet/history']);

@@ -1,31 +1,21 @@
 import { useSyncExternalStore } from 'react';
 
-import { getLockState, useLockState, type LockStatus } from '../lock/lockState';
+import { guardedLockFields } from '../lock/appLock';
+import { useLockState } from '../lock/lockState';
 
 /**
  * Whether the phone is in staff mode: handed to a cashier, who may take payments but not move
- * money. It rests on the app lock's PIN, so it counts only while a lock is set: with the lock
- * gone (sign-out, the lock turned off) the phone is the owner's again and the flag is dropped.
+ * money. The mode is one of the app lock's guarded fields (sealed with the lock's record, so a
+ * storage edit cannot turn it off), read once the lock has been opened with the PIN; with no lock
+ * open here (the lock off, a sign-out) the phone is its owner's.
  */
-let flag = false;
 const listeners = new Set<() => void>();
 
-const counts = (status: LockStatus) => status !== 'off';
+export const isStaffMode = (): boolean => guardedLockFields()?.staffMode === true;
 
-function notify(): void {
+/** The lock's guarded fields were written here: whoever shows the mode reads it again. */
+export function staffModeChanged(): void {
   listeners.forEach((listener) => listener());
-}
-
-export function isStaffMode(): boolean {
-  if (flag && !counts(getLockState().status)) flag = false;
-  return flag;
-}
-
-/** Sets the mode as the lock's record now holds it (the PIN has been checked by the caller). */
-export function setStaffModeFlag(on: boolean): void {
-  if (flag === on) return;
-  flag = on;
-  notify();
 }
 
 export function subscribeStaffMode(listener: () => void): () => void {
@@ -35,16 +25,8 @@ export function subscribeStaffMode(listener: () => void): () => void {
   };
 }
 
-const readFlag = () => flag;
-
-/** The mode for a component: it redraws when the mode, or the lock under it, changes. */
+/** The mode for a component: it redraws when the mode, or the lock that holds it, changes. */
 export function useStaffMode(): boolean {
-  const lock = useLockState();
-  const on = useSyncExternalStore(subscribeStaffMode, readFlag, readFlag);
-  return on && counts(lock.status);
-}
-
-/** Back to the owner's phone of a fresh start (tests). */
-export function resetStaffModeForTests(): void {
-  flag = false;
+  useLockState();
+  return useSyncExternalStore(subscribeStaffMode, isStaffMode, isStaffMode);
 }

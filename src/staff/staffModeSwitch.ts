@@ -1,16 +1,20 @@
-import { unlockWithPin, type PinOutcome } from '../lock/appLock';
+import { changeGuardedFields, unlockWithPin, type PinOutcome } from '../lock/appLock';
 import { getLockState } from '../lock/lockState';
-import { setStaffModeFlag } from './staffMode';
+import { staffModeChanged } from './staffMode';
 
 /**
  * Turns staff mode on or off with the owner's PIN, checked as the lock checks it: a wrong one is
- * counted and the fifth in a row signs out. Nothing changes without the right PIN.
+ * counted and the fifth in a row signs out (the PIN dialog does it on `signedOut`). The mode is
+ * written into the lock's guarded fields; nothing changes without the right PIN.
  */
 async function switchStaffMode(on: boolean, pin: string): Promise<PinOutcome> {
-  if (getLockState().status === 'off') return 'wrong';
+  if (getLockState().status !== 'open') return 'wrong';
   const outcome = await unlockWithPin(pin);
-  if (outcome === 'right') setStaffModeFlag(on);
-  return outcome;
+  if (outcome !== 'right') return outcome;
+  const written = await changeGuardedFields({ staffMode: on });
+  staffModeChanged();
+  if (!written) throw new Error('staff mode not written');
+  return 'right';
 }
 
 export const turnStaffModeOn = (pin: string): Promise<PinOutcome> => switchStaffMode(true, pin);

@@ -6,8 +6,7 @@ import { pointInitialState } from '../../store/pointReducer';
 import { installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
 import { currentRoute, renderInStack } from '../../test/renderInStack';
 import { walletInitialState } from '../../store/walletReducer';
-import { resetLockStateForTests, setLockState } from '../../lock/lockState';
-import { resetStaffModeForTests, setStaffModeFlag } from '../../staff/staffMode';
+import { enterStaffMode, forgetStaffMode, leaveStaffMode } from '../../test/staffMode';
 import { DashboardMenu } from './DashboardMenu';
 
 jest.mock('expo-font', () => ({
@@ -107,14 +106,8 @@ test('zero balances, and failed loads, leave the unit words alone', async () => 
 });
 
 describe('in staff mode', () => {
-  beforeEach(() => {
-    setLockState({ status: 'open', biometrics: false });
-    setStaffModeFlag(true);
-  });
-  afterEach(() => {
-    resetStaffModeForTests();
-    resetLockStateForTests();
-  });
+  beforeEach(enterStaffMode);
+  afterEach(forgetStaffMode);
 
   test('leaves out the owner\'s tiles, shows a dash for each balance and asks for neither; the owner back gets them all', async () => {
     await renderMenu(1234567, 1500.2);
@@ -124,7 +117,7 @@ describe('in staff mode', () => {
     expect(api.count('user/reputation/sum')).toBe(0);
     expect(api.count('wallet/history')).toBe(0);
 
-    await act(() => setStaffModeFlag(false));
+    await act(leaveStaffMode);
     await flush();
     expect(titles()).toHaveLength(9);
     expect(screen.getByText('1,234,567 امتیاز ')).toBeOnTheScreen();

@@ -6,8 +6,7 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { heldAnswer, installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
 import { renderInStack, settle } from '../../test/renderInStack';
 import { shiftDay, tehranDay } from '../../util/tehranDay';
-import { resetLockStateForTests, setLockState } from '../../lock/lockState';
-import { resetStaffModeForTests, setStaffModeFlag } from '../../staff/staffMode';
+import { enterStaffMode, forgetStaffMode, leaveStaffMode } from '../../test/staffMode';
 import { SalesReportScreen } from './SalesReportScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
@@ -95,14 +94,8 @@ test('cancel stops the walk and keeps the days already read', async () => {
 });
 
 describe('in staff mode', () => {
-  beforeEach(() => {
-    setLockState({ status: 'open', biometrics: false });
-    setStaffModeFlag(true);
-  });
-  afterEach(() => {
-    resetStaffModeForTests();
-    resetLockStateForTests();
-  });
+  beforeEach(enterStaffMode);
+  afterEach(forgetStaffMode);
 
   test('shows today\'s cards alone, asked for today only, without last week, the period or the customers', async () => {
     const today = tehranDay();

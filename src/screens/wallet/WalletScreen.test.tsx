@@ -4,8 +4,7 @@ import { AppState, RefreshControl, SectionList } from 'react-native';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { installFakeApi, ok, type SentRequest } from '../../test/fakeApi';
 import { flush, renderInStack } from '../../test/renderInStack';
-import { resetLockStateForTests, setLockState } from '../../lock/lockState';
-import { resetStaffModeForTests, setStaffModeFlag } from '../../staff/staffMode';
+import { enterStaffMode, forgetStaffMode, leaveStaffMode } from '../../test/staffMode';
 import { todayDateText } from '../../util/walletDates';
 import { WalletScreen } from './WalletScreen';
 
@@ -174,14 +173,8 @@ test('rows that could not be read are left out and counted under the list, the o
 });
 
 describe('in staff mode', () => {
-  beforeEach(() => {
-    setLockState({ status: 'open', biometrics: false });
-    setStaffModeFlag(true);
-  });
-  afterEach(() => {
-    resetStaffModeForTests();
-    resetLockStateForTests();
-  });
+  beforeEach(enterStaffMode);
+  afterEach(forgetStaffMode);
 
   test('asks for today only, shows no balance and neither button, and no rows held for another range', async () => {
     const today = todayDateText();
