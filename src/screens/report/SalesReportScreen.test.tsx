@@ -6,7 +6,7 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { heldAnswer, installFakeApi, ok, type FakeApi } from '../../test/fakeApi';
 import { renderInStack, settle } from '../../test/renderInStack';
 import { shiftDay, tehranDay } from '../../util/tehranDay';
-import { enterStaffMode, forgetStaffMode, leaveStaffMode } from '../../test/staffMode';
+import { enterStaffMode, forgetStaffMode } from '../../test/staffMode';
 import { SalesReportScreen } from './SalesReportScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));

@@ -23,16 +23,13 @@ import { HistorySectionList } from './HistorySectionList';
 import { nextPageOf } from '../../store/pagedList';
 import { PointsCard } from './PointsCard';
 import { PointTransactionCard } from './PointTransactionCard';
-import { TodayRangeHeader } from '../staff/TodayRangeHeader';
 import { useTodayOnly } from '../staff/useTodayOnly';
 import { useCan } from '../../staff/permissions';
-import { staffTexts } from '../../staff/texts';
 import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 import { walletTexts } from './texts';
 
 const renderRow = (item: PointTransaction) => <PointTransactionCard item={item} />;
-const NO_ROWS: PointTransaction[] = [];
 
 /** The point totals, the conversion into wallet credit, and the point history over a chosen range. */
 export function PointsScreen() {
@@ -43,7 +40,7 @@ export function PointsScreen() {
   const userHasLogs = useAppSelector(selectPointsHaveLogs);
   const [converting, setConverting] = useState(false);
 
-  const { todayOnly, firstRange, heldRange, rowsShown } = useTodayOnly(listQuery);
+  const { firstRange, heldRange, rowsShown, shownParts } = useTodayOnly(listQuery);
   const seesTotals = useCan('seeBalances');
   const askTotal = () => {
     if (seesTotals) void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
@@ -87,14 +84,14 @@ export function PointsScreen() {
       <HistorySectionList
         testID="points-list"
         card={<PointsCard onOpenConversion={() => setConverting(true)} />}
-        userHasLogs={todayOnly ? (userHasLogs ?? true) : userHasLogs}
-        hint={todayOnly ? staffTexts.todayHint : walletTexts.pointsHint}
         noLogsText={walletTexts.noPointLogs}
-        rangeHeader={
-          todayOnly ? <TodayRangeHeader /> : <DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />
-        }
-        rows={rowsShown ? transactions.data : NO_ROWS}
-        unreadableRows={rowsShown ? transactions.unreadableRows : undefined}
+        {...shownParts({
+          userHasLogs,
+          hint: walletTexts.pointsHint,
+          rangeHeader: <DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />,
+          rows: transactions.data,
+          unreadableRows: transactions.unreadableRows,
+        })}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}

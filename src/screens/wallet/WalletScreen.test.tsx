@@ -4,7 +4,7 @@ import { AppState, RefreshControl, SectionList } from 'react-native';
 import { rootNavigationRef } from '../../app/routes/rootNavigation';
 import { installFakeApi, ok, type SentRequest } from '../../test/fakeApi';
 import { flush, renderInStack } from '../../test/renderInStack';
-import { enterStaffMode, forgetStaffMode, leaveStaffMode } from '../../test/staffMode';
+import { enterStaffMode, forgetStaffMode } from '../../test/staffMode';
 import { todayDateText } from '../../util/walletDates';
 import { WalletScreen } from './WalletScreen';
 

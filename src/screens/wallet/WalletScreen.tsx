@@ -24,15 +24,12 @@ import { nextPageOf } from '../../store/pagedList';
 import { useForegroundReturn } from '../useForegroundReturn';
 import { WalletDialog } from './WalletDialog';
 import { WalletTransactionCard } from './WalletTransactionCard';
-import { TodayRangeHeader } from '../staff/TodayRangeHeader';
 import { useTodayOnly } from '../staff/useTodayOnly';
-import { staffTexts } from '../../staff/texts';
 import { SCREEN_FIGURES } from '../../store/lastFigures';
 import { LastFiguresBand } from '../../ui/LastFiguresBand';
 import { walletTexts } from './texts';
 
 const renderRow = (item: WalletTransaction) => <WalletTransactionCard item={item} />;
-const NO_ROWS: WalletTransaction[] = [];
 
 /** The balance, charging and withdrawal, and the wallet history over a chosen range. */
 export function WalletScreen() {
@@ -57,7 +54,7 @@ const WalletBody = memo(function WalletBody({ onOpenDialog }: { onOpenDialog: (m
   const days = useAppSelector(selectWalletDays);
   const userHasLogs = useAppSelector(selectWalletHasLogs);
 
-  const { todayOnly, firstRange, heldRange, rowsShown } = useTodayOnly(listQuery);
+  const { firstRange, heldRange, rowsShown, shownParts } = useTodayOnly(listQuery);
 
   useEffect(() => {
     void request(walletHistoryActions(firstRange.from ?? null, firstRange.to ?? null, 1, false));
@@ -92,14 +89,14 @@ const WalletBody = memo(function WalletBody({ onOpenDialog }: { onOpenDialog: (m
       <HistorySectionList
         testID="wallet-list"
         card={<BalanceCard onOpenDialog={onOpenDialog} />}
-        userHasLogs={todayOnly ? (userHasLogs ?? true) : userHasLogs}
-        hint={todayOnly ? staffTexts.todayHint : walletTexts.walletHint}
         noLogsText={walletTexts.noWalletLogs}
-        rangeHeader={
-          todayOnly ? <TodayRangeHeader /> : <DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />
-        }
-        rows={rowsShown ? history.data : NO_ROWS}
-        unreadableRows={rowsShown ? history.unreadableRows : undefined}
+        {...shownParts({
+          userHasLogs,
+          hint: walletTexts.walletHint,
+          rangeHeader: <DateRangeHeader days={days} firstDate={first} from={range.from} to={range.to} onRelease={_release} />,
+          rows: history.data,
+          unreadableRows: history.unreadableRows,
+        })}
         renderRow={renderRow}
         onEndReached={_nextPage}
         refreshing={refreshing}
