@@ -142,7 +142,8 @@ module.exports = defineConfig([
     },
   },
   // The tests' shared support builds stores and stacks; it knows no feature's screens.
-  layer(['src/test/**'], ['**/screens/**', ...SERVICES]),
+  // (The lock's own operations put a test in staff mode as the profile's row does.)
+  layer(['src/test/**'], ['**/screens/**', '**/export/**', '**/push/**']),
   {
     // The sandbox plays the platform: it knows nothing of the tests' support (its answer factories
     // are its own, in sandbox/answerFactories.ts).
