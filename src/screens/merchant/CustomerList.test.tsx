@@ -9,8 +9,7 @@ import { currentRoute, flush, renderInStack } from '../../test/renderInStack';
 import { dateInJalaali } from '../../util/dates';
 import { CustomerDetails } from './CustomerDetails';
 import { CustomerList } from './CustomerList';
-import { resetLockStateForTests, setLockState } from '../../lock/lockState';
-import { resetStaffModeForTests, setStaffModeFlag } from '../../staff/staffMode';
+import { enterStaffMode, forgetStaffMode } from '../../test/staffMode';
 import { merchantTexts } from './texts';
 
 const LIST = 'customers/list/101';
@@ -206,14 +205,8 @@ describe('CustomerDetails', () => {
 });
 
 describe('in staff mode', () => {
-  beforeEach(() => {
-    setLockState({ status: 'open', biometrics: false });
-    setStaffModeFlag(true);
-  });
-  afterEach(() => {
-    resetStaffModeForTests();
-    resetLockStateForTests();
-  });
+  beforeEach(enterStaffMode);
+  afterEach(forgetStaffMode);
 
   test('lists customers by name alone, newest first, without the sort bar, and opens none', async () => {
     await openList({ sort: 'max_sum_amount' });
