@@ -1,5 +1,6 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
 import type { HeldHistory, HistoryQuery, HistoryState } from './historyTypes';
+import { restoredPage, type KeptPage } from './lastFigures';
 import { hasLogsAfter } from './listQuery';
 import { pageArrived } from './pagedList';
 
@@ -19,14 +20,26 @@ export function sameHistoryQuery(a: HistoryQuery, b: HistoryQuery): boolean {
   return [...keys].every((key) => (a[key] ?? null) === (b[key] ?? null));
 }
 
+function restoredHistory(kept: KeptPage<Record<string, unknown>>): HeldHistory {
+  const list = restoredPage(EMPTY.list, kept);
+  const listQuery = kept.query as HistoryQuery;
+  // The rows were kept with the fields they draw, so those are the fields to keep again.
+  const keptFields = [...new Set(kept.rows.flatMap((row) => Object.keys(row)))];
+  return { list, listQuery, hasRows: hasLogsAfter(null, list, listQuery), keptFields };
+}
+
 export function historyReducer(state: HistoryState = historyInitialState, action: StoreAction): HistoryState {
   switch (action.type) {
     case ActionTypes.HISTORY_PAGE: {
-      const { history, page, sentQuery, scrolling } = action.payload;
+      const { history, page, sentQuery, scrolling, keptFields } = action.payload;
       const held = state[history] ?? EMPTY;
       const arrived = pageArrived({ list: held.list, query: held.listQuery }, { ...page, scrolling }, sentQuery, sameHistoryQuery);
       if (!arrived) return state;
-      return { ...state, [history]: { list: arrived.list, listQuery: arrived.query, hasRows: hasLogsAfter(held.hasRows, page, sentQuery) } };
+      return { ...state, [history]: { list: arrived.list, listQuery: arrived.query, hasRows: hasLogsAfter(held.hasRows, page, sentQuery), keptFields } };
+    }
+    case ActionTypes.LAST_FIGURES_RESTORED: {
+      const kept = action.payload.figures.histories?.value;
+      return kept ? { ...state, ...Object.fromEntries(Object.entries(kept).map(([name, page]) => [name, restoredHistory(page)])) } : state;
     }
     // Another business's or another account's rows are never shown.
     case ActionTypes.CURRENT_BUSINESS:
@@ -38,6 +51,9 @@ export function historyReducer(state: HistoryState = historyInitialState, action
 }
 
 type State = { historyReducer: HistoryState };
+
+/** Every history held, by name. */
+export const selectHeldHistories = (state: State): HistoryState => state.historyReducer;
 
 /** The history held under `name`, or null before its first answer. */
 export const selectHeldHistory = (state: State, name: string): HeldHistory | null => state.historyReducer[name] ?? null;

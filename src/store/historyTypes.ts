@@ -10,6 +10,8 @@ export interface HeldHistory {
   listQuery: HistoryQuery;
   /** Whether the history has any row at all (a dateless page 1 tells); null until an answer tells. */
   hasRows: boolean | null;
+  /** For a history kept in the last figures: the fields of a row kept (those the row draws). */
+  keptFields?: readonly string[];
 }
 
 export type HistoryState = Readonly<Record<string, HeldHistory>>;
@@ -22,4 +24,6 @@ export interface HistoryPage {
   sentQuery: HistoryQuery;
   /** `true`: appended to the rows held (the next page); anything else replaces them. */
   scrolling?: unknown;
+  /** For a history kept in the last figures: the fields of a row kept. */
+  keptFields?: readonly string[];
 }

@@ -52,6 +52,8 @@ export interface FigureValues {
   wallet: KeptPage<WalletTransaction> & { balance: number | string };
   points: KeptPage<PointTransaction> & { totalPoints: number | string; salesSum: number | string };
   customers: KeptPage<Customer>;
+  /** The kept histories of the shared history slice, by name (one arrival time for them all). */
+  histories: Record<string, KeptPage<Record<string, unknown>>>;
 }
 
 export type FigureName = keyof FigureValues;
@@ -100,6 +102,7 @@ const FIGURE_READERS: { [F in FigureName]: (value: unknown) => boolean } = {
   wallet: (value) => isKeptPage(value) && isFigureValue(value.balance),
   points: (value) => isKeptPage(value) && isFigureValue(value.totalPoints) && isFigureValue(value.salesSum),
   customers: isKeptPage,
+  histories: (value) => isRecord(value) && Object.values(value).every(isKeptPage),
 };
 
 export const FIGURE_NAMES = Object.keys(FIGURE_READERS) as FigureName[];
@@ -160,6 +163,7 @@ export const FRESHENED_BY = {
   wallet: 'WALLET_HISTORY',
   points: 'REPUTATION_LIST',
   customers: 'CUSTOMER_LIST',
+  histories: 'HISTORY_PAGE',
 } as const satisfies Record<FigureName, string>;
 
 /** A kept first page as the slice holds a page: the slice's empty page with the kept paging and rows. */

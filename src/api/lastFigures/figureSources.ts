@@ -1,6 +1,7 @@
 import { accountActions } from '../accountActions';
 import { customerHistory } from '../histories/customerHistory';
 import { reloadHistory, type HistoryDescriptor } from '../histories/history';
+import { reloadOfSharedHistory } from '../histories/sharedSlice';
 import { pointHistory } from '../histories/pointHistory';
 import { walletHistory } from '../histories/walletHistory';
 import { getAllNotifications, getLatestNotifications, getUnreadNotificationCount } from '../notificationActions';
@@ -14,6 +15,7 @@ import type { FigureName, FigureValues, KeptPage } from '../../store/lastFigures
 import type { PagedList } from '../../store/pagedList';
 import { selectPointBalance, selectPointDays, selectPointListQuery, selectReputationList } from '../../store/pointReducer';
 import { RequestKinds } from '../../store/RequestKinds';
+import { selectHeldHistories } from '../../store/historyReducer';
 import type { RootState } from '../../store/store';
 import { selectWalletDays, selectWalletHistory, selectWalletListQuery } from '../../store/walletReducer';
 
@@ -123,6 +125,20 @@ export const FIGURE_SOURCES: FigureSources = {
       return { ...firstPage(held, rowFieldsOf(customerHistory), selectCustomerListQuery(state), selectCustomerDays(state)), firstDate: held.first_transaction_date };
     },
   ),
+  histories: {
+    changedBy: [ActionTypes.HISTORY_PAGE],
+    select: (state) => {
+      const kept = Object.entries(selectHeldHistories(state)).flatMap(([name, held]) =>
+        held.keptFields ? [[name, firstPage<Record<string, unknown>>(held.list, held.keptFields, held.listQuery)] as const] : [],
+      );
+      return kept.length > 0 ? Object.fromEntries(kept) : null;
+    },
+    refresh: (dispatch, state) =>
+      Promise.all(Object.keys(selectHeldHistories(state)).map((name) => {
+        const reload = reloadOfSharedHistory(name);
+        return reload ? dispatch(reload()) : Promise.resolve();
+      })),
+  },
 };
 
 /** The business's shown name for the record (the widget's title). */
