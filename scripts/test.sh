@@ -11,7 +11,7 @@ step "typecheck";         npx tsc --noEmit -p .
 step "web typecheck";     npx tsc --noEmit -p tsconfig.web.json
 step "lint";              npx eslint . --max-warnings 0
 step "import circles";    node scripts/checkImportCycles.mjs
-step "text catalogues";   node scripts/checkTextCatalogues.mjs
+step "text catalogues";   npx tsx scripts/checkTextCatalogues.ts
 step "icon font";         node scripts/build-icon-font.mjs --check
 step "web fonts";         node scripts/web-fonts.mjs --check
 step "first-screen fonts"; node scripts/first-screen-fonts.mjs --check
