@@ -31,6 +31,12 @@ const qrIcon = <MaterialIcons name="qr-code-2" size={ofWidth(0.09)} color={color
 const customersIcon = <CustomIcons name="term-of-use" size={ofWidth(0.055)} color={colors.black} />;
 const reportIcon = <MaterialIcons name="insert-chart-outlined" size={ofWidth(0.075)} color={colors.black} />;
 const aboutIcon = <CustomIcons name="about-us" size={ofWidth(0.055)} color={colors.black} />;
+// Elements made once: a new balance or business draws the tiles' texts again, not their drawings.
+const profileIcon = <PersonPencilDrawing />;
+const pointsIcon = <RosetteDrawing />;
+const walletIcon = <WalletDrawing />;
+const benefitsIcon = <HandCaseDrawing />;
+const supportIcon = <HeadsetDrawing />;
 
 /**
  * The tiles under the dashboard's header, one per feature; loads the two balances once (and again
@@ -54,7 +60,7 @@ export function DashboardMenu() {
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      {opensProfile ? <MenuTile label1={dashboardTexts.profileTile} Icon={PersonPencilDrawing} onPress={() => navigate(RouteNames.Profile)} /> : null}
+      {opensProfile ? <MenuTile label1={dashboardTexts.profileTile} Icon={profileIcon} onPress={() => navigate(RouteNames.Profile)} /> : null}
       <MenuTile label1={dashboardTexts.paymentLinkTile} Icon={qrIcon} onPress={() => navigate(RouteNames.QRCodeGenerate)} />
       {/* The pair reads by the screen's sides: points on the left, wallet on the right. */}
       <View style={styles.pair}>
@@ -62,22 +68,22 @@ export function DashboardMenu() {
           itemDir="h"
           label1={dashboardTexts.pointsTile}
           label2={seesBalances ? pointsText(reputationSum) : staffTexts.hiddenFigure}
-          Icon={RosetteDrawing}
+          Icon={pointsIcon}
           onPress={() => navigate(RouteNames.Points)}
         />
         <MenuTile
           itemDir="h"
           label1={dashboardTexts.walletTile}
           label2={seesBalances ? creditText(totalCredit) : staffTexts.hiddenFigure}
-          Icon={WalletDrawing}
+          Icon={walletIcon}
           onPress={() => navigate(RouteNames.Wallet)}
         />
       </View>
-      {opensBenefits ? <MenuTile label1={dashboardTexts.benefitsTile} Icon={HandCaseDrawing} onPress={() => navigate(RouteNames.Benefits)} /> : null}
+      {opensBenefits ? <MenuTile label1={dashboardTexts.benefitsTile} Icon={benefitsIcon} onPress={() => navigate(RouteNames.Benefits)} /> : null}
       <MenuTile label1={dashboardTexts.customersTile} Icon={customersIcon} onPress={() => goToScreen(RouteNames.CustomerList)} />
       {/* Beside the merchant's tools: one more tile of the same size; the eight keep their order. */}
       {opensReport ? <MenuTile label1={dashboardTexts.reportTile} Icon={reportIcon} onPress={() => goToScreen(RouteNames.SalesReport)} /> : null}
-      <MenuTile label1={dashboardTexts.supportTile} Icon={HeadsetDrawing} onPress={() => goToScreen(RouteNames.Support)} />
+      <MenuTile label1={dashboardTexts.supportTile} Icon={supportIcon} onPress={() => goToScreen(RouteNames.Support)} />
       <MenuTile label1={dashboardTexts.aboutTile} Icon={aboutIcon} onPress={() => goToScreen(RouteNames.AboutUs)} />
     </ScrollView>
   );
