@@ -256,6 +256,9 @@ async function main() {
   console.log(`interactions_all ${all.length} ${percentile(all, 50).toFixed(0)} ${percentile(all, 98).toFixed(0)} ${Math.max(...all).toFixed(0)} (goal: p98 ≤ 50)`);
   console.log(`interactions_over_50ms ${all.filter((value) => value > 50).length}`);
   for (const [name, table] of profiles) {
+    const scripted = [...table].filter(([key]) => !key.startsWith('('));
+    const total = scripted.reduce((sum, [, ms]) => sum + ms, 0);
+    console.log(`profile_script_ms ${name.replaceAll(' ', '_')} ${(total / ROUNDS).toFixed(0)} (self time in the app's scripts a press, mean)`);
     if (Math.max(...(samples.get(name) ?? [0])) <= 50) continue;
     console.log(`\n=== self time during "${name}" (ms, summed over ${ROUNDS} rounds, idle left out)`);
     const top = [...table].filter(([key]) => key !== '(idle)' && key !== '(program)').sort((a, b) => b[1] - a[1]).slice(0, 15);
