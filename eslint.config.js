@@ -113,12 +113,12 @@ module.exports = defineConfig([
   // Staff mode's permission table is read by the routes, the API edge and the screens; it reads the
   // lock it rests on and names the API's problem type, nothing else of them.
   layer(['src/staff/**'], [{ regex: '(^|/)api/(?!apiProblem$)' }, '**/screens/**', ...APP_SHELL, '**/export/**', '**/push/**', '**/ui/**', ...TEST_SUPPORT]),
-  layer(['src/store/**'], ['**/api/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**', ...SERVICES, ...TEST_SUPPORT]),
-  layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**', ...SERVICES, ...TEST_SUPPORT]),
+  layer(['src/store/**'], ['**/api/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**', '**/staff/**', ...SERVICES, ...TEST_SUPPORT]),
+  layer(['src/util/**', 'src/config/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/platform/**', '**/staff/**', ...SERVICES, ...TEST_SUPPORT]),
   layer(['src/ui/**'], ['**/screens/**', '**/api/**', ...APP_SHELL, ...SERVICES, ...TEST_SUPPORT]),
   // The colour table is a leaf: platform/ may read it (a web stand-in's own surface, the map).
   layer(['src/ui/theme/colors.ts', 'src/ui/theme/palette.ts', 'src/ui/theme/palette.web.ts'], [{ regex: '^\\.\\./' }]),
-  layer(['src/assets/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/util/**', ...SERVICES, ...TEST_SUPPORT]),
+  layer(['src/assets/**'], ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/ui/**', '**/util/**', '**/staff/**', ...SERVICES, ...TEST_SUPPORT]),
   {
     // Platform services are imported by the app, never the other way round: a widget drawn over a
     // service belongs to the app (the push banner is in src/push). The colour table is a leaf of
@@ -132,7 +132,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', ...SERVICES, ...TEST_SUPPORT],
+              group: ['**/api/**', '**/store/**', '**/screens/**', '**/app/**', '**/staff/**', ...SERVICES, ...TEST_SUPPORT],
               message: 'Layers point one way: see CONTRIBUTING.md.',
             },
             { regex: '(^|/)ui/(?!theme/colors$)', message: 'Layers point one way: draw a widget in the app (src/push, src/ui), not in platform/.' },
