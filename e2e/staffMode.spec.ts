@@ -127,3 +127,30 @@ test('a storage edit of the lock\'s record does not give the owner\'s phone back
   await expect(tile(page, 'حساب کاربری')).toHaveCount(0);
   await expect(page.getByRole('main', { name: DASHBOARD })).toHaveCount(0);
 });
+
+test('turned on in one tab, staff mode reaches a tab opened before: it locks, and its PIN opens it in staff mode', async ({ page, sandbox, context }) => {
+  await openDashboard(page, sandbox, '09120000001', SUPERMARKET);
+  await openTile(page, 'حساب کاربری');
+  await page.getByRole('switch', { name: 'قفل برنامه' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('dialog', { name: 'رمز چهار رقمی را وارد کنید' })).toBeVisible();
+  await page.keyboard.type(PIN);
+  await expect(page.getByRole('dialog', { name: 'رمز را دوباره وارد کنید' })).toBeVisible();
+  await page.keyboard.type(PIN);
+  await expect(page.getByRole('switch', { name: 'قفل برنامه' })).toBeChecked();
+
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByRole('main', { name: LOCK_TITLE })).toBeVisible({ timeout: 15_000 });
+  await other.keyboard.type(PIN);
+  await expect(tile(other, 'حساب کاربری')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('switch', { name: 'حالت فروشنده' }).click();
+  await expect(pinDialog(page)).toBeVisible();
+  await page.keyboard.type(PIN);
+  await expect(band(page)).toBeVisible();
+
+  await expect(other.getByRole('main', { name: LOCK_TITLE })).toBeVisible();
+  await other.keyboard.type(PIN);
+  await expect(band(other)).toBeVisible({ timeout: 15_000 });
+  await expect(tile(other, 'حساب کاربری')).toHaveCount(0);
+});

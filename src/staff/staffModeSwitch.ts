@@ -1,6 +1,9 @@
-import { changeGuardedFields, unlockWithPin, type PinOutcome } from '../lock/appLock';
+import { changeGuardedFields, lockApp, unlockWithPin, type PinOutcome } from '../lock/appLock';
 import { getLockState } from '../lock/lockState';
+import { tabs } from '../platform/tabs';
 import { staffModeChanged } from './staffMode';
+
+const MODE_CHANNEL = 'staff-mode';
 
 /**
  * Turns staff mode on or off with the owner's PIN, checked as the lock checks it: a wrong one is
@@ -13,9 +16,17 @@ async function switchStaffMode(on: boolean, pin: string): Promise<PinOutcome> {
   if (outcome !== 'right') return outcome;
   const written = await changeGuardedFields({ staffMode: on });
   staffModeChanged();
+  if (written) tabs.tell(MODE_CHANNEL, 'changed');
   if (!written) throw new Error('staff mode not written');
   return 'right';
 }
 
 export const turnStaffModeOn = (pin: string): Promise<PinOutcome> => switchStaffMode(true, pin);
 export const turnStaffModeOff = (pin: string): Promise<PinOutcome> => switchStaffMode(false, pin);
+
+/**
+ * Another tab of this browser changed the mode: this one holds the mode it was opened with, so it
+ * locks, and its PIN opens the stored record with the mode as it is now. (The message only locks:
+ * a forged one can do no more.)
+ */
+export const followStaffModeInOtherTabs = (): (() => void) => tabs.hear(MODE_CHANNEL, () => lockApp());

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStaffMode } from '../../staff/staffMode';
-import { turnStaffModeOff } from '../../staff/staffModeSwitch';
+import { followStaffModeInOtherTabs, turnStaffModeOff } from '../../staff/staffModeSwitch';
 import { staffTexts } from '../../staff/texts';
 import { AppText } from '../../ui/AppText';
 import { lazyComponent } from '../../ui/lazyComponent';
@@ -14,10 +14,12 @@ const PinDialog = lazyComponent(() => import('../lock/PinDialog').then((m) => m.
 /**
  * Above every screen while the phone is in staff mode: the mode's name and the way out, which asks
  * for the owner's PIN with the lock's own prompt (a wrong one keeps the mode, and is counted).
+ * Always there, it also follows a change of the mode in another tab of the browser.
  */
 export function StaffModeBand() {
   const staff = useStaffMode();
   const [asking, setAsking] = useState(false);
+  useEffect(() => followStaffModeInOtherTabs(), []);
   if (!staff) return null;
   return (
     <View style={styles.band} role="region" aria-label={staffTexts.staffMode} testID="staff-mode-band">
