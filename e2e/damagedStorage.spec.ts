@@ -188,7 +188,8 @@ async function expectOutcome(page: Page, stored: StoredKey, damage: Damage) {
         await page.keyboard.type(PIN);
         await page.waitForTimeout(1500);
       }
-      expect(await currentScreen(page), `${cell}: the lock opened`).not.toMatch(/^(Main|Wallet|ChooseAccount)$/);
+      // Shut: the lock screen still up (the PIN refused), or signed out.
+      if (!(await lockShown(page))) expect((await currentScreen(page)) ?? '', `${cell}: the lock opened`).toBe('SignIn');
       break;
     case 'lockOpensWithPin':
       expect(reached, `${cell}: shown without the PIN`).toBe('lock');
