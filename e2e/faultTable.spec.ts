@@ -320,8 +320,9 @@ for (const row of PRESS_ROWS) {
     for (const fault of faults) {
       const outcome = outcomeOf(row, fault);
       await test.step(fault, async () => {
-        // The same text again would not be told apart from the one still shown: let that go first.
-        if (outcome.message !== null && outcome.message === previous) await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8_000 });
+        // The same text again would not be told apart from the one still shown, and a silent outcome
+        // would be charged with the last one as it moves out of a closing dialog: let that go first.
+        if (outcome.message === null || outcome.message === previous) await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8_000 });
         await row.ready(page, sandbox);
         const mark = await toastCount(page);
         sent = 0;
@@ -342,7 +343,11 @@ for (const row of PRESS_ROWS) {
         const shown = await toastsSince(page, mark);
         if (!outcome.message) expect(shown.filter((text) => FAILURE_TEXTS.some((failure) => text.includes(failure))), `${row.name} × ${fault}`).toEqual([]);
         if (outcome.screen) await expect.poll(() => currentScreen(page)).toBe(outcome.screen);
-        expect(sent, `${row.name} × ${fault}: requests sent`).toBe(fault === 'no network' ? 0 : 1);
+        const sentAtPress = fault === 'no network' ? 0 : 1;
+        // A logout left unanswered or unsent is asked again once the network allows, for this
+        // cell's token and any earlier cell's still waiting: at least the press's own, then more.
+        if (row.askedAgainWhenUnanswered) expect(sent, `${row.name} × ${fault}: requests sent`).toBeGreaterThanOrEqual(sentAtPress);
+        else expect(sent, `${row.name} × ${fault}: requests sent`).toBe(sentAtPress);
         if (fault !== '200 without data') await row.kept?.(page);
         expect(errors.slice(errorsBefore), `${row.name} × ${fault}: page errors`).toEqual([]);
         results.push(`${fault}: ${outcome.message ?? `no message${outcome.screen ? `, on ${outcome.screen}` : ''}`}`);

@@ -56,6 +56,8 @@ export interface PressRow {
   failureText?: string;
   /** The outcome of every fault alike (a press that ends the same whatever the platform says). */
   always?: WithoutData;
+  /** A request asked once more after it went unanswered or unsent (a sign-out's logout). */
+  askedAgainWhenUnanswered?: boolean;
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -332,5 +334,7 @@ export const PRESS_ROWS: PressRow[] = [
     withoutData: { message: null, screen: 'SignIn' },
     // A merchant who asks to leave is signed out on this phone whatever the platform says.
     always: { message: null, screen: 'SignIn' },
+    // The platform is told later when the logout went unanswered, so the old token ends there too.
+    askedAgainWhenUnanswered: true,
   },
 ];

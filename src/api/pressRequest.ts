@@ -1,6 +1,6 @@
 import { mayHaveBeenCarriedOut, problemOf, unsent, type ApiProblem } from './apiProblem';
 import { withButtonSpinner, type Dispatch } from './requestHelpers';
-import { connectivityOf, getNetworkState } from '../platform/network';
+import { getNetworkState } from '../platform/network';
 import { staffTexts } from '../staff/texts';
 import { uiTexts } from '../ui/texts';
 import { showSimpleToast } from '../ui/toast/toastActions';
@@ -67,9 +67,15 @@ export interface PressOptions<T = unknown> {
 /** The stores (by their dispatch) with a press on its way. */
 const pressesInFlight = new WeakSet<Dispatch>();
 
+/**
+ * Whether a request may be sent: the device is connected. The reachability verdict is not asked
+ * here: after a lost network it stays "unreachable" for seconds once the network is back, and a
+ * press in that time would be refused while it could have been carried out; a connected phone
+ * sends, and the request finds out.
+ */
 async function connected(): Promise<boolean> {
   try {
-    return connectivityOf(await getNetworkState()) !== 'offline';
+    return (await getNetworkState()).isConnected === true;
   } catch {
     // The check itself failed: the request finds out.
     return true;
