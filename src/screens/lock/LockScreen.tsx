@@ -75,7 +75,7 @@ export function LockScreen({ biometricsAllowed }: LockScreenProps) {
   const check = async (typed: string) => {
     setChecking(true);
     const outcome = await unlockWithPin(typed).catch(() => 'wrong' as const);
-    if (outcome === 'signedOut') await signOutFromLock(lockTexts.tooManyFailures);
+    if (outcome === 'signedOut') await signOutFromLock({ tooManyWrong: true });
     if (!shown.current) return;
     setChecking(false);
     if (outcome === 'wrong') {

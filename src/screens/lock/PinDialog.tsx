@@ -65,7 +65,7 @@ export function PinDialog({ purpose, onClose, check }: PinDialogProps) {
       return;
     }
     const outcome = await settle(purpose === 'check' && check ? check(typed) : disableAppLock(typed));
-    if (outcome === 'signedOut') await signOutFromLock(lockTexts.tooManyFailures);
+    if (outcome === 'signedOut') await signOutFromLock({ tooManyWrong: true });
     if (outcome === 'right' || outcome === 'signedOut') onClose();
     else if (shown.current) {
       setPin('');
