@@ -16,7 +16,8 @@ export async function userHasConnection<T = undefined>(
   text: string | null = '',
 ): Promise<T> {
   const state = await getNetworkState();
-  if (connectivityOf(state) !== 'offline') return action ? action() : (undefined as T);
+  // Connected is enough, as for a press: a reachability verdict can lag the network by seconds.
+  if (state.isConnected === true) return action ? action() : (undefined as T);
   return noInternetConnection(text);
 }
 
