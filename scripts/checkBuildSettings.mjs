@@ -22,7 +22,7 @@ function bundleText(folder) {
 function build(outputDir, settings) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
   if (!settings.EXPO_PUBLIC_TEST_HOOKS) delete env.EXPO_PUBLIC_TEST_HOOKS;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd: root, env, stdio: 'pipe' });
+  execFileSync('bash', ['scripts/export.sh', 'web', outputDir], { cwd: root, env, stdio: 'pipe' });
   execFileSync('npx', ['tsx', 'scripts/writeContentPolicy.ts', outputDir], { cwd: root, env, stdio: 'pipe' });
   return bundleText(outputDir);
 }
