@@ -1,5 +1,6 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import { isHttpFailure } from './httpFailure';
 import { DroppedAnswer, envelopeMessage, isAcceptedEnvelope, isEnvelope, MalformedAnswer, type Envelope } from './envelope';
 import { isRecord } from '../util/isRecord';
 import { logToConsole } from '../util/log';
@@ -56,7 +57,7 @@ export function problemOf(failure: unknown): ApiProblem {
   if (failure === NO_INTERNET) return { kind: 'offline' };
   if (failure instanceof DroppedAnswer) return DROPPED;
   if (failure instanceof MalformedAnswer) return { kind: 'unreadable' };
-  if (axios.isAxiosError(failure)) return failure.response ? problemOfAnswer(failure.response) : { kind: 'unanswered' };
+  if (isHttpFailure(failure)) return failure.response ? problemOfAnswer(failure.response) : { kind: 'unanswered' };
   // Anything else went wrong while the answer was read: a reader's own fault, worth a look.
   logToConsole('unreadable answer', failure);
   return { kind: 'unreadable' };

@@ -3,7 +3,6 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { API } from './baseAddresses';
 import type { Envelope } from './envelope';
 import { DroppedAnswer } from './envelope';
-import './otherTabs';
 import { reportUnansweredRead } from './unansweredReads';
 import { heldSessionId, isCurrentSession, readStoredSession, signOutLocally, storeRenewal } from './session';
 import { whenRequestsMayGo } from '../lock/lockState';
@@ -34,7 +33,7 @@ const RETRY_DELAY_SWITCH = 1000;
 /** Only these may be sent twice: a repeated POST could move money twice. */
 const IDEMPOTENT_METHODS = new Set(['get', 'head', 'options', 'put', 'delete']);
 
-export const apiClient = axios.create({ baseURL: API, timeout: 30000 });
+export const configuredClient = axios.create({ baseURL: API, timeout: 30000 });
 /** Token renewal goes straight out, outside the request and answer steps. */
 const renewalClient = axios.create({ baseURL: API, timeout: 30000 });
 
@@ -46,14 +45,14 @@ const bearer = (token: string) => `Bearer ${token}`;
  * session's token, no renewal, no resend), also while the lock covers the app.
  */
 export const sendLogout = (token: string): Promise<AxiosResponse<unknown>> =>
-  apiClient.post<unknown>('logout', undefined, { _addToken: false, _retry: true, _whileLocked: true, headers: { Authorization: bearer(token) } });
+  configuredClient.post<unknown>('logout', undefined, { _addToken: false, _retry: true, _whileLocked: true, headers: { Authorization: bearer(token) } });
 
 // The request steps, in the order they run (axios runs request steps last-registered first, so
 // they are registered here from the last to the first).
 
 // 3. The token of the session this tab holds (the store holds it only for that session), and that
 //    session's id; never a token read from storage. A tab without a session sends none.
-apiClient.interceptors.request.use((config) => {
+configuredClient.interceptors.request.use((config) => {
   config.retry ??= RETRY_LIMIT;
   config.retryCount ??= 0;
   config.retryDelay ??= RETRY_DELAY_SWITCH;
@@ -67,11 +66,11 @@ apiClient.interceptors.request.use((config) => {
 });
 
 // 2. What staff mode forbids is not sent.
-apiClient.interceptors.request.use(refuseWhatStaffModeForbids);
+configuredClient.interceptors.request.use(refuseWhatStaffModeForbids);
 
 // 1. While the app lock covers the app nothing is asked for the merchant: a request waits until
 //    the lock opens, and is dropped when the account is forgotten meanwhile.
-apiClient.interceptors.request.use(async (config) => {
+configuredClient.interceptors.request.use(async (config) => {
   if (config._whileLocked) return config;
   if (!(await whenRequestsMayGo())) throw new DroppedAnswer(config.url ?? '');
   return config;
@@ -132,7 +131,7 @@ async function resendWithNewToken(config: InternalAxiosRequestConfig): Promise<A
   const token = await renewToken(session, refusedToken);
   if (sessionEnded(config)) throw new DroppedAnswer(config.url ?? '');
   config.headers.set('Authorization', bearer(token));
-  return apiClient(config);
+  return configuredClient(config);
 }
 
 /** Answer step for a failure: token renewal, then retries of server errors. */
@@ -158,14 +157,14 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
     await wait(config.retryDelay ? 750 * (2 ** attempt - 1) : 1);
     if (sessionEnded(config)) throw new DroppedAnswer(config.url ?? '');
     config.retryCount = attempt + 1;
-    return apiClient(config);
+    return configuredClient(config);
   }
   throw failure;
 }
 
 // Answer step: an answer for a session that has ended is dropped, whatever it says; a failure
 // goes through renewal and retries.
-apiClient.interceptors.response.use((response) => {
+configuredClient.interceptors.response.use((response) => {
   if (sessionEnded(response.config)) throw new DroppedAnswer(response.config.url ?? '');
   return response;
 }, handleFailure);

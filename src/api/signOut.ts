@@ -1,6 +1,6 @@
-import axios from 'axios';
 
 import { sendLogout } from './apiClient';
+import { isHttpFailure } from './httpFailure';
 import { envelopeMessage, isAcceptedEnvelope } from './envelope';
 import { readStoredSession, signOutLocally } from './session';
 import { getItem, LOGOUT_DB, removeItem, setItem } from './storage';
@@ -37,7 +37,7 @@ async function tokenToRetire(): Promise<string | null> {
 }
 
 /** Whether the platform answered at all: a refusal (a token retired already) needs no resend. */
-const answered = (failure: unknown) => axios.isAxiosError(failure) && failure.response !== undefined;
+const answered = (failure: unknown) => isHttpFailure(failure) && failure.response !== undefined;
 
 /**
  * Tokens signed out here while the platform could not be told. They are kept (in the secure

@@ -1,7 +1,7 @@
 // Test helper: answers the app's HTTP client from a table instead of the network.
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../api/apiClient';
+import { configuredClient } from '../api/configuredClient';
 
 /** An HTTP answer as the platform sends it. A status of 400 or more arrives as a refusal. */
 export interface FakeAnswer {
@@ -45,7 +45,7 @@ function parsedBody(data: unknown): unknown {
  */
 export function installFakeApi(routes: Record<string, FakeRoute>) {
   const sent: SentRequest[] = [];
-  const original = apiClient.defaults.adapter;
+  const original = configuredClient.defaults.adapter;
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const request: SentRequest = {
@@ -68,7 +68,7 @@ export function installFakeApi(routes: Record<string, FakeRoute>) {
     }
     return response;
   };
-  apiClient.defaults.adapter = adapter;
+  configuredClient.defaults.adapter = adapter;
 
   return {
     sent,
@@ -77,7 +77,7 @@ export function installFakeApi(routes: Record<string, FakeRoute>) {
     /** How many requests went to this path, whatever their method. */
     count: (url: string) => sent.filter((request) => request.url === url).length,
     restore: () => {
-      apiClient.defaults.adapter = original;
+      configuredClient.defaults.adapter = original;
     },
   };
 }
