@@ -19,9 +19,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey
 // CSS parsers, about 200 KB) even when no logo is asked for; the app never asks for one.
 const QR_LOGO = `react-native-qrcode-svg${path.sep}src${path.sep}`;
 const NO_LOGO = path.join(__dirname, 'src/platform/qrCode/noLogo.js');
+// On phones some packages' indexes are replaced by the parts the app uses; the browser's builds of
+// those packages are left as they are.
+const PHONE_STAND_INS = require('./src/platform/phoneStandIns');
+const insidePackage = (origin, name) => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_LOGO)) return { type: 'sourceFile', filePath: NO_LOGO };
+  const standIn = platform !== 'web' && Object.hasOwn(PHONE_STAND_INS, moduleName) ? PHONE_STAND_INS[moduleName] : undefined;
+  if (standIn && !insidePackage(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
