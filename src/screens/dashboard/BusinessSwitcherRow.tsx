@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { textOf } from '../../api/envelope';
+import { afterNextPaint } from '../../platform/paint';
 import type { BusinessItem } from '../../store/accountReducer';
 import { AppText } from '../../ui/AppText';
 import { ListRow } from '../../ui/ListRow';
@@ -50,7 +51,8 @@ export function BusinessSwitcherRow({ item, isCurrent, onChoose, onPulseDone }: 
     setTimeout(() => {
       if (shown.current) onPulseDone();
     }, PULSE_MS + CLOSE_AFTER_PULSE_MS);
-    onChoose(item);
+    // The green tick is drawn first; the new business (the header, the tiles) follows in the frames after.
+    afterNextPaint(() => onChoose(item));
   };
 
   return (
