@@ -6,6 +6,7 @@ import { useCan } from '../../staff/permissions';
 import { AppText } from '../../ui/AppText';
 import { BackIcon } from '../../ui/BackIcon';
 import { GradientHeader } from '../../ui/GradientHeader';
+import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn';
 import { LastFiguresAtBand } from '../../ui/LastFiguresBand';
 import { colors } from '../../ui/theme/colors';
 import { formatDate } from '../../util/dates';
@@ -78,16 +79,22 @@ const PeriodCharts = memo(function PeriodCharts({ series, shownDay, onSelect }: 
 export function SalesReportScreen() {
   const goBack = useStepBack();
   const [period, setPeriod] = useState<Period>(30);
+  // The press that opens the screen draws the header, today's cards and the pills; the customer
+  // groups, the charts and the walk's first requests come after that frame.
+  const drawn = useFirstFrameDrawn();
   // The chosen pill answers the press at once; the charts of the period follow in the frames after
   // (and on opening, after the first frame), so a press never waits for a period's bars.
   const chartPeriod = useDeferredValue<Period | null>(period, null);
   // Staff mode sees today's cards alone: no other day, no customer groups.
   const beyondToday = useCan('seeSalesBeyondToday');
-  const { report, refresh, cancel } = useSalesReport(period, beyondToday);
+  const { report, refresh, cancel } = useSalesReport(period, beyondToday, drawn);
   const [selected, setSelected] = useState<DayFigures | null>(null);
   const { refreshing, onRefresh } = useListRefresh(refresh);
 
-  const series = useMemo(() => (chartPeriod === null ? null : periodSeries(report.days, report.today, chartPeriod)), [report.days, report.today, chartPeriod]);
+  const series = useMemo(
+    () => (!drawn || chartPeriod === null ? null : periodSeries(report.days, report.today, chartPeriod)),
+    [drawn, report.days, report.today, chartPeriod],
+  );
   const selectedDay = series && selected && series.days.some((day) => day.day === selected.day) ? selected.day : null;
   const shownDay = selectedDay === null ? null : (report.days[selectedDay] ?? selected);
 
@@ -108,7 +115,7 @@ export function SalesReportScreen() {
               }}
             />
             {series ? <PeriodCharts series={series} shownDay={shownDay} onSelect={setSelected} /> : null}
-            <CustomerGroupsSection groups={report.groups} />
+            {drawn ? <CustomerGroupsSection groups={report.groups} /> : null}
           </>
         ) : null}
       </ScrollView>

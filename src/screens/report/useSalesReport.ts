@@ -77,13 +77,13 @@ function withKept(held: Held, kept: BusinessReport, day: string): Held {
  * the chosen period needs that are not kept yet (today always), two at a time, with progress.
  * Cancel, leaving the screen, a change of business or a sign-out stops the walk; what the walk
  * completed is kept per business, so a later visit asks only from today. Without `beyondToday`
- * (staff mode) only today is asked, and no customer list.
+ * (staff mode) only today is asked, and no customer list. Nothing is read or asked until `started`.
  */
-export function useSalesReport(period: Period, beyondToday = true) {
+export function useSalesReport(period: Period, beyondToday = true, started = true) {
   const dispatch = useAppDispatch();
   const businessId = useAppSelector(selectCurrentBusinessId);
   const signedIn = useAppSelector(selectIsSignedIn);
-  const owner = signedIn && businessId !== null && businessId !== '' ? String(businessId) : null;
+  const owner = started && signedIn && businessId !== null && businessId !== '' ? String(businessId) : null;
 
   const [stored, setHeld] = useState<Held | null>(null);
   // Figures of another business or account are never shown, not even until the next arrive.
