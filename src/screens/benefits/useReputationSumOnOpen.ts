@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 
 import { pointActions } from '../../api/pointActions';
 import { useRequest } from '../../api/useRequest';
+import { afterNextPaint } from '../../platform/paint';
 import { RequestKinds } from '../../store/RequestKinds';
 
-/** Asks for the points sum once when the screen opens; a failure keeps the sum already held. */
+/**
+ * Asks for the points sum once when the screen opens, after its first frame is drawn; a failure
+ * keeps the sum already held.
+ */
 export function useReputationSumOnOpen(): void {
   const request = useRequest();
-  useEffect(() => {
-    void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }));
-  }, [request]);
+  useEffect(() => afterNextPaint(() => void request(pointActions({ type: RequestKinds.GET_REPUTATION_SUM, payload: {} }))), [request]);
 }
