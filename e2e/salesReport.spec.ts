@@ -97,14 +97,15 @@ test('offline, a later visit shows the kept days and today as last seen, dated, 
   await walkDone(page);
   const today = tehranDay();
   const periodTotal = days.filter((day) => day.day > shiftDay(today, -30)).reduce((sum, day) => sum + day.amount, 0);
-  // The walk's days are written after its last answer is drawn: leave once they are kept.
+  // The walk's days, and then its customer groups, are written after its last answer is drawn:
+  // leave once both are kept.
   await expect
     .poll(
       () =>
         page.evaluate(() => {
-          const kept = JSON.parse(localStorage.getItem('REPORT_DB') ?? 'null') as { businesses?: Record<string, { days?: object; partial?: object }> } | null;
+          const kept = JSON.parse(localStorage.getItem('REPORT_DB') ?? 'null') as { businesses?: Record<string, { days?: object; partial?: object; groups?: object }> } | null;
           const business = Object.values(kept?.businesses ?? {})[0];
-          return business?.partial ? Object.keys(business.days ?? {}).length : 0;
+          return business?.partial && business.groups ? Object.keys(business.days ?? {}).length : 0;
         }),
       { timeout: 20_000 },
     )
